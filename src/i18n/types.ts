@@ -1,0 +1,4 @@
+export type LanguageCode = 'en' | 'ja' | 'ko';
+
+/** The shape of a text tree with every leaf a string: other languages are typed against the English one. */
+export type TextTree<T> = { readonly [K in keyof T]: T[K] extends string ? string : TextTree<T[K]> };
