@@ -1,0 +1,4 @@
+import { account } from './account';
+import { screens } from './screens';
+
+export const en = { ...account, ...screens } as const;

@@ -1,0 +1,6 @@
+import type { en } from '../en';
+import type { TextTree } from '../../types';
+import { account } from './account';
+import { screens } from './screens';
+
+export const ja: TextTree<typeof en> = { ...account, ...screens };
