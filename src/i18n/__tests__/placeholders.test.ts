@@ -23,6 +23,31 @@ describe('fillPlaceholders', () => {
   });
 });
 
+describe('filling table texts', () => {
+  it.each([
+    ['en', 'Matched 2 friends (15 phone numbers scanned)'],
+    ['ja', '15 件の電話番号を確認し、2 人が見つかりました'],
+    ['ko', '연락처 15개를 확인해 2명을 찾았어요'],
+  ])('puts matches and scanned numbers in place in %s', (lang, expected) => {
+    expect(fillPlaceholders(t(lang, 'friends.syncMeta'), { matches: 2, count: 15 })).toBe(expected);
+  });
+
+  it('puts the daily like count in place and keeps the rest', () => {
+    const text = t('en', 'home.dailyLikesUsedMessage');
+    const [before, after] = text.split('{{count}}');
+    expect(fillPlaceholders(text, { count: 6 })).toBe(`${before}6${after}`);
+  });
+
+  it.each([
+    ['en', 1, '1 Day ago'],
+    ['en', 3, '3 Days ago'],
+    ['ja', 3, '3日前'],
+    ['ko', 1, '1일 전'],
+  ])('%s count %i reads %j', (lang, count, expected) => {
+    expect(fillPlaceholders(t(lang, pluralKey('chat.daysAgo', count)), { count })).toBe(expected);
+  });
+});
+
 describe('pluralKey', () => {
   it.each([
     [0, 'chat.daysAgo'],

@@ -32,6 +32,15 @@ describe('translations', () => {
     expect(LANGUAGES).toEqual(['en', 'ja', 'ko']);
   });
 
+  it('holds 561 texts in 18 namespaces per language', () => {
+    expect([Object.keys(translations.en).length, english.length]).toEqual([18, 561]);
+  });
+
+  it('has a partner for every plural key', () => {
+    const plurals = english.map(([key]) => key).filter((key) => key.endsWith('Plural'));
+    for (const key of plurals) expect(englishText.has(key.slice(0, -'Plural'.length))).toBe(true);
+  });
+
   it.each(others)('%s holds the English keys in the English order', (lang) => {
     expect(entriesOf(lang).map(([key]) => key)).toEqual(english.map(([key]) => key));
   });
