@@ -1,7 +1,7 @@
 // Shared render helper: a screen or widget inside safe areas, the preferences
 // context and a navigation container, so a test reads like a user's story.
-import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { render, type RenderResult } from '@testing-library/react-native';
+import React, { useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import { DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
@@ -48,9 +48,28 @@ export function TestProviders({ children, language, preferences, insets, theme }
   );
 }
 
-/** Renders `ui` as the only screen of a stack. */
+/**
+ * Renders `ui` as the only screen of a stack. `rerender` swaps the screen's
+ * content and keeps the providers and the navigation state.
+ */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}): RenderResult {
-  return renderStack([{ name: 'Test', render: () => ui }], options);
+  let current = ui;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  function Current() {
+    return useSyncExternalStore(subscribe, () => current);
+  }
+  const result = renderStack([{ name: 'Test', component: Current }], options);
+  const rerender = (next: ReactElement) => {
+    act(() => {
+      current = next;
+      listeners.forEach((listener) => listener());
+    });
+  };
+  return { ...result, rerender, update: rerender };
 }
 
 export interface TestScreen {
