@@ -1,4 +1,5 @@
 // Settings of the build, read from EXPO_PUBLIC_* variables that the bundler inlines.
+import { DEFAULT_FUNCTIONS_REGION } from '../platform/functions/types';
 
 /** Comma- or space-separated uids into a set; blanks dropped. */
 export function parseUidList(value: string | undefined): ReadonlySet<string> {
@@ -12,3 +13,6 @@ export const googleSignInSettings = {
   webClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   iosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '',
 };
+
+/** Region of the backend's callable functions. */
+export const functionsRegion: string = process.env.EXPO_PUBLIC_FUNCTIONS_REGION || DEFAULT_FUNCTIONS_REGION;

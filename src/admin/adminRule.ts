@@ -1,0 +1,11 @@
+import { builtInAdminUids } from '../config/buildSettings';
+
+/** A signed-in user is an admin when their marker exists or the build lists them. */
+export function isAdminUid(
+  uid: string | null | undefined,
+  markerExists: boolean,
+  listed: ReadonlySet<string> = builtInAdminUids,
+): boolean {
+  if (!uid) return false;
+  return markerExists || listed.has(uid);
+}
