@@ -1,0 +1,11 @@
+import { googleSignInSettings } from '../config/buildSettings';
+import { GoogleSignin } from '../platform/googleSignIn';
+
+/** Configures Google Sign-In with the build's client identifiers. */
+export function configureGoogleSignIn(): void {
+  try {
+    GoogleSignin.configure({ webClientId: googleSignInSettings.webClientId, iosClientId: googleSignInSettings.iosClientId });
+  } catch (error) {
+    console.warn('google sign-in configuration skipped', error);
+  }
+}
