@@ -1,0 +1,395 @@
+import { backendNow } from '../clock';
+import { isAllowed, type RuleOp } from '../rules';
+import { getRequestAuth, onRequestAuthChange } from '../session';
+import { deliver } from './delivery';
+import { DbError } from './errors';
+import { takeFault, type FaultOp } from './faults';
+import { normaliseDocumentPath, splitDocumentPath } from './paths';
+import { runQuery, type QuerySpec } from './query';
+import { Timestamp } from './timestamp';
+import { valuesEqual, type DocData } from './values';
+import { applyWrite, type Write } from './writes';
+
+export interface StoredDoc {
+  id: string;
+  path: string;
+  data: DocData;
+  createTime: Timestamp;
+  updateTime: Timestamp;
+  /** Changes on every applied write; 0 means "missing". */
+  version: number;
+}
+
+/** Client requests pass the rules as the signed-in user; admin requests bypass them. */
+export type Caller = 'client' | 'admin';
+
+export interface DocChange {
+  path: string;
+  before: DocData | null;
+  after: DocData | null;
+}
+
+export interface QueryChange {
+  type: 'added' | 'modified' | 'removed';
+  doc: StoredDoc;
+  oldIndex: number;
+  newIndex: number;
+}
+
+export interface QueryResult {
+  docs: StoredDoc[];
+  changes: QueryChange[];
+}
+
+type CommitObserver = (changes: readonly DocChange[], time: Timestamp) => void;
+
+interface WatchBase {
+  caller: Caller;
+  active: boolean;
+  onError: (error: DbError) => void;
+}
+interface DocWatch extends WatchBase {
+  kind: 'doc';
+  path: string;
+  onNext: (doc: StoredDoc | null) => void;
+}
+interface QueryWatch extends WatchBase {
+  kind: 'query';
+  spec: QuerySpec;
+  last: StoredDoc[];
+  onNext: (result: QueryResult) => void;
+}
+type Watch = DocWatch | QueryWatch;
+
+export const MAX_BATCH_WRITES = 500;
+
+const permissionDenied = () => new DbError('permission-denied', 'Missing or insufficient permissions.');
+
+function addTo<K, V>(map: Map<K, Set<V>>, key: K, value: V): void {
+  let set = map.get(key);
+  if (!set) map.set(key, (set = new Set()));
+  set.add(value);
+}
+
+function removeFrom<K, V>(map: Map<K, Set<V>>, key: K, value: V): void {
+  const set = map.get(key);
+  if (set?.delete(value) && set.size === 0) map.delete(key);
+}
+
+export function diffResults(before: readonly StoredDoc[], after: readonly StoredDoc[]): QueryChange[] {
+  const newIds = new Map(after.map((d, i) => [d.id, i]));
+  const working = before.map((d) => d.id);
+  const changes: QueryChange[] = [];
+  for (const doc of before) {
+    if (newIds.has(doc.id)) continue;
+    const oldIndex = working.indexOf(doc.id);
+    working.splice(oldIndex, 1);
+    changes.push({ type: 'removed', doc, oldIndex, newIndex: -1 });
+  }
+  const oldById = new Map(before.map((d) => [d.id, d]));
+  const modified: QueryChange[] = [];
+  after.forEach((doc, newIndex) => {
+    const old = oldById.get(doc.id);
+    if (!old) {
+      changes.push({ type: 'added', doc, oldIndex: -1, newIndex });
+    } else if (old.version !== doc.version) {
+      modified.push({ type: 'modified', doc, oldIndex: working.indexOf(doc.id), newIndex });
+    }
+  });
+  return [...changes, ...modified];
+}
+
+const sameResult = (a: readonly StoredDoc[], b: readonly StoredDoc[]) =>
+  a.length === b.length && a.every((d, i) => d.id === b[i].id && d.version === b[i].version);
+
+/** The document database: collections of documents, commits, queries and live listeners. */
+export class Database {
+  /** Documents by parent collection path, then by id. */
+  private collections = new Map<string, Map<string, StoredDoc>>();
+  private lastVersion = 0;
+  private docWatches = new Map<string, Set<DocWatch>>();
+  private queryWatches = new Map<string, Set<QueryWatch>>();
+  private observers = new Set<CommitObserver>();
+  /** Listener evaluations since start, for measurements. */
+  evaluations = 0;
+
+  constructor() {
+    onRequestAuthChange(() => this.recheckClientWatches());
+  }
+
+  // ---- reading
+
+  peek(path: string): StoredDoc | null {
+    const { parent, id } = splitDocumentPath(path);
+    return this.collections.get(parent)?.get(id) ?? null;
+  }
+
+  private peekData = (path: string): DocData | null => {
+    try {
+      return this.peek(normaliseDocumentPath(path))?.data ?? null;
+    } catch {
+      return null;
+    }
+  };
+
+  getDocument(path: string, caller: Caller): StoredDoc | null {
+    const doc = this.peek(path);
+    if (caller === 'client') {
+      this.fault('get', [path]);
+      this.authorizeRead('get', path, doc, null);
+    }
+    return doc;
+  }
+
+  queryDocuments(spec: QuerySpec, caller: Caller): StoredDoc[] {
+    if (caller === 'client') {
+      this.fault('get', [spec.collection]);
+      this.authorizeRead('list', spec.collection, null, spec);
+    }
+    return this.run(spec);
+  }
+
+  private run(spec: QuerySpec): StoredDoc[] {
+    const docs = this.collections.get(spec.collection);
+    if (!docs) {
+      runQuery(spec, new Map()); // still validates
+      return [];
+    }
+    return runQuery(spec, docs);
+  }
+
+  /** Every stored document, for persistence and inspection. */
+  allDocuments(): StoredDoc[] {
+    const out: StoredDoc[] = [];
+    for (const docs of this.collections.values()) out.push(...docs.values());
+    return out;
+  }
+
+  // ---- writing
+
+  /**
+   * Applies writes atomically. `expected` holds versions that documents must still have
+   * (a transaction's reads); a mismatch fails with "aborted" and writes nothing.
+   */
+  commit(writes: readonly Write[], caller: Caller, expected?: ReadonlyMap<string, number>): Timestamp {
+    if (writes.length > MAX_BATCH_WRITES) {
+      throw new DbError('invalid-argument', `A commit may hold at most ${MAX_BATCH_WRITES} writes, got ${writes.length}.`);
+    }
+    if (caller === 'client') {
+      for (const w of writes) this.fault(w.kind, [w.path]);
+      this.fault(
+        'commit',
+        writes.map((w) => w.path),
+      );
+    }
+    if (expected) {
+      for (const [path, version] of expected) {
+        if ((this.peek(path)?.version ?? 0) !== version) {
+          throw new DbError('aborted', `The document ${path} changed while the transaction ran.`);
+        }
+      }
+    }
+    const time = Timestamp.fromMillis(backendNow());
+    const after = new Map<string, DocData | null>();
+    for (const write of writes) {
+      const current = after.has(write.path) ? after.get(write.path)! : (this.peek(write.path)?.data ?? null);
+      after.set(write.path, applyWrite(current, write, time));
+    }
+    if (caller === 'client') this.authorizeWrites(after);
+
+    const changes: DocChange[] = [];
+    for (const [path, data] of after) {
+      const stored = this.peek(path);
+      if (!stored && !data) continue;
+      if (stored && data && valuesEqual(stored.data, data)) continue;
+      changes.push({ path, before: stored?.data ?? null, after: data });
+      this.store(path, data, stored, time);
+    }
+    if (changes.length > 0) this.notify(changes, time);
+    return time;
+  }
+
+  private store(path: string, data: DocData | null, stored: StoredDoc | null, time: Timestamp): void {
+    const { parent, id } = splitDocumentPath(path);
+    let docs = this.collections.get(parent);
+    if (!data) {
+      docs?.delete(id);
+      if (docs?.size === 0) this.collections.delete(parent);
+      return;
+    }
+    if (!docs) this.collections.set(parent, (docs = new Map()));
+    docs.set(id, { id, path, data, createTime: stored?.createTime ?? time, updateTime: time, version: ++this.lastVersion });
+  }
+
+  /** Puts documents back as saved earlier (no listeners fire, no rules apply). */
+  load(docs: readonly StoredDoc[]): void {
+    for (const doc of docs) {
+      const { parent, id } = splitDocumentPath(doc.path);
+      let map = this.collections.get(parent);
+      if (!map) this.collections.set(parent, (map = new Map()));
+      map.set(id, { ...doc, version: ++this.lastVersion });
+    }
+  }
+
+  /** Removes every document and listener. */
+  clear(): void {
+    for (const set of [...this.docWatches.values(), ...this.queryWatches.values()]) for (const w of set) w.active = false;
+    this.collections.clear();
+    this.docWatches.clear();
+    this.queryWatches.clear();
+  }
+
+  onCommit(observer: CommitObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  // ---- listening
+
+  watchDocument(path: string, caller: Caller, onNext: DocWatch['onNext'], onError: DocWatch['onError']): () => void {
+    const watch: DocWatch = { kind: 'doc', path, caller, onNext, onError, active: true };
+    const refused = this.refusal(caller, () => {
+      this.fault('listen', [path]);
+      this.authorizeRead('get', path, this.peek(path), null);
+    });
+    if (refused) return this.failWatch(watch, refused);
+    addTo(this.docWatches, path, watch);
+    const first = this.peek(path);
+    deliver(() => watch.active && watch.onNext(first));
+    return () => this.unwatch(watch);
+  }
+
+  watchQuery(spec: QuerySpec, caller: Caller, onNext: QueryWatch['onNext'], onError: QueryWatch['onError']): () => void {
+    const watch: QueryWatch = { kind: 'query', spec, caller, onNext, onError, active: true, last: [] };
+    const refused = this.refusal(caller, () => {
+      this.fault('listen', [spec.collection]);
+      this.authorizeRead('list', spec.collection, null, spec);
+    });
+    if (refused) return this.failWatch(watch, refused);
+    const first = this.run(spec);
+    watch.last = first;
+    addTo(this.queryWatches, spec.collection, watch);
+    const changes = diffResults([], first);
+    deliver(() => watch.active && watch.onNext({ docs: first, changes }));
+    return () => this.unwatch(watch);
+  }
+
+  /** The error that refuses a client's listener, if any. */
+  private refusal(caller: Caller, check: () => void): DbError | null {
+    if (caller === 'admin') return null;
+    try {
+      check();
+      return null;
+    } catch (error) {
+      if (error instanceof DbError) return error;
+      throw error;
+    }
+  }
+
+  private failWatch(watch: Watch, error: DbError): () => void {
+    deliver(() => {
+      if (!watch.active) return;
+      watch.active = false;
+      watch.onError(error);
+    });
+    return () => {
+      watch.active = false;
+    };
+  }
+
+  private unwatch(watch: Watch): void {
+    watch.active = false;
+    if (watch.kind === 'doc') removeFrom(this.docWatches, watch.path, watch);
+    else removeFrom(this.queryWatches, watch.spec.collection, watch);
+  }
+
+  private stopWithError(watch: Watch, error: DbError): void {
+    this.unwatch(watch);
+    deliver(() => watch.onError(error));
+  }
+
+  private notify(changes: readonly DocChange[], time: Timestamp): void {
+    const dirtyQueries = new Set<QueryWatch>();
+    for (const change of changes) {
+      for (const watch of this.docWatches.get(change.path) ?? []) {
+        this.evaluations++;
+        const doc = this.peek(change.path);
+        if (watch.caller === 'client' && !this.allowsRead('get', change.path, doc, null)) {
+          this.stopWithError(watch, permissionDenied());
+          continue;
+        }
+        deliver(() => watch.active && watch.onNext(doc));
+      }
+      for (const watch of this.queryWatches.get(splitDocumentPath(change.path).parent) ?? []) dirtyQueries.add(watch);
+    }
+    for (const watch of dirtyQueries) {
+      this.evaluations++;
+      const docs = this.run(watch.spec);
+      if (sameResult(watch.last, docs)) continue;
+      const result = { docs, changes: diffResults(watch.last, docs) };
+      watch.last = docs;
+      deliver(() => watch.active && watch.onNext(result));
+    }
+    for (const observer of [...this.observers]) observer(changes, time);
+  }
+
+  /** After a sign-in change, client listeners that the rules now refuse get an error and stop. */
+  private recheckClientWatches(): void {
+    for (const set of [...this.docWatches.values()]) {
+      for (const w of [...set]) {
+        if (w.caller === 'client' && !this.allowsRead('get', w.path, this.peek(w.path), null)) {
+          this.stopWithError(w, permissionDenied());
+        }
+      }
+    }
+    for (const set of [...this.queryWatches.values()]) {
+      for (const w of [...set]) {
+        if (w.caller === 'client' && !this.allowsRead('list', w.spec.collection, null, w.spec)) {
+          this.stopWithError(w, permissionDenied());
+        }
+      }
+    }
+  }
+
+  // ---- rules and planned failures
+
+  private fault(op: FaultOp, paths: readonly string[]): void {
+    const error = takeFault(op, paths);
+    if (error) throw error;
+  }
+
+  private allowsRead(op: RuleOp, path: string, doc: StoredDoc | null, query: QuerySpec | null): boolean {
+    return isAllowed({
+      op,
+      auth: getRequestAuth(),
+      path,
+      before: doc?.data ?? null,
+      after: null,
+      query,
+      get: this.peekData,
+      getAfter: this.peekData,
+    });
+  }
+
+  private authorizeRead(op: RuleOp, path: string, doc: StoredDoc | null, query: QuerySpec | null): void {
+    if (!this.allowsRead(op, path, doc, query)) throw permissionDenied();
+  }
+
+  private authorizeWrites(after: ReadonlyMap<string, DocData | null>): void {
+    const auth = getRequestAuth();
+    const getAfter = (path: string): DocData | null => {
+      try {
+        const p = normaliseDocumentPath(path);
+        return after.has(p) ? after.get(p)! : this.peekData(p);
+      } catch {
+        return null;
+      }
+    };
+    for (const [path, data] of after) {
+      const before = this.peek(path)?.data ?? null;
+      const op: RuleOp = data ? (before ? 'update' : 'create') : 'delete';
+      const allowed = isAllowed({ op, auth, path, before, after: data, query: null, get: this.peekData, getAfter });
+      if (!allowed) throw permissionDenied();
+    }
+  }
+}
