@@ -1,0 +1,96 @@
+// What saving the editor writes: a merge patch for `users/{uid}` and, during sign-up,
+// a patch for the device's sign-up draft.
+import type { OptionalProfileForm } from './optionalProfileForm';
+
+const TEXT_FIELDS = [
+  'lastName',
+  'firstName',
+  'age',
+  'height',
+  'ethnicity',
+  'locationLabel',
+  'locationValue',
+  'introTitle',
+  'introContent',
+] as const;
+const LIST_FIELDS = ['pronounsLabels', 'pronounsValues', 'interestedIn', 'pets'] as const;
+const CHOICE_FIELDS = [
+  'gender',
+  'sexuality',
+  'datingIntention',
+  'relationshipType',
+  'drinking',
+  'smoking',
+  'religion',
+  'mbti',
+  'zodiac',
+  'blood',
+] as const;
+
+type TextField = (typeof TEXT_FIELDS)[number];
+type ListField = (typeof LIST_FIELDS)[number];
+type ChoiceField = (typeof CHOICE_FIELDS)[number];
+
+/** Merge patch of `users/{uid}`; `T` is the server-time marker of the database in use. */
+export type OptionalProfilePatch<T> = Partial<Record<TextField | ChoiceField, string>> &
+  Record<ListField, string[]> & {
+    'profile.optionalCompleted': true;
+    'profile.optionalUpdatedAt': T;
+    updatedAt: T;
+  };
+
+const listOrEmpty = (x: unknown): string[] =>
+  Array.isArray(x) ? x.filter((v): v is string => typeof v === 'string') : [];
+
+/**
+ * Texts are trimmed and left out when empty, choices left out when unset, and the four
+ * lists always written, so a merge never removes a stored text or choice.
+ * The dotted names are top-level field names, not paths into `profile`.
+ */
+export function buildOptionalProfilePatch<T>(form: OptionalProfileForm, serverTime: T): OptionalProfilePatch<T> {
+  const patch: Partial<Record<TextField | ChoiceField, string>> = {};
+  for (const field of TEXT_FIELDS) {
+    const text = form[field].trim();
+    if (text !== '') patch[field] = text;
+  }
+  for (const field of CHOICE_FIELDS) {
+    const value = form[field];
+    if (value !== undefined && value !== null) patch[field] = value;
+  }
+  return {
+    ...patch,
+    pronounsLabels: listOrEmpty(form.pronounsLabels),
+    pronounsValues: listOrEmpty(form.pronounsValues),
+    interestedIn: listOrEmpty(form.interestedIn),
+    pets: listOrEmpty(form.pets),
+    'profile.optionalCompleted': true,
+    'profile.optionalUpdatedAt': serverTime,
+    updatedAt: serverTime,
+  };
+}
+
+/**
+ * Patch of the sign-up draft. An empty text is given without a value, which removes an
+ * earlier draft value of that key; an unset choice is stored as null.
+ */
+export type OptionalDraftPatch = Record<TextField, string | undefined> &
+  Record<ListField, string[]> &
+  Record<ChoiceField, string | null>;
+
+export function buildOptionalDraftPatch(form: OptionalProfileForm): OptionalDraftPatch {
+  const texts = {} as Record<TextField, string | undefined>;
+  for (const field of TEXT_FIELDS) {
+    const text = form[field].trim();
+    texts[field] = text === '' ? undefined : text;
+  }
+  const choices = {} as Record<ChoiceField, string | null>;
+  for (const field of CHOICE_FIELDS) choices[field] = form[field] ?? null;
+  return {
+    ...texts,
+    ...choices,
+    pronounsLabels: [...form.pronounsLabels],
+    pronounsValues: [...form.pronounsValues],
+    interestedIn: [...form.interestedIn],
+    pets: [...form.pets],
+  };
+}

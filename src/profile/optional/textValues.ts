@@ -1,0 +1,54 @@
+// Readers for stored values of unknown shape: older documents and drafts may hold
+// numbers, nulls or lists where the editor expects text.
+
+/** A string trimmed; a finite number as its decimal text; anything else the empty text. */
+export function toTrimmedString(x: unknown): string {
+  if (typeof x === 'string') return x.trim();
+  if (typeof x === 'number' && Number.isFinite(x)) return String(x);
+  return '';
+}
+
+/** Each element of a list through `toTrimmedString`, empty results dropped; not a list gives []. */
+export function toArrayStrings(x: unknown): string[] {
+  if (!Array.isArray(x)) return [];
+  return x.map(toTrimmedString).filter((s) => s !== '');
+}
+
+/** The first argument whose trimmed text is non-empty, trimmed; else the empty text. */
+export function firstNonEmptyString(...xs: unknown[]): string {
+  for (const x of xs) {
+    const text = toTrimmedString(x);
+    if (text !== '') return text;
+  }
+  return '';
+}
+
+/** The first argument that is a list with at least one element, as it is; else []. */
+export function firstNonEmptyArray(...xs: unknown[]): readonly unknown[] {
+  for (const x of xs) {
+    if (Array.isArray(x) && x.length > 0) return x;
+  }
+  return [];
+}
+
+/** The first argument that is neither missing nor null. */
+export function firstPresent(...xs: unknown[]): unknown {
+  return xs.find((x) => x !== undefined && x !== null);
+}
+
+/** The string elements of a list, in order. */
+export function stringElements(list: readonly unknown[]): string[] {
+  return list.filter((x): x is string => typeof x === 'string');
+}
+
+const NOT_NAME_CHARACTER = /[^A-Za-z\uAC00-\uD7A3\s]/g;
+const WHITESPACE_RUN = /\s{2,}/g;
+
+/**
+ * Keeps Latin letters, Hangul syllables and white space, and turns each run of two or
+ * more white-space characters into one space. Does not trim.
+ */
+export function sanitizeNameInput(text: string | null | undefined): string {
+  if (typeof text !== 'string') return '';
+  return text.replace(NOT_NAME_CHARACTER, '').replace(WHITESPACE_RUN, ' ');
+}
