@@ -1,4 +1,7 @@
-export { database } from './database';
+export { createDatabaseStore, database, databaseStore, persistDatabase } from './database';
+export { createPersistentStore, setStorageAdapter } from './persistence';
+export type { PersistentStore, PersistentStoreOptions, StorageAdapter } from './persistence';
+export { pendingDeliveries } from './delivery';
 export { Database, MAX_BATCH_WRITES } from './engine';
 export type { Caller, DocChange, QueryChange, QueryResult, StoredDoc } from './engine';
 export { DbError } from './errors';

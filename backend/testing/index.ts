@@ -1,0 +1,4 @@
+// The local backend's test kit. Each service keeps its helpers in its own file here.
+export * from './db';
+export { registerResetHook } from './resetHooks';
+export * from './auth';
