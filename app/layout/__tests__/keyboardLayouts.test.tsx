@@ -122,7 +122,7 @@ describe('useFocusedFieldScroll', () => {
   it('does nothing without overlap or without a focused field', () => {
     const scroll = jest.fn();
     focus(false);
-    renderHook(({ overlap }) => useFocusedFieldScroll(overlap, 168, scroll, 'ios'), { initialProps: { overlap: 302 } });
+    renderHook(({ overlap }: { overlap: number }) => useFocusedFieldScroll(overlap, 168, scroll, 'ios'), { initialProps: { overlap: 302 } });
     renderHook(() => useFocusedFieldScroll(0, 168, scroll, 'ios'));
     act(() => jest.advanceTimersByTime(100));
     expect(scroll).not.toHaveBeenCalled();
@@ -131,7 +131,7 @@ describe('useFocusedFieldScroll', () => {
   it('drops a pending scroll when the overlap changes, and when the layout leaves', () => {
     focus(true);
     const scroll = jest.fn();
-    const { rerender, unmount } = renderHook(({ overlap }) => useFocusedFieldScroll(overlap, 168, scroll, 'ios'), {
+    const { rerender, unmount } = renderHook(({ overlap }: { overlap: number }) => useFocusedFieldScroll(overlap, 168, scroll, 'ios'), {
       initialProps: { overlap: 100 },
     });
     act(() => jest.advanceTimersByTime(20));
