@@ -1,5 +1,5 @@
-// A JSON value kept in browser storage on web and in memory elsewhere (jest, native).
-import { isBrowserRuntime } from './environment';
+// A small JSON value of a backend service, saved at once in the backend's storage (browser storage on web).
+import { createPersistentStore } from '../db';
 
 export interface Persisted<T> {
   get(): T;
@@ -8,45 +8,22 @@ export interface Persisted<T> {
   clear(): void;
 }
 
-interface KeyValueStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
-
-function browserStorage(): KeyValueStorage | null {
-  return isBrowserRuntime() ? (globalThis as unknown as { localStorage: KeyValueStorage }).localStorage : null;
-}
-
 export function persisted<T>(key: string, initial: () => T): Persisted<T> {
-  const storage = browserStorage();
+  const store = createPersistentStore<T>(key, { debounceMs: 0 });
   let value: T | undefined;
-  const load = (): T => {
-    if (value !== undefined) return value;
-    value = initial();
-    const raw = storage?.getItem(key);
-    if (raw) {
-      try {
-        value = JSON.parse(raw) as T;
-      } catch {
-        console.warn(`[local backend] ignoring unreadable stored value "${key}"`);
-      }
-    }
-    return value;
-  };
   return {
-    get: load,
+    get() {
+      if (value === undefined) value = store.load() ?? initial();
+      return value;
+    },
     set(next) {
       value = next;
-      try {
-        storage?.setItem(key, JSON.stringify(next));
-      } catch (error) {
-        console.warn(`[local backend] could not store "${key}"`, error);
-      }
+      store.scheduleSave(() => next);
+      store.flush();
     },
     clear() {
       value = initial();
-      storage?.removeItem(key);
+      store.clear();
     },
   };
 }

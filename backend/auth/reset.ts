@@ -1,4 +1,5 @@
 // Empties the identity service: accounts, session, codes, issued tokens and the kits' memory.
+import { registerResetHook } from '../testing/resetHooks';
 import { resetAccounts } from './accounts';
 import { resetSession } from './currentSession';
 import { resetKitChooser } from './kitChooser';
@@ -22,3 +23,5 @@ export function resetAuthBackend(): void {
   resetKitChooser();
   for (const reset of extraResets) reset();
 }
+
+registerResetHook(resetAuthBackend);

@@ -1,0 +1,3 @@
+// Every callable handler of the local backend registers itself on import.
+import './pushTokens';
+import './cleanupTakenVisibility';

@@ -1,0 +1,54 @@
+// Sending push messages: the backend's `sendToUser`, and the push outbox that tests read.
+import type { RemoteMessage, RemoteMessageData, RemoteMessageNotification } from '../../src/platform/messaging/types';
+import { backendNow } from '../clock';
+import { randomId } from '../auth/random';
+import { deliverToDevice, peekInstallationToken } from './device';
+import type { Delivery } from './device';
+import { registerResetHook } from '../testing/resetHooks';
+import { tokensOfUser } from './tokens';
+
+export interface PushRecord {
+  uid: string;
+  token: string;
+  message: RemoteMessage;
+  /** How this device got it; "elsewhere" when the token belongs to another device. */
+  delivery: Delivery | 'elsewhere';
+}
+
+let outbox: PushRecord[] = [];
+
+function checkData(data: Record<string, unknown>): RemoteMessageData {
+  for (const [key, value] of Object.entries(data)) {
+    if (typeof value !== 'string') throw new TypeError(`Push data must be strings; "${key}" is ${typeof value}`);
+  }
+  return { ...(data as RemoteMessageData) };
+}
+
+/** Delivers the data map to every token of the user; gives how many tokens it went to. */
+export function sendToUser(uid: string, data: Record<string, string>, notification?: RemoteMessageNotification): number {
+  const checked = checkData(data);
+  const tokens = tokensOfUser(uid);
+  const here = peekInstallationToken();
+  for (const token of tokens) {
+    const message: RemoteMessage = {
+      messageId: `0:${backendNow()}%${randomId(16)}`,
+      from: 'local-sender',
+      sentTime: backendNow(),
+      data: { ...checked },
+      ...(notification ? { notification: { ...notification } } : {}),
+    };
+    const delivery = token === here ? deliverToDevice(message) : 'elsewhere';
+    outbox = [...outbox, { uid, token, message, delivery }];
+  }
+  return tokens.length;
+}
+
+export function readPushOutbox(): readonly PushRecord[] {
+  return outbox;
+}
+
+export function resetPushOutbox(): void {
+  outbox = [];
+}
+
+registerResetHook(resetPushOutbox);

@@ -1,0 +1,29 @@
+// Test helpers for push messaging and local notifications: the push outbox, the device's tray, app state.
+import type { RemoteMessage } from '../../src/platform/messaging/types';
+import { readPushOutbox, sendToUser } from '../messaging';
+import type { PushRecord } from '../messaging';
+import { installationToken, rotateInstallationToken, setAppInForeground, setLaunchMessage } from '../messaging/device';
+import { listTray, tapTrayItem } from '../messaging/tray';
+import type { TrayItem } from '../messaging/tray';
+
+export { readPushOutbox, sendToUser, setAppInForeground, listTray };
+export type { PushRecord, TrayItem };
+
+/** This device's registration token (made on first use). */
+export const devicePushToken = (): string => installationToken();
+
+/** The installation gets a new token; the app's refresh listeners hear it. */
+export const refreshDevicePushToken = (): string => rotateInstallationToken();
+
+/** Taps the newest shown notification (or the one with `id`); fails when there is none. */
+export function tapNotification(id?: string): TrayItem {
+  const items = listTray();
+  const item = id ? items.find((i) => i.id === id) : items[items.length - 1];
+  if (!item || !tapTrayItem(item.id)) throw new Error('No notification is shown');
+  return item;
+}
+
+/** The next start is launched by tapping this push's notification (`getInitialNotification`). */
+export function launchFromPush(data: Record<string, string>, notification?: RemoteMessage['notification']): void {
+  setLaunchMessage({ messageId: `launch-${Date.now()}`, from: 'local-sender', sentTime: Date.now(), data, notification });
+}

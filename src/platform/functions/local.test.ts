@@ -1,0 +1,119 @@
+import { HttpsError, registerCallable } from '../../../backend/functions';
+import { adminDb, resetLocalBackend } from '../../../backend/testing';
+import { signInAs, signOutTestUser } from '../../../backend/testing/auth';
+import { callsOf, failNextCall } from '../../../backend/testing/functions';
+import { httpsCallable } from './index';
+
+registerCallable(
+  'whoAmI',
+  (data: { at?: Date }, context) => ({ uid: context.uid, data, hasAdminDb: typeof context.db.get === 'function' }),
+  { region: 'asia-northeast3' },
+);
+registerCallable('refuses', () => {
+  throw new HttpsError('permission-denied', 'Only admins may do this.');
+});
+registerCallable('crashes', () => {
+  throw new Error('secret internal detail');
+});
+
+beforeEach(resetLocalBackend);
+
+describe('callable functions', () => {
+  it('calls the handler with the caller, the data as it crosses the wire and an admin database', async () => {
+    signInAs('u1');
+    const when = new Date(Date.UTC(2026, 0, 1));
+    const { data } = await httpsCallable('whoAmI', { region: 'asia-northeast3' })({ at: when });
+    expect(data).toEqual({ uid: 'u1', data: { at: when.toISOString() }, hasAdminDb: true });
+
+    signOutTestUser();
+    await expect(httpsCallable('whoAmI', { region: 'asia-northeast3' })()).resolves.toMatchObject({
+      data: { uid: null },
+    });
+  });
+
+  it.each([
+    ['an unregistered name', 'noSuchFunction', undefined],
+    ['a regional function called in the default region', 'whoAmI', undefined],
+    ['a default-region function called in another region', 'syncMyFcmToken', 'europe-west1'],
+  ])('fails with not-found for %s', async (_label, name, region) => {
+    await expect(httpsCallable(name, { region })({})).rejects.toMatchObject({ code: 'not-found' });
+  });
+
+  it('passes a handler error on with its code and message, and hides an unexpected one as internal', async () => {
+    await expect(httpsCallable('refuses')({})).rejects.toMatchObject({
+      code: 'permission-denied',
+      message: 'Only admins may do this.',
+    });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(httpsCallable('crashes')({})).rejects.toMatchObject({ code: 'internal', message: 'INTERNAL' });
+    quiet.mockRestore();
+  });
+
+  it('fails the next call of a function as planned, then runs it again', async () => {
+    signInAs('u1');
+    failNextCall('syncMyFcmToken', 'unavailable');
+    const sync = httpsCallable('syncMyFcmToken');
+    await expect(sync({ token: 'a:b' })).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(sync({ token: 'a:b' })).resolves.toBeTruthy();
+    expect(callsOf('syncMyFcmToken').map((c) => c.uid)).toEqual(['u1', 'u1']);
+  });
+});
+
+describe('push token functions', () => {
+  const sync = httpsCallable('syncMyFcmToken');
+  const remove = httpsCallable('removeMyFcmToken');
+
+  it('records the token for the caller, moves it to the next user who syncs it, and forgets it only for its owner', async () => {
+    signInAs('a');
+    await sync({ token: 'dev1:APA91bX', platform: 'ios' });
+    expect(adminDb().get('pushTokens/dev1:APA91bX')).toMatchObject({ uid: 'a', platform: 'ios' });
+
+    signInAs('b');
+    await sync({ token: 'dev1:APA91bX', platform: 'ios' });
+    expect(adminDb().get('pushTokens/dev1:APA91bX')).toMatchObject({ uid: 'b' });
+
+    signInAs('a');
+    await expect(remove({ token: 'dev1:APA91bX' })).resolves.toMatchObject({ data: { removed: false } });
+    signInAs('b');
+    await expect(remove({ token: 'dev1:APA91bX' })).resolves.toMatchObject({ data: { removed: true } });
+    expect(adminDb().exists('pushTokens/dev1:APA91bX')).toBe(false);
+  });
+
+  it.each([
+    ['signed out', null, { token: 't:1' }, 'unauthenticated'],
+    ['without a token', 'a', {}, 'invalid-argument'],
+    ['with a token holding a path separator', 'a', { token: 'x/y' }, 'invalid-argument'],
+  ])('refuses a sync %s', async (_label, uid, data, code) => {
+    if (uid) signInAs(uid);
+    await expect(sync(data)).rejects.toMatchObject({ code });
+  });
+});
+
+describe('cleanupTakenVisibility', () => {
+  it('removes the caller from every feed, empties their feed and seats, and withdraws pending introductions', async () => {
+    const db = adminDb();
+    db.set('users/me', { registered: true });
+    db.set('users/me/feed/x', { rank: 1 });
+    db.set('users/other/feed/me', { rank: 1 });
+    db.set('users/other/feed/x', { rank: 2 });
+    db.set('users/me/settings/match', { featuredFriendUids: ['f1', 'f2'] });
+    db.set('users/me/pairvoRequests/r1', { requesterUid: 'y', status: 'pending' });
+    db.set('users/y/pairvoRequests/r2', { requesterUid: 'me', status: 'pending' });
+    db.set('users/y/pairvoRequests/r3', { requesterUid: 'me', status: 'accepted' });
+    signInAs('me');
+
+    await httpsCallable('cleanupTakenVisibility', { region: 'us-central1' })({});
+
+    expect(db.dump().map((d) => d.path).sort()).toEqual([
+      'users/me',
+      'users/me/settings/match',
+      'users/other/feed/x',
+      'users/y/pairvoRequests/r3',
+    ]);
+    expect(db.get('users/me/settings/match')).toEqual({ featuredFriendUids: [] });
+  });
+
+  it('refuses a signed-out caller', async () => {
+    await expect(httpsCallable('cleanupTakenVisibility')({})).rejects.toMatchObject({ code: 'unauthenticated' });
+  });
+});

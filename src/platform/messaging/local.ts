@@ -1,0 +1,34 @@
+// Push messaging for this device over the embedded local backend.
+import { AppState } from 'react-native';
+
+import {
+  installationToken,
+  isRegistered,
+  markRegistered,
+  onForegroundMessage,
+  onInstallationTokenRefresh,
+  onOpenedFromNotification,
+  setBackgroundHandler,
+  setForegroundReader,
+  takeLaunchMessage,
+} from '../../../backend/messaging/device';
+import type { Messaging, MessagingApi } from './types';
+
+setForegroundReader(() => (AppState.currentState ?? 'active') === 'active');
+
+const messaging: Messaging = {
+  get isDeviceRegisteredForRemoteMessages() {
+    return isRegistered();
+  },
+};
+
+export const localMessaging: MessagingApi = {
+  getMessaging: () => messaging,
+  registerDeviceForRemoteMessages: async () => markRegistered(),
+  getToken: async () => installationToken(),
+  onTokenRefresh: (_m, listener) => onInstallationTokenRefresh(listener),
+  onMessage: (_m, listener) => onForegroundMessage(listener),
+  setBackgroundMessageHandler: (_m, handler) => setBackgroundHandler(handler),
+  onNotificationOpenedApp: (_m, listener) => onOpenedFromNotification(listener),
+  getInitialNotification: async () => takeLaunchMessage(),
+};
