@@ -1,0 +1,176 @@
+import { adminDb, failNext, flushBackend, resetLocalBackend } from '../../../backend/testing';
+import { setRequestAuth } from '../../../backend/session';
+import {
+  collection,
+  doc,
+  getFirestore,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  setDoc,
+  updateDoc,
+  where,
+  type DocumentSnapshot,
+  type FirestoreError,
+  type QuerySnapshot,
+} from './index';
+
+const db = getFirestore();
+const mine = doc(db, 'users', 'me');
+const items = collection(db, 'users', 'me', 'items');
+
+beforeEach(() => {
+  resetLocalBackend();
+  setRequestAuth('me');
+});
+
+function recordDoc(ref = mine) {
+  const seen: Array<Record<string, unknown> | null> = [];
+  const errors: FirestoreError[] = [];
+  const stop = onSnapshot(
+    ref,
+    (s: DocumentSnapshot) => seen.push(s.exists() ? s.data() : null),
+    (e) => errors.push(e),
+  );
+  return { seen, errors, stop };
+}
+
+function recordQuery(q = query(items, where('open', '==', true), orderBy('n'))) {
+  const seen: QuerySnapshot[] = [];
+  const errors: FirestoreError[] = [];
+  const stop = onSnapshot(q, { next: (s) => seen.push(s), error: (e) => errors.push(e) });
+  return { seen, errors, stop, ids: () => seen.map((s) => s.docs.map((d) => d.id)) };
+}
+
+describe('document listeners', () => {
+  it('delivers the first snapshot asynchronously', async () => {
+    adminDb().set('users/me', { a: 1 });
+    const { seen } = recordDoc();
+    expect(seen).toEqual([]);
+    await flushBackend();
+    expect(seen).toEqual([{ a: 1 }]);
+  });
+
+  it('delivers one snapshot per changing commit and none otherwise', async () => {
+    const { seen } = recordDoc();
+    await flushBackend();
+    await setDoc(mine, { a: 1 }, { merge: true });
+    await setDoc(mine, { a: 1 }, { merge: true }); // changes nothing
+    await setDoc(doc(db, 'users', 'me', 'items', 'x'), { a: 2 }); // another document
+    await updateDoc(mine, { b: 2 });
+    await flushBackend();
+    expect(seen).toEqual([null, { a: 1 }, { a: 1, b: 2 }]);
+  });
+
+  it('delivers commits made back to back as separate snapshots', async () => {
+    const { seen } = recordDoc();
+    await flushBackend();
+    void setDoc(mine, { v: 1 });
+    void setDoc(mine, { v: 2 });
+    await flushBackend();
+    expect(seen).toEqual([null, { v: 1 }, { v: 2 }]);
+  });
+
+  it('sees writes of backend functions and deletions', async () => {
+    const { seen } = recordDoc();
+    adminDb().set('users/me', { suspended: true });
+    adminDb().delete('users/me');
+    await flushBackend();
+    expect(seen).toEqual([null, { suspended: true }, null]);
+  });
+
+  it('stops after unsubscribing', async () => {
+    const { seen, stop } = recordDoc();
+    await flushBackend();
+    stop();
+    await setDoc(mine, { a: 1 });
+    await flushBackend();
+    expect(seen).toEqual([null]);
+  });
+
+  it('gives a refused listener one error and no snapshots', async () => {
+    const { seen, errors } = recordDoc(doc(db, 'users', 'someoneElse'));
+    adminDb().set('users/someoneElse', { a: 1 });
+    await flushBackend();
+    expect(seen).toEqual([]);
+    expect(errors.map((e) => e.code)).toEqual(['permission-denied']);
+  });
+
+  it('ends with permission-denied when the user signs out', async () => {
+    const { seen, errors } = recordDoc();
+    await flushBackend();
+    setRequestAuth(null);
+    adminDb().set('users/me', { a: 1 });
+    await flushBackend();
+    expect([seen, errors.map((e) => e.code)]).toEqual([[null], ['permission-denied']]);
+  });
+
+  it('accepts an observer object', async () => {
+    const next = jest.fn();
+    onSnapshot(mine, { next });
+    await flushBackend();
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('query listeners', () => {
+  const seed = (id: string, data: Record<string, unknown>) => adminDb().set(`users/me/items/${id}`, data);
+
+  it('reports the result and its changes, and stays quiet for commits outside it', async () => {
+    seed('a', { open: true, n: 1 });
+    seed('b', { open: false, n: 2 });
+    const { seen, ids } = recordQuery();
+    await flushBackend();
+    seed('b', { open: false, n: 3 }); // outside the result
+    seed('c', { open: true, n: 0 }); // added
+    seed('a', { open: true, n: 5 }); // modified and moved
+    seed('c', { open: false, n: 0 }); // removed
+    adminDb().set('users/me/other/a', { open: true, n: 1 }); // another collection
+    await flushBackend();
+    expect(ids()).toEqual([['a'], ['c', 'a'], ['c', 'a'], ['a']]);
+    const changes = seen.map((s) => s.docChanges().map((c) => `${c.type}:${c.doc.id}:${c.oldIndex}>${c.newIndex}`));
+    expect(changes).toEqual([['added:a:-1>0'], ['added:c:-1>0'], ['modified:a:1>1'], ['removed:c:0>-1']]);
+  });
+
+  it('stays quiet when a change falls beyond the limit', async () => {
+    for (const n of [1, 2, 3]) seed(`d${n}`, { open: true, n });
+    const { ids } = recordQuery(query(items, orderBy('n'), limit(2)));
+    await flushBackend();
+    seed('d3', { open: true, n: 30 });
+    seed('d0', { open: true, n: 0 });
+    await flushBackend();
+    expect(ids()).toEqual([
+      ['d1', 'd2'],
+      ['d0', 'd1'],
+    ]);
+  });
+
+  it('listens to a whole collection', async () => {
+    const { ids } = recordQuery(query(items));
+    await flushBackend();
+    await setDoc(doc(items, 'z'), { any: 1 });
+    await flushBackend();
+    expect(ids()).toEqual([[], ['z']]);
+  });
+
+  it('gives a refused query one error', async () => {
+    const { seen, errors } = recordQuery(query(collection(db, 'users', 'other', 'items')));
+    await flushBackend();
+    expect([seen.length, errors.map((e) => e.code)]).toEqual([0, ['permission-denied']]);
+  });
+});
+
+describe('planned listener failures', () => {
+  it.each([
+    ['a document', () => recordDoc()],
+    ['a query', () => recordQuery()],
+  ])('fails the next listener on %s once', async (_name, start) => {
+    failNext({ op: 'listen', code: 'unavailable' });
+    const first = start();
+    const second = start();
+    await flushBackend();
+    expect(first.errors.map((e) => e.code)).toEqual(['unavailable']);
+    expect([second.errors.length, second.seen.length]).toEqual([0, 1]);
+  });
+});
