@@ -63,11 +63,15 @@ export interface DocumentReference<T = DocumentData> {
   readonly path: string;
   readonly parent: CollectionReference<T>;
   readonly firestore: Firestore;
+  /** Carries the data type for inference; never set at run time. */
+  readonly __data?: T;
 }
 
 export interface Query<T = DocumentData> {
   readonly type: 'query' | 'collection';
   readonly firestore: Firestore;
+  /** Carries the data type for inference; never set at run time. */
+  readonly __data?: T;
 }
 
 export interface CollectionReference<T = DocumentData> extends Query<T> {
