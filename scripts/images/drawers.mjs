@@ -3,6 +3,7 @@ import { Canvas, circle, rect } from './raster.mjs';
 import { iconDrawers } from './icons.mjs';
 import { flagBadge, flagPicture } from './flags.mjs';
 import { PEOPLE, portrait } from './people.mjs';
+import { backgrounds, explore, interests, relationship, screens } from './scenes.mjs';
 
 function placeholder() {
   return new Canvas(64, 64, 24).fill(rect(2, 2, 20, 20, 5), '#bfc9da').fill(circle(12, 12, 5), '#a18f6a');
@@ -19,6 +20,11 @@ const people = (prefix) =>
   );
 
 export const drawers = {
+  screens,
+  backgrounds,
+  explore,
+  interests,
+  relationship,
   users: people('userPic'),
   liked: people('likedPic'),
   icons: iconDrawers,

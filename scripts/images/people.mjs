@@ -45,7 +45,9 @@ export function drawPerson(c, p, { ox = 0, oy = 0, s = 1 } = {}) {
 
   // Body and neck.
   const shirt = p.shirt;
-  const body = path(`M4 126C4 104 18 91 36 88L${cx - 6} 84h12L64 88C82 91 96 104 96 126z`);
+  // The body runs past the frame so that a smaller figure placed behind others
+  // shows no lower edge.
+  const body = path(`M4 220V126C4 104 18 91 36 88L${cx - 6} 84h12L64 88C82 91 96 104 96 126V220z`);
   fill(body, linear(0, 84, 0, 125, [[0, shirt], [1, shade(shirt, 0.25)]]));
   const neck = rect(cx - 8, fy + ry - 8, 16, 20, 5);
   fill(neck, shade(skin, 0.1));
