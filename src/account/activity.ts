@@ -1,0 +1,17 @@
+import { buildUtcDayKey } from './dayKey';
+import { arrayUnion, serverTimestamp } from '../platform/firestore';
+import { mergeUserDoc } from '../user/userDocs';
+
+/** The merge every successful login and the end of sign-up add to the user document. */
+export function buildUserActivityPatch(now: Date = new Date()) {
+  return {
+    lastLoginAt: serverTimestamp(),
+    activeDayKeys: arrayUnion(buildUtcDayKey(now)),
+  };
+}
+
+/** Merges the activity patch into `users/{uid}`; an empty uid does nothing. */
+export async function recordUserActiveDay(uid: string): Promise<void> {
+  if (!uid) return;
+  await mergeUserDoc(uid, buildUserActivityPatch());
+}
