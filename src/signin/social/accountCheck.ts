@@ -1,0 +1,40 @@
+// What every social sign-in does once the identity service has signed the person in.
+import { buildUserActivityPatch } from '../../account/activity';
+import { signOutWithFcmCleanup } from '../../auth/signOutWithFcmCleanup';
+import type { User } from '../../platform/auth/types';
+import { doc, getFirestore } from '../../platform/firestore';
+import type { DocumentReference } from '../../platform/firestore';
+import type { UserDoc } from '../../user/types';
+import { mergeUserDoc } from '../../user/userDocs';
+import { isRegisteredUserDoc, isSuspendedUserDoc } from '../accountChecks';
+import { socialError } from '../signinErrors';
+import { readUserDocOnce } from '../userRecord';
+
+export type SocialMode = 'login' | 'signup';
+
+/** The user document once; a suspended or deleted account is signed out and refused in either mode. */
+export async function checkSocialAccount(user: User): Promise<UserDoc | null> {
+  const userDoc = await readUserDocOnce(user.uid);
+  if (isSuspendedUserDoc(userDoc)) {
+    await signOutWithFcmCleanup().catch(() => undefined);
+    throw socialError('ACCOUNT_SUSPENDED');
+  }
+  return userDoc;
+}
+
+/** A registered account's login: records the provider, e-mail and activity. */
+export async function afterSocialLogin(
+  user: User,
+  provider: 'apple' | 'facebook',
+  profile?: { email?: string | null },
+): Promise<{ userDocRef: DocumentReference }> {
+  const userDoc = await readUserDocOnce(user.uid);
+  if (!isRegisteredUserDoc(userDoc)) throw socialError('SOCIAL_NOT_REGISTERED');
+  await mergeUserDoc(user.uid, {
+    uid: user.uid,
+    provider,
+    email: profile?.email || user.email || null,
+    ...buildUserActivityPatch(),
+  });
+  return { userDocRef: doc(getFirestore(), 'users', user.uid) };
+}

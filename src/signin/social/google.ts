@@ -1,0 +1,44 @@
+// Google sign-in: the kit's ID token, then the identity service and the account check.
+import { Platform } from 'react-native';
+
+import { buildUserActivityPatch } from '../../account/activity';
+import { getAuth, GoogleAuthProvider, signInWithCredential } from '../../platform/auth';
+import type { User } from '../../platform/auth/types';
+import { GoogleSignin } from '../../platform/googleSignIn';
+import { mergeUserDoc } from '../../user/userDocs';
+import { errorMessage, isFirebaseSuspendedError, isRegisteredUserDoc } from '../accountChecks';
+import { socialError } from '../signinErrors';
+import { checkSocialAccount, type SocialMode } from './accountCheck';
+
+export const GOOGLE_IDTOKEN_MISSING_IOS =
+  'GOOGLE_IDTOKEN_MISSING_IOS: no ID token; check the Google web and iOS client identifiers and the iOS URL scheme (the reversed iOS client identifier)';
+
+async function googleFlow(mode: SocialMode, forceAccountSelect: boolean) {
+  if (Platform.OS === 'android') await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+  if (forceAccountSelect) await GoogleSignin.signOut().catch(() => undefined);
+  const response = await GoogleSignin.signIn();
+  const idToken = response.type === 'success' ? response.data.idToken : null;
+  if (!idToken) throw socialError(Platform.OS === 'ios' ? GOOGLE_IDTOKEN_MISSING_IOS : 'GOOGLE_IDTOKEN_MISSING');
+  const result = await signInWithCredential(getAuth(), GoogleAuthProvider.credential(idToken));
+  const firebaseUser: User | null | undefined = result?.user;
+  if (!firebaseUser) throw socialError('FIREBASE_AUTH_NO_USER');
+  const userDoc = await checkSocialAccount(firebaseUser);
+  const isRegistered = isRegisteredUserDoc(userDoc);
+  if (mode === 'login') {
+    if (!isRegistered) throw socialError('SOCIAL_NOT_REGISTERED');
+    await mergeUserDoc(firebaseUser.uid, buildUserActivityPatch());
+  }
+  return { firebaseUser, isRegistered };
+}
+
+export async function signInWithGoogle(
+  options: { mode?: SocialMode; forceAccountSelect?: boolean } = {},
+): Promise<{ firebaseUser: User; isRegistered: boolean }> {
+  try {
+    return await googleFlow(options.mode ?? 'login', options.forceAccountSelect === true);
+  } catch (error) {
+    if (isFirebaseSuspendedError(error)) throw socialError('ACCOUNT_SUSPENDED');
+    if (errorMessage(error).includes('activity is null')) throw socialError('GOOGLE_ACTIVITY_NULL');
+    throw error;
+  }
+}
