@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, useRoute, type EventArg } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ interface TabSpec {
   name: string;
   options?: Options;
   initialParams?: object;
-  onPress?: (e: EventArg<'tabPress', true, undefined>) => void;
+  onPress?: (e: { preventDefault: () => void }) => void;
 }
 
 const Tab = createBottomTabNavigator();
@@ -91,7 +91,7 @@ describe('CustomNavigation', () => {
   });
 
   it('keeps the current tab when a listener cancels the press', () => {
-    const onPress = jest.fn((e: EventArg<'tabPress', true, undefined>) => e.preventDefault());
+    const onPress = jest.fn((e: { preventDefault: () => void }) => e.preventDefault());
     renderTabs([{ name: 'Home' }, { name: 'Chat', onPress }]);
     fireEvent.press(screen.getByTestId('tabBar.Chat'));
     expect(onPress).toHaveBeenCalledTimes(1);
