@@ -3,10 +3,12 @@ import type { RemoteMessage } from '../../src/platform/messaging/types';
 import { readPushOutbox, sendToUser } from '../messaging';
 import type { PushRecord } from '../messaging';
 import { installationToken, rotateInstallationToken, setAppInForeground, setLaunchMessage } from '../messaging/device';
+import type { LocalNotificationDetails } from '../../src/platform/notifications/types';
+import { listChannels, readPostedNotifications, setLaunchNotification } from '../messaging/localNotifications';
 import { listTray, tapTrayItem } from '../messaging/tray';
 import type { TrayItem } from '../messaging/tray';
 
-export { readPushOutbox, sendToUser, setAppInForeground, listTray };
+export { readPushOutbox, sendToUser, setAppInForeground, listTray, listChannels, readPostedNotifications };
 export type { PushRecord, TrayItem };
 
 /** This device's registration token (made on first use). */
@@ -26,4 +28,18 @@ export function tapNotification(id?: string): TrayItem {
 /** The next start is launched by tapping this push's notification (`getInitialNotification`). */
 export function launchFromPush(data: Record<string, string>, notification?: RemoteMessage['notification']): void {
   setLaunchMessage({ messageId: `launch-${Date.now()}`, from: 'local-sender', sentTime: Date.now(), data, notification });
+}
+
+/** The next start is launched by tapping this local notification (`popInitialNotification`). */
+export function launchFromLocalNotification(details: LocalNotificationDetails): void {
+  setLaunchNotification({
+    id: 'launch',
+    title: details.title ?? null,
+    message: details.message,
+    channelId: details.channelId ?? null,
+    data: { ...(details.data ?? {}) },
+    userInfo: { ...(details.userInfo ?? {}) },
+    userInteraction: true,
+    foreground: false,
+  });
 }

@@ -14,7 +14,8 @@ import {
 } from '../../../backend/messaging/device';
 import type { Messaging, MessagingApi } from './types';
 
-setForegroundReader(() => (AppState.currentState ?? 'active') === 'active');
+// 'unknown' (before the first report at launch) counts as in front.
+setForegroundReader(() => AppState.currentState !== 'background' && AppState.currentState !== 'inactive');
 
 const messaging: Messaging = {
   get isDeviceRegisteredForRemoteMessages() {
