@@ -1,0 +1,58 @@
+import React from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { ADMIN_INITIAL_TAB, ADMIN_TABS, USER_INITIAL_TAB, USER_TABS, type TabEntry } from './tabSets';
+import type { TabParamList } from './types';
+import { CustomNavigation } from '../layout/CustomNavigation';
+import { useIsAdmin } from '../../src/admin/useIsAdmin';
+import { useSignedInUid } from '../../src/auth/useSignedInUid';
+import { useT } from '../../src/i18n/useT';
+
+/** Options the floating tab bar reads besides the navigator's own. */
+export type AppTabOptions = BottomTabNavigationOptions & { tabBarIconName?: string; tabBarAdmin?: boolean };
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The bottom tabs: the admin set for admins, the user set for everyone else. */
+export function BottomNavigation() {
+  const uid = useSignedInUid();
+  const isAdmin = useIsAdmin(uid);
+  const tr = useT();
+  const tabs = isAdmin ? ADMIN_TABS : USER_TABS;
+
+  const optionsFor = (tab: TabEntry): AppTabOptions => ({
+    headerShown: false,
+    lazy: !tab.eager,
+    tabBarLabel: tr(tab.labelKey),
+    tabBarIconName: tab.iconName,
+    tabBarAdmin: isAdmin,
+  });
+
+  return (
+    <Tab.Navigator
+      // A new key discards the old set with its tab state; the new one starts at its initial tab.
+      key={isAdmin ? 'admin-tabs' : 'user-tabs'}
+      initialRouteName={isAdmin ? ADMIN_INITIAL_TAB : USER_INITIAL_TAB}
+      tabBar={(props) => <CustomNavigation {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          initialParams={tab.initialParams}
+          options={optionsFor(tab)}
+          listeners={
+            tab.renavigateOnPress
+              ? ({ navigation }) => ({
+                  tabPress: () => navigation.dispatch(CommonActions.navigate({ name: tab.name, params: tab.initialParams })),
+                })
+              : undefined
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,82 @@
+import type { ComponentType } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { AuthGate } from './AuthGate';
+import { DrawerNavigation } from './DrawerNavigation';
+import { TEMPLATE_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from './types';
+import { Notifications } from '../pages/Notifications/Notifications';
+import { placeholderScreen } from '../pages/Placeholder/Placeholder';
+
+export interface RouteEntry<Name extends RootRouteName = RootRouteName> {
+  name: Name;
+  component: ComponentType<object>;
+  options?: NativeStackNavigationOptions;
+  initialParams?: Partial<NonNullable<RootStackParamList[Name]>>;
+}
+
+const WHITE = '#fff';
+const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
+
+/** Screens not built yet stand as placeholders under their final route names. */
+const APP_ROUTES: RouteEntry[] = [
+  { name: 'AuthGate', component: AuthGate },
+  { name: 'Login', component: placeholderScreen('Login', 'login.title'), options: { animation: 'slide_from_left' } },
+  { name: 'SignUpSelect', component: placeholderScreen('SignUpSelect', 'signUpSelect.createAccount') },
+  {
+    name: 'Agreement',
+    component: placeholderScreen('Agreement'),
+    options: { animation: 'slide_from_bottom', contentStyle: { backgroundColor: WHITE } },
+  },
+  { name: 'AccountName', component: placeholderScreen('AccountName') },
+  { name: 'AccountGender', component: placeholderScreen('AccountGender') },
+  { name: 'AccountPhoto', component: placeholderScreen('AccountPhoto') },
+  { name: 'SignupComplete', component: placeholderScreen('SignupComplete'), options: noBackSwipe },
+  {
+    name: 'RelationshipStatus',
+    component: placeholderScreen('RelationshipStatus', 'relationshipStatus.title'),
+    options: noBackSwipe,
+  },
+  { name: 'AccountProfileOptional', component: placeholderScreen('AccountProfileOptional') },
+  { name: 'DrawerNavigation', component: DrawerNavigation },
+  { name: 'Notifications', component: Notifications },
+  { name: 'MutualFriends', component: placeholderScreen('MutualFriends') },
+  { name: 'SingleChat', component: placeholderScreen('SingleChat') },
+  { name: 'ChatProfile', component: placeholderScreen('ChatProfile') },
+  { name: 'PrivacyPolicy', component: placeholderScreen('PrivacyPolicy') },
+  { name: 'TermsandConditions', component: placeholderScreen('TermsandConditions') },
+  { name: 'ContactUs', component: placeholderScreen('ContactUs') },
+  { name: 'SafetyPolicy', component: placeholderScreen('SafetyPolicy') },
+  { name: 'Verification', component: placeholderScreen('Verification') },
+  {
+    name: 'NotificationSettings',
+    component: placeholderScreen('NotificationSettings', 'settingsPages.notificationSettingsTitle'),
+  },
+  { name: 'ReceivedLikes', component: placeholderScreen('ReceivedLikes') },
+  { name: 'Announcements', component: placeholderScreen('Announcements', 'settingsPages.announcementsTitle') },
+  { name: 'PrivacyControls', component: placeholderScreen('PrivacyControls', 'settingsPages.privacyControlsTitle') },
+  { name: 'InviteCode', component: placeholderScreen('InviteCode', 'settingsPages.inviteCodeTitle') },
+  { name: 'PhoneVerification', component: placeholderScreen('PhoneVerification', 'settingsPages.phoneVerificationTitle') },
+  { name: 'AdminDailyLikesLimit', component: placeholderScreen('AdminDailyLikesLimit') },
+  { name: 'AdminAuditLogs', component: placeholderScreen('AdminTools'), initialParams: { adminMode: 'audit' } },
+  { name: 'language', component: placeholderScreen('Language', 'language.title') },
+  { name: 'SignUp', component: placeholderScreen('SignUp') },
+  { name: 'EditProfile', component: placeholderScreen('EditProfile') },
+  { name: 'AdminLegalContent', component: placeholderScreen('AdminLegalContent') },
+  { name: 'AdminAnnouncements', component: placeholderScreen('AdminTools'), initialParams: { adminMode: 'announcements' } },
+];
+
+const TEMPLATE_SCREEN_NAMES: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], string>> = {
+  Accordion: 'AccordionScreen',
+  lists: 'ListScreen',
+  Swipeable: 'SwipeableScreen',
+};
+
+/** The screen template's demonstration routes: registered, opened by no screen of the app. */
+const TEMPLATE_ROUTES: RouteEntry[] = TEMPLATE_ROUTE_NAMES.map((name) => ({
+  name,
+  component: placeholderScreen(TEMPLATE_SCREEN_NAMES[name] ?? name),
+  options: name === 'Orientation' ? noBackSwipe : undefined,
+}));
+
+/** Every root route, in registration order; `AuthGate` is the first. */
+export const RouteTable: readonly RouteEntry[] = [...APP_ROUTES, ...TEMPLATE_ROUTES];

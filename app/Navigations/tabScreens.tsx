@@ -1,0 +1,39 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { FriendsStackParamList, HomeStackParamList } from './types';
+import { placeholderScreen } from '../pages/Placeholder/Placeholder';
+
+// The screens inside the tabs. Each is a placeholder until its own screen is built.
+
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+const HomeMain = placeholderScreen('HomeMain', 'navigation.home');
+const HomeMutualFriends = placeholderScreen('MutualFriends');
+
+export function HomeStackNavigator() {
+  return (
+    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+      <HomeStack.Screen name="HomeMain" component={HomeMain} />
+      <HomeStack.Screen name="MutualFriends" component={HomeMutualFriends} />
+    </HomeStack.Navigator>
+  );
+}
+
+const FriendsStackNav = createNativeStackNavigator<FriendsStackParamList>();
+const FriendsMain = placeholderScreen('FriendsMain', 'navigation.friends');
+const AddFriends = placeholderScreen('AddFriends');
+
+export function FriendsStack() {
+  return (
+    <FriendsStackNav.Navigator screenOptions={{ headerShown: false }}>
+      <FriendsStackNav.Screen name="FriendsMain" component={FriendsMain} />
+      <FriendsStackNav.Screen name="AddFriends" component={AddFriends} />
+    </FriendsStackNav.Navigator>
+  );
+}
+
+export const Explore = placeholderScreen('Explore', 'navigation.explore');
+export const Chat = placeholderScreen('Chat', 'navigation.chat');
+export const Profile = placeholderScreen('Profile', 'navigation.profile');
+export const AdminDashboard = placeholderScreen('AdminDashboard', 'admin.tabs.dashboard');
+export const AdminTools = placeholderScreen('AdminTools');

@@ -1,0 +1,56 @@
+import { Platform } from 'react-native';
+
+import { getMessagingModule } from './messagingModule';
+import { ANDROID_CHANNEL } from './localNotifications';
+import { displayForegroundMessage, handleBackgroundMessage, handleLocalNotificationTap, handleRemoteMessageOpen } from './pushHandlers';
+import { getAuth } from '../platform/auth';
+import {
+  getInitialNotification,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+} from '../platform/messaging';
+import { configure, createChannel } from '../platform/notifications';
+
+type Stop = () => void;
+
+/** Registered by the entry, before the root component. */
+export function registerBackgroundMessageHandler(): void {
+  try {
+    const messaging = getMessagingModule();
+    if (messaging) setBackgroundMessageHandler(messaging, (message) => handleBackgroundMessage(message));
+  } catch (error) {
+    console.warn('background messaging bootstrap skipped', error);
+  }
+}
+
+/** Shows messages that arrive while the app is open. */
+export function startForegroundDisplay(): Stop {
+  const messaging = getMessagingModule();
+  if (!messaging) return () => {};
+  return onMessage(messaging, (message) => displayForegroundMessage(message, getAuth().currentUser?.uid));
+}
+
+/** The Android channel and the local-notification configuration with its tap callback. */
+export function setUpNotificationPresentation(): void {
+  try {
+    if (Platform.OS === 'android') createChannel(ANDROID_CHANNEL);
+    configure({
+      onRegister: () => {},
+      onNotification: handleLocalNotificationTap,
+      popInitialNotification: true,
+      requestPermissions: false,
+    });
+  } catch (error) {
+    console.warn('push bootstrap skipped', error);
+  }
+}
+
+/** Taps on platform notifications: while in the background, and the one that launched the app. */
+export function startOpenedAppEffects(): Stop {
+  const messaging = getMessagingModule();
+  if (!messaging) return () => {};
+  const stop = onNotificationOpenedApp(messaging, handleRemoteMessageOpen);
+  getInitialNotification(messaging).then(handleRemoteMessageOpen, () => undefined);
+  return stop;
+}
