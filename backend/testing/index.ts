@@ -1,4 +1,9 @@
 // The local backend's test kit. Each service keeps its helpers in its own file here.
+import { resetAuthBackend } from './auth';
+import { registerResetHook } from './resetHooks';
+
 export * from './db';
 export { registerResetHook } from './resetHooks';
 export * from './auth';
+
+registerResetHook(resetAuthBackend);
