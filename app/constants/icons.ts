@@ -3,7 +3,7 @@
 
 const home = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path fill="#bfc9da" d="M12 2.6 1.6 11.4c-.4.4-.1 1.1.4 1.1H4V20a1.5 1.5 0 0 0 1.5 1.5H10v-6h4v6h4.5A1.5 1.5 0 0 0 20 20v-7.5h2c.5 0 .8-.7.4-1.1z"/></svg>`;
 
-const pages = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path fill="#bfc9da" d="M12 2 1.8 7.2 12 12.4l10.2-5.2z"/><path fill="#bfc9da" d="m4.4 11.3-2.6 1.3L12 17.8l10.2-5.2-2.6-1.3-7.6 3.9z"/><path fill="#bfc9da" d="m4.4 16.1-2.6 1.3L12 22.6l10.2-5.2-2.6-1.3-7.6 3.9z" opacity=".55"/></svg>`;
+const pages = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path fill="#bfc9da" d="M12 3 1.8 8.2 12 13.4l10.2-5.2z"/><path fill="#bfc9da" d="m4.4 13.3-2.6 1.3L12 19.8l10.2-5.2-2.6-1.3-7.6 3.9z"/></svg>`;
 
 const components = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="#bfc9da"><rect x="2" y="2" width="5.5" height="5.5" rx="1.2"/><rect x="9.25" y="2" width="5.5" height="5.5" rx="1.2"/><rect x="16.5" y="2" width="5.5" height="5.5" rx="1.2"/><rect x="2" y="9.25" width="5.5" height="5.5" rx="1.2"/><rect x="9.25" y="9.25" width="5.5" height="5.5" rx="1.2"/><rect x="16.5" y="9.25" width="5.5" height="5.5" rx="1.2"/><rect x="2" y="16.5" width="5.5" height="5.5" rx="1.2"/><rect x="9.25" y="16.5" width="5.5" height="5.5" rx="1.2"/><rect x="16.5" y="16.5" width="5.5" height="5.5" rx="1.2"/></svg>`;
 

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { APP_FONTS } from './appFonts';
 import { buildFontFamilies } from './fontFamilies';
 import * as theme from './theme';
+import { FONTS, TEXT } from './theme';
 import { createFONTS, createTEXT, createTYPO } from './typography';
 
 const {
@@ -67,6 +68,14 @@ describe('language switch', () => {
     for (const key of ['TYPO', 'TEXT', 'FONTS', 'FORM'] as const) expect(theme[key]).not.toBe(before[key]);
     fixedKeys.forEach((key, i) => expect(theme[key]).toBe(fixed[i]));
     expect(JSON.stringify(fixed)).toBe(snapshot);
+  });
+
+  it('is followed by named imports read at draw time', () => {
+    setAppLanguage('ja');
+    expect(TEXT.pageTitle.fontFamily).toBe('NotoSansJP-Medium');
+    expect(FONTS.fontBold.fontFamily).toBe('NotoSansJP-Bold');
+    setAppLanguage('en');
+    expect(TEXT.pageTitle.fontFamily).toBe('Poppins-Medium');
   });
 
   it('gives the current FONTS through the combined record', () => {
@@ -213,7 +222,11 @@ describe('pictures', () => {
     expect(entries.map((e) => e.key).sort()).toEqual(Object.keys(IMAGES).sort());
     for (const { key, file } of entries) {
       expect([key, existsSync(file)]).toEqual([key, true]);
-      expect(readFileSync(file).subarray(1, 4).toString('ascii')).toBe('PNG');
+      const png = readFileSync(file);
+      expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+      // Modest pictures: at most 1024 px a side, 256 kB a file.
+      expect(Math.max(png.readUInt32BE(16), png.readUInt32BE(20))).toBeLessThanOrEqual(1024);
+      expect(png.length).toBeLessThan(256 * 1024);
       expect(IMAGES[key as keyof typeof IMAGES]).toBeDefined();
     }
   });

@@ -17,7 +17,7 @@ import {
   transform,
   union,
 } from './raster.mjs';
-import { bell, bellD, bubbleD, envelope, gear, heart, heartD, person, personOutline, pinD, regular, ring, star } from './shapes.mjs';
+import { bell, bellD, bubbleD, envelope, gear, heart, heartD, person, personOutline, pinD, ring, star } from './shapes.mjs';
 
 const INK = '#222222';
 const PRIMARY = '#a18f6a';
@@ -56,10 +56,6 @@ const cameraBody = (dy = 0) =>
     union(rect(2, 6.5 + dy, 20, 14, 2.5), rect(8, 4 + dy, 8, 4, 1.2)),
     circle(12, 13.5 + dy, 5),
   );
-const smiley = (mouth = 'smile') => {
-  const base = [[circle(12, 12, 10), FACE]];
-  return base;
-};
 
 // ---- drawings -----------------------------------------------------------
 export const iconDrawers = {
@@ -76,7 +72,7 @@ export const iconDrawers = {
   user2: mono(personOutline(12, 2.5, 1, W)),
   user3: mono(
     person(9, 4, 0.85),
-    subtract(person(16.5, 3, 0.75), transform(person(9, 4, 0.85), {}), outline(person(9, 4, 0.85), 2.4)),
+    subtract(person(16.5, 3, 0.75), outline(person(9, 4, 0.85), 2.4)),
   ),
   user4: mono(subtract(person(10, 3, 0.9), circle(18, 17, 5)), checkStroke(1.7, 0.55, 6, 5)),
   avatar: layers(
@@ -113,7 +109,7 @@ export const iconDrawers = {
     polygon([[4.3, 18.2], [9.5, 12.2], [12.5, 15.2], [15.3, 12], [19.7, 17], [19.7, 18.2]]),
   ),
   bag: mono(
-    subtract(path('M5 7.5h14l1.2 12.2a1.5 1.5 0 0 1-1.5 1.6H5.3a1.5 1.5 0 0 1-1.5-1.6z'), rect(-1, -1, 0.1, 0.1)),
+    path('M5 7.5h14l1.2 12.2a1.5 1.5 0 0 1-1.5 1.6H5.3a1.5 1.5 0 0 1-1.5-1.6z'),
     intersect(ring(12, 7.5, 3.6, 1.7), rect(0, 0, 24, 7.6)),
   ),
   settings: mono(subtract(gear(12, 12, 10.5, 8, 8), circle(12, 12, 3.3))),

@@ -18,15 +18,6 @@ export function star(cx, cy, r, inner = 0.42, points = 5, rot = -90) {
   return polygon(pts);
 }
 
-export function regular(cx, cy, r, n, rot = -90) {
-  const pts = [];
-  for (let i = 0; i < n; i++) {
-    const a = ((rot + (i * 360) / n) * Math.PI) / 180;
-    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
-  }
-  return polygon(pts);
-}
-
 export function gear(cx, cy, ro, ri, teeth = 8) {
   const pts = [];
   const step = (2 * Math.PI) / teeth;
@@ -83,4 +74,3 @@ export const envelope = (x = 2.5, y = 5, w = 19, h = 14) =>
     strokePath(`M${x + 1.5} ${y + 2}L${x + w / 2} ${y + h / 2 + 0.5}L${x + w - 1.5} ${y + 2}`, 1.8),
   );
 
-export const face = (cx, cy, r) => circle(cx, cy, r);
