@@ -41,14 +41,5 @@ export function stringElements(list: readonly unknown[]): string[] {
   return list.filter((x): x is string => typeof x === 'string');
 }
 
-const NOT_NAME_CHARACTER = /[^A-Za-z\uAC00-\uD7A3\s]/g;
-const WHITESPACE_RUN = /\s{2,}/g;
-
-/**
- * Keeps Latin letters, Hangul syllables and white space, and turns each run of two or
- * more white-space characters into one space. Does not trim.
- */
-export function sanitizeNameInput(text: string | null | undefined): string {
-  if (typeof text !== 'string') return '';
-  return text.replace(NOT_NAME_CHARACTER, '').replace(WHITESPACE_RUN, ' ');
-}
+// The name rule of the sign-up name step, shared with the editor.
+export { sanitizeNameInput } from '../../signup/nameInput';

@@ -12,7 +12,7 @@ import { KeyboardAwareScreen } from '../../../layout/KeyboardAwareScreen';
 import type { RootStackParamList } from '../../../Navigations/types';
 import type { ConfirmationResult } from '../../../../src/platform/auth/types';
 import { completePhoneSignUp, sendPhoneCodeForSignup } from '../../../../src/signin/phoneSignIn';
-import { sanitizeNameInput } from '../../../../src/profile/optional/textValues';
+import { sanitizeNameInput } from '../../../../src/signup/nameInput';
 import {
   SIGN_UP_MESSAGES,
   SIGN_UP_TEXTS,

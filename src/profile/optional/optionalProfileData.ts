@@ -1,0 +1,41 @@
+// Reading and saving the optional profile of `users/{uid}`, with the sign-up draft in sign-up mode.
+import { serverTimestamp } from '../../platform/firestore';
+import { readUserDocOnce } from '../../signin/userRecord';
+import { clearSignupDraft, loadSignupDraft, saveSignupDraft } from '../../signup/signupDraft';
+import { mergeUserDoc } from '../../user/userDocs';
+import type { OptionalProfileForm } from './optionalProfileForm';
+import { buildOptionalDraftPatch, buildOptionalProfilePatch } from './patches';
+import { preloadFromDocument, preloadFromDraft, withoutDraftFields } from './preload';
+
+export type OptionalProfileMode = 'signup' | 'edit';
+
+/** Any value other than "edit", a missing one included, means sign-up. */
+export const readOptionalProfileMode = (mode: unknown): OptionalProfileMode => (mode === 'edit' ? 'edit' : 'signup');
+
+/**
+ * Fills the editor in two stages: the draft (sign-up mode only), then the document for the
+ * fields the draft left empty. Each stage's values are handed to `apply` as soon as they are
+ * known; a failed document read rejects after the draft's values have been applied.
+ */
+export async function preloadOptionalProfile(
+  uid: string,
+  mode: OptionalProfileMode,
+  apply: (values: Partial<OptionalProfileForm>) => void,
+): Promise<void> {
+  const draft = mode === 'signup' ? await loadSignupDraft(uid) : null;
+  const fromDraft = preloadFromDraft(draft);
+  apply(fromDraft);
+  const userDoc = await readUserDocOnce(uid);
+  apply(withoutDraftFields(preloadFromDocument(userDoc), fromDraft));
+}
+
+/**
+ * Saves the form: into the draft first during sign-up, then merged into the user document,
+ * then the draft is cleared. A failure stops the sequence and reaches the caller; what was
+ * written before it stays.
+ */
+export async function saveOptionalProfile(uid: string, mode: OptionalProfileMode, form: OptionalProfileForm): Promise<void> {
+  if (mode === 'signup') await saveSignupDraft(uid, buildOptionalDraftPatch(form));
+  await mergeUserDoc(uid, buildOptionalProfilePatch(form, serverTimestamp()));
+  if (mode === 'signup') await clearSignupDraft(uid);
+}
