@@ -7,22 +7,8 @@ import * as theme from './theme';
 import { FONTS, TEXT } from './theme';
 import { createFONTS, createTEXT, createTYPO } from './typography';
 
-const {
-  COLORS,
-  FONT_FAMILIES,
-  HEIGHTS,
-  ICONS,
-  IMAGES,
-  RADII,
-  SIGNUP_SELECT_BG_IMAGES,
-  SIZES,
-  SPACING,
-  COMPONENTS,
-  CHIP,
-  appTheme,
-  getAppLanguage,
-  setAppLanguage,
-} = theme;
+const { COLORS, FONT_FAMILIES, ICONS, IMAGES, SIGNUP_SELECT_BG_IMAGES, SIZES, appTheme, getAppLanguage, setAppLanguage } =
+  theme;
 
 afterEach(() => setAppLanguage('en'));
 
@@ -54,7 +40,18 @@ describe('language switch', () => {
   it('replaces the groups and leaves styles taken earlier untouched', () => {
     const before = { TYPO: theme.TYPO, TEXT: theme.TEXT, FONTS: theme.FONTS, FORM: theme.FORM };
     const copied = theme.TEXT.pageTitle;
-    const fixedKeys = ['COLORS', 'SIZES', 'SPACING', 'RADII', 'HEIGHTS', 'CHIP', 'COMPONENTS', 'ICONS', 'IMAGES', 'SIGNUP_SELECT_BG_IMAGES'] as const;
+    const fixedKeys = [
+      'COLORS',
+      'SIZES',
+      'SPACING',
+      'RADII',
+      'HEIGHTS',
+      'CHIP',
+      'COMPONENTS',
+      'ICONS',
+      'IMAGES',
+      'SIGNUP_SELECT_BG_IMAGES',
+    ] as const;
     const fixed = fixedKeys.map((key) => theme[key]);
     const snapshot = JSON.stringify(fixed);
 
