@@ -1,4 +1,4 @@
-import { adminDb, resetLocalBackend, setClock } from '../../../backend/testing';
+import { adminDb, advanceClock, resetLocalBackend, setClock } from '../../../backend/testing';
 import { setRequestAuth } from '../../../backend/session';
 import {
   addDoc,
@@ -114,12 +114,13 @@ describe('field values and times', () => {
   it('stamps server times with the backend clock at commit', async () => {
     setClock(Date.UTC(2026, 0, 2, 3, 4, 5));
     await setDoc(item('a'), { at: serverTimestamp(), nested: { at: serverTimestamp() } });
+    advanceClock(1500);
     await updateDoc(item('a'), { later: serverTimestamp() });
     const data = (await getDoc(item('a'))).data()!;
     expect(data.at).toBeInstanceOf(Timestamp);
     expect(data.at.toMillis()).toBe(Date.UTC(2026, 0, 2, 3, 4, 5));
     expect(data.nested.at.isEqual(data.at)).toBe(true);
-    expect(data.later.toMillis()).toBe(data.at.toMillis());
+    expect(data.later.toMillis()).toBe(data.at.toMillis() + 1500);
   });
 
   it('gives back a written Date as a Timestamp of the same instant', async () => {
