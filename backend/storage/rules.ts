@@ -1,0 +1,10 @@
+// Who may read and write which object: a user writes only their own profile photos; signed-in users read them.
+export type StorageOp = 'read' | 'write';
+
+const PROFILE_PHOTO = /^users\/([^/]+)\/profilePhotos\/([^/]+)$/;
+
+export function storageAllows(op: StorageOp, path: string, uid: string | null): boolean {
+  const match = PROFILE_PHOTO.exec(path);
+  if (!match || !uid) return false;
+  return op === 'read' ? true : match[1] === uid;
+}

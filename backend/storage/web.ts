@@ -1,0 +1,101 @@
+// Web: objects live in IndexedDB, and a service worker serves them at stable addresses that survive a reload.
+import { toDataUrl } from './base64';
+import type { ObjectStore, StoredObject } from './objects';
+import { BUCKET, useObjectStore } from './service';
+import type { AddressMaker } from './service';
+
+// The service worker (public/local-storage-sw.js) reads the same database, store and address form.
+export const OBJECT_DB = 'pairvo-local-storage';
+const OBJECT_STORE = 'objects';
+export const SERVICE_WORKER_URL = '/local-storage-sw.js';
+export const OBJECT_ADDRESS_PREFIX = '/__local_storage/v0/b/';
+const CONTROL_WAIT_MS = 3000;
+
+interface StoredRecord extends Omit<StoredObject, 'bytes'> {
+  blob: Blob;
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+let opened: Promise<IDBDatabase> | null = null;
+function database(): Promise<IDBDatabase> {
+  opened ??= new Promise((resolve, reject) => {
+    const open = indexedDB.open(OBJECT_DB, 1);
+    open.onupgradeneeded = () => open.result.createObjectStore(OBJECT_STORE, { keyPath: 'path' });
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+  return opened;
+}
+
+async function objects(mode: IDBTransactionMode): Promise<IDBObjectStore> {
+  return (await database()).transaction(OBJECT_STORE, mode).objectStore(OBJECT_STORE);
+}
+
+const indexedDbStore: ObjectStore = {
+  async put({ bytes, ...rest }) {
+    const blob = new Blob([bytes.slice().buffer as ArrayBuffer], { type: rest.contentType });
+    const record: StoredRecord = { ...rest, blob };
+    await request((await objects('readwrite')).put(record));
+  },
+  async get(path) {
+    const record = (await request((await objects('readonly')).get(path))) as StoredRecord | undefined;
+    if (!record) return null;
+    const { blob, ...rest } = record;
+    return { ...rest, bytes: new Uint8Array(await blob.arrayBuffer()) };
+  },
+  async clear() {
+    await request((await objects('readwrite')).clear());
+  },
+};
+
+function controlled(): Promise<boolean> {
+  const workers = navigator.serviceWorker;
+  if (!workers) return Promise.resolve(false);
+  if (workers.controller) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const done = (value: boolean) => {
+      clearTimeout(timer);
+      workers.removeEventListener('controllerchange', onChange);
+      resolve(value);
+    };
+    const onChange = () => done(true);
+    const timer = setTimeout(() => done(!!workers.controller), CONTROL_WAIT_MS);
+    workers.addEventListener('controllerchange', onChange);
+  });
+}
+
+/** The worker's address when it serves this page; otherwise the object's bytes as a data address. */
+const addresses: AddressMaker = async (object) => {
+  if (await controlled()) {
+    const path = encodeURIComponent(object.path);
+    return `${location.origin}${OBJECT_ADDRESS_PREFIX}${BUCKET}/o/${path}?alt=media&token=${object.token}`;
+  }
+  return toDataUrl(object.contentType, object.bytes);
+};
+
+let installed = false;
+
+export function installWebObjectStore(): void {
+  if (installed || typeof indexedDB === 'undefined') return;
+  installed = true;
+  useObjectStore(indexedDbStore, addresses);
+  if (navigator.serviceWorker && window.isSecureContext) {
+    navigator.serviceWorker.register(SERVICE_WORKER_URL, { scope: '/' }).catch((error: unknown) => {
+      console.warn('[local storage] service worker unavailable; photos use data addresses', error);
+    });
+  }
+}
+
+/** Removes every stored object (the local-data reset). */
+export function deleteWebObjects(): Promise<void> {
+  return new Promise((resolve) => {
+    const req = indexedDB.deleteDatabase(OBJECT_DB);
+    req.onsuccess = req.onerror = req.onblocked = () => resolve();
+  });
+}

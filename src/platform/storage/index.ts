@@ -1,0 +1,9 @@
+// Object storage: the local backend unless the build chooses the native library.
+import { backendChoice, nativeUnavailable } from '../backendChoice';
+import { localStorageService } from './local';
+import type { StorageApi } from './types';
+
+const api: StorageApi = backendChoice() === 'local' ? localStorageService : nativeUnavailable('storage');
+
+export const { getStorage, ref, putFile, getDownloadURL } = api;
+export type * from './types';

@@ -1,0 +1,62 @@
+import { resetLocalBackend } from '../../../backend/testing';
+import { signInAs, signOutTestUser } from '../../../backend/testing/auth';
+import { fetchDownloadAddress } from '../../../backend/testing/storage';
+import { getDownloadURL, getStorage, putFile, ref } from './index';
+
+const storage = getStorage();
+// A 1×1 PNG, as an image picker gives it on web.
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+beforeEach(resetLocalBackend);
+
+describe('local object storage', () => {
+  it('uploads a picked image to the user profile photos; its address can be fetched', async () => {
+    signInAs('u1');
+    const target = ref(storage, 'users/u1/profilePhotos/0.jpg');
+    const task = await putFile(target, PNG);
+    expect(task).toMatchObject({
+      state: 'success',
+      metadata: { fullPath: 'users/u1/profilePhotos/0.jpg', contentType: 'image/png' },
+    });
+
+    const url = await getDownloadURL(target);
+    const shown = fetchDownloadAddress(url);
+    expect(shown.contentType).toBe('image/png');
+    expect(shown.bytes.slice(1, 4)).toEqual(new TextEncoder().encode('PNG'));
+    expect(shown.bytes.length).toBe(task.totalBytes);
+
+    signInAs('u2');
+    await expect(getDownloadURL(target)).resolves.toBe(url);
+  });
+
+  it('replaces an object uploaded again to the same path', async () => {
+    signInAs('u1');
+    const target = ref(storage, 'users/u1/profilePhotos/1.jpg');
+    await putFile(target, 'data:image/jpeg;base64,AAEC');
+    const first = await getDownloadURL(target);
+    await putFile(target, 'data:image/jpeg;base64,AwQF');
+    const second = await getDownloadURL(target);
+    expect(second).not.toBe(first);
+    expect(fetchDownloadAddress(second).bytes).toEqual(new Uint8Array([3, 4, 5]));
+  });
+
+  it.each([
+    ['into another user\u2019s photos', 'u2', 'users/u1/profilePhotos/0.jpg', 'storage/unauthorized'],
+    ['outside the profile photos', 'u1', 'users/u1/documents/id.jpg', 'storage/unauthorized'],
+    ['while signed out', null, 'users/u1/profilePhotos/0.jpg', 'storage/unauthenticated'],
+  ])('refuses an upload %s', async (_label, uid, path, code) => {
+    if (uid) signInAs(uid);
+    else signOutTestUser();
+    await expect(putFile(ref(storage, path), PNG)).rejects.toMatchObject({ code });
+  });
+
+  it('fails for a missing object and for a file it cannot read', async () => {
+    signInAs('u1');
+    await expect(getDownloadURL(ref(storage, 'users/u1/profilePhotos/5.jpg'))).rejects.toMatchObject({
+      code: 'storage/object-not-found',
+    });
+    const missingFile = putFile(ref(storage, 'users/u1/profilePhotos/5.jpg'), 'file:///nowhere/x.jpg');
+    await expect(missingFile).rejects.toMatchObject({ code: 'storage/unknown' });
+  });
+});
