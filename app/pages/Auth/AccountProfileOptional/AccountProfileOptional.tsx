@@ -1,0 +1,281 @@
+import React, { useRef, useState } from 'react';
+import { Alert, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { CustomButton } from '../../../components/Common/CustomButton';
+import { CustomInput } from '../../../components/Common/CustomInput';
+import { PillOptionGroup } from '../../../components/Common/PillOptionGroup';
+import { PillToggleGroup } from '../../../components/Common/PillToggleGroup';
+import { SelectListModal, type ListOption } from '../../../components/Common/SelectListModal';
+import { CommonHeader } from '../../../components/Headers/CommonHeader';
+import { FORM } from '../../../constants/theme';
+import { KeyboardAwareScreenWithFooter } from '../../../layout/KeyboardAwareScreenWithFooter';
+import type { RootStackParamList } from '../../../Navigations/types';
+import { getAuth } from '../../../../src/platform/auth';
+import { useT } from '../../../../src/i18n/useT';
+import {
+  DATING_INTENTION_OPTIONS,
+  FREQUENCY_OPTIONS,
+  INTERESTED_IN_OPTIONS,
+  RELATIONSHIP_TYPE_OPTIONS,
+  type InterestedInValue,
+  type KeyedOption,
+} from '../../../../src/profile/optional/optionSets';
+import { sanitizeNameInput } from '../../../../src/profile/optional/textValues';
+import {
+  toggleInterestedIn,
+  type OptionalProfileForm,
+} from '../../../../src/profile/optional/optionalProfileForm';
+import {
+  readOptionalProfileMode,
+  saveOptionalProfile,
+} from '../../../../src/profile/optional/optionalProfileData';
+import { SelectField } from './components/SelectField';
+import { ALERT_ERROR_TITLE, NO_SESSION_MESSAGE, saveFailureMessage } from './optionalProfileAlerts';
+import {
+  ABOUT_ME_PICKERS,
+  FUN_SIGNAL_PICKERS,
+  IDENTITY_PICKERS,
+  LIFE_STYLE_PICKERS,
+  PICKERS,
+  type PickerId,
+} from './pickers';
+import { useOptionalProfileForm } from './useOptionalProfileForm';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type Route = RouteProp<RootStackParamList, 'AccountProfileOptional'>;
+
+interface SelectList {
+  visible: boolean;
+  title: string;
+  mode: 'single' | 'multi';
+  options: ListOption[];
+  value: string | null;
+  values: string[];
+  onPick: (value: string) => void;
+  onConfirm: (values: string[]) => void;
+}
+
+const CLOSED_LIST: SelectList = {
+  visible: false,
+  title: '',
+  mode: 'single',
+  options: [],
+  value: null,
+  values: [],
+  onPick: () => undefined,
+  onConfirm: () => undefined,
+};
+
+type TextFieldName = 'lastName' | 'firstName' | 'age' | 'height' | 'ethnicity' | 'introTitle';
+
+interface TextRowSpec {
+  field: TextFieldName;
+  labelKey: string;
+  placeholderKey: string;
+  keyboardType?: KeyboardTypeOptions;
+  sanitize?: (text: string) => string;
+}
+
+const ABOUT_ME_TEXTS: readonly TextRowSpec[] = [
+  { field: 'lastName', labelKey: 'profileEdit.lastName', placeholderKey: 'profileEdit.enterLastName', sanitize: sanitizeNameInput },
+  { field: 'firstName', labelKey: 'profileEdit.firstName', placeholderKey: 'profileEdit.enterFirstName', sanitize: sanitizeNameInput },
+  { field: 'age', labelKey: 'profileEdit.age', placeholderKey: 'profileEdit.enterAge', keyboardType: 'number-pad' },
+  { field: 'height', labelKey: 'profileEdit.height', placeholderKey: 'profileEdit.enterHeight', keyboardType: 'number-pad' },
+  { field: 'ethnicity', labelKey: 'profileEdit.ethnicity', placeholderKey: 'profileEdit.enterEthnicity' },
+];
+
+const pillOptions = (options: readonly KeyedOption[], tr: (key: string) => string) =>
+  options.map((o) => ({ value: o.value, label: tr(o.key) }));
+
+export function AccountProfileOptional() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<Route>();
+  const tr = useT();
+  const mode = readOptionalProfileMode(route.params?.mode);
+  const uid = getAuth().currentUser?.uid ?? null;
+  const { form, edit } = useOptionalProfileForm(uid, mode);
+  const [list, setList] = useState<SelectList>(CLOSED_LIST);
+  const saving = useRef(false);
+
+  const goMain = () => navigation.reset({ index: 0, routes: [{ name: 'AuthGate' }] });
+  const goRelationshipStatus = () => navigation.reset({ index: 0, routes: [{ name: 'RelationshipStatus' }] });
+
+  const onBack = () => {
+    if (mode === 'edit' && navigation.canGoBack()) navigation.goBack();
+    else goMain();
+  };
+
+  const onSave = async () => {
+    if (saving.current) return;
+    if (!uid) {
+      Alert.alert(ALERT_ERROR_TITLE, NO_SESSION_MESSAGE);
+      return;
+    }
+    saving.current = true;
+    try {
+      await saveOptionalProfile(uid, mode, form);
+      if (mode === 'signup') goRelationshipStatus();
+      else if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate('DrawerNavigation');
+    } catch (error) {
+      Alert.alert(ALERT_ERROR_TITLE, saveFailureMessage(error));
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const openPicker = (id: PickerId) => {
+    const picker = PICKERS[id];
+    const base = { visible: true, title: tr(picker.titleKey), options: picker.rows(tr) };
+    if (picker.kind === 'single') {
+      setList({
+        ...CLOSED_LIST,
+        ...base,
+        mode: 'single',
+        value: picker.marked(form) ?? null,
+        onPick: (value) => edit(picker.pick(value)),
+      });
+    } else {
+      setList({
+        ...CLOSED_LIST,
+        ...base,
+        mode: 'multi',
+        values: [...picker.marked(form)],
+        onConfirm: (values) => edit(picker.confirm(values, tr)),
+      });
+    }
+  };
+
+  const closeList = () => setList((current) => ({ ...current, visible: false }));
+
+  const textRow = (spec: TextRowSpec) => (
+    <View key={spec.field}>
+      <Text style={FORM.label}>{tr(spec.labelKey)}</Text>
+      <CustomInput
+        testID={`profileOptional.${spec.field}`}
+        value={form[spec.field]}
+        placeholder={tr(spec.placeholderKey)}
+        keyboardType={spec.keyboardType}
+        onChangeText={(text) => edit({ [spec.field]: spec.sanitize ? spec.sanitize(text) : text })}
+      />
+    </View>
+  );
+
+  const selectRow = (id: PickerId) => {
+    const picker = PICKERS[id];
+    return (
+      <View key={id}>
+        <Text style={FORM.label}>{tr(picker.titleKey)}</Text>
+        <SelectField
+          testID={`profileOptional.${id}`}
+          value={picker.fieldText(form, tr)}
+          placeholder={tr(picker.placeholderKey)}
+          onPress={() => openPicker(id)}
+        />
+      </View>
+    );
+  };
+
+  const pillRow = <F extends 'datingIntention' | 'relationshipType' | 'drinking' | 'smoking'>(
+    field: F,
+    labelKey: string,
+    options: readonly KeyedOption<NonNullable<OptionalProfileForm[F]>>[],
+  ) => (
+    <View key={field} testID={`profileOptional.${field}`}>
+      <Text style={FORM.label}>{tr(labelKey)}</Text>
+      <PillOptionGroup
+        options={pillOptions(options, tr)}
+        value={form[field] ?? null}
+        onChange={(value) => edit({ [field]: value } as Partial<OptionalProfileForm>)}
+      />
+    </View>
+  );
+
+  const section = (key: string) => <Text style={FORM.sectionTitle}>{tr(key)}</Text>;
+
+  return (
+    <View style={styles.screen}>
+      <CommonHeader title={tr('profileEdit.editProfile')} backMode="basic" onBackPress={onBack} />
+      <KeyboardAwareScreenWithFooter
+        footer={
+          <CustomButton
+            testID="profileOptional.save"
+            title={tr(mode === 'signup' ? 'profileEdit.continue' : 'profileEdit.save')}
+            onPress={onSave}
+          />
+        }
+      >
+        <View style={FORM.content}>
+          {section('profileEdit.aboutMe')}
+          {ABOUT_ME_TEXTS.map(textRow)}
+          {ABOUT_ME_PICKERS.map(selectRow)}
+
+          {section('profileEdit.howIIdentify')}
+          {IDENTITY_PICKERS.map(selectRow)}
+          <View testID="profileOptional.interestedIn">
+            <Text style={FORM.label}>{tr('profileEdit.interestedIn')}</Text>
+            <PillToggleGroup<InterestedInValue>
+              items={INTERESTED_IN_OPTIONS.map((o) => ({ key: o.value, label: tr(o.key) }))}
+              selected={form.interestedIn}
+              onToggle={(value) => edit({ interestedIn: toggleInterestedIn(form.interestedIn, value) })}
+            />
+          </View>
+
+          {section('profileEdit.datingStyle')}
+          {pillRow('datingIntention', 'profileEdit.datingIntention', DATING_INTENTION_OPTIONS)}
+          {pillRow('relationshipType', 'profileEdit.relationshipType', RELATIONSHIP_TYPE_OPTIONS)}
+
+          {section('profileEdit.lifeStyle')}
+          {pillRow('drinking', 'profileEdit.drinking', FREQUENCY_OPTIONS)}
+          {pillRow('smoking', 'profileEdit.smoking', FREQUENCY_OPTIONS)}
+          {LIFE_STYLE_PICKERS.map(selectRow)}
+
+          {section('profileEdit.funSignals')}
+          {FUN_SIGNAL_PICKERS.map(selectRow)}
+
+          {section('profileEdit.writeIntroduction')}
+          {textRow({ field: 'introTitle', labelKey: 'profileEdit.title', placeholderKey: 'profileEdit.introPlaceholderTitle' })}
+          <View style={FORM.textareaContainer}>
+            <Text style={FORM.label}>{tr('profileEdit.content')}</Text>
+            <CustomInput
+              testID="profileOptional.introContent"
+              value={form.introContent}
+              placeholder={tr('profileEdit.introPlaceholderContent')}
+              multiline
+              numberOfLines={6}
+              minHeight={INTRO_MIN_HEIGHT}
+              inputStyle={FORM.textareaInput}
+              onChangeText={(text) => edit({ introContent: text })}
+            />
+          </View>
+        </View>
+      </KeyboardAwareScreenWithFooter>
+      <SelectListModal
+        visible={list.visible}
+        title={list.title}
+        options={list.options}
+        mode={list.mode}
+        value={list.value}
+        values={list.values}
+        onSelect={(value) => {
+          setList((current) => ({ ...current, value }));
+          list.onPick(value);
+        }}
+        onConfirm={(values) => {
+          setList((current) => ({ ...current, values }));
+          list.onConfirm(values);
+        }}
+        onClose={closeList}
+        confirmText={tr('common.done')}
+      />
+    </View>
+  );
+}
+
+const INTRO_MIN_HEIGHT = 190;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  applyFormValues,
+  emptyOptionalProfileForm,
+  type OptionalProfileField,
+  type OptionalProfileForm,
+} from '../../../../src/profile/optional/optionalProfileForm';
+import { preloadOptionalProfile, type OptionalProfileMode } from '../../../../src/profile/optional/optionalProfileData';
+
+const PRELOAD_WARNING = '[AccountProfileOptional] failed to preload edit values:';
+
+/**
+ * The editor's form. It fills from the draft and the user document when it opens and again
+ * for another uid or mode; a field the user has edited meanwhile keeps what the user gave it,
+ * and a run overtaken by a newer one (or by leaving the screen) applies nothing more.
+ */
+export function useOptionalProfileForm(uid: string | null, mode: OptionalProfileMode) {
+  const [form, setForm] = useState<OptionalProfileForm>(emptyOptionalProfileForm);
+  const edited = useRef(new Set<OptionalProfileField>());
+
+  useEffect(() => {
+    if (!uid) return;
+    let current = true;
+    const apply = (values: Partial<OptionalProfileForm>) => {
+      if (current) setForm((form) => applyFormValues(form, values, edited.current));
+    };
+    preloadOptionalProfile(uid, mode, apply).catch((error: unknown) => {
+      console.warn(PRELOAD_WARNING, error);
+    });
+    return () => {
+      current = false;
+    };
+  }, [uid, mode]);
+
+  /** The user's own change of one or more fields. */
+  const edit = useCallback((values: Partial<OptionalProfileForm>) => {
+    for (const field of Object.keys(values) as OptionalProfileField[]) edited.current.add(field);
+    setForm((form) => applyFormValues(form, values));
+  }, []);
+
+  return { form, edit };
+}
