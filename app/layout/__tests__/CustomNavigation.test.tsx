@@ -49,7 +49,10 @@ const opacity = (name: string) => StyleSheet.flatten(screen.getByTestId(`tabBar.
 
 describe('CustomNavigation', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('runs the focus values on the native driver for 180 ms', () => {
     const timing = jest.spyOn(Animated, 'timing');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -67,6 +67,8 @@ describe('CommonHeader back press', () => {
 });
 
 describe('CommonHeader content', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows only leftAction in the left slot, even with showBack', () => {
     renderWithProviders(<CommonHeader title="T" showBack leftAction={<Text>lang</Text>} />);
     expect(screen.getByText('lang')).toBeOnTheScreen();
@@ -117,6 +119,15 @@ describe('CommonHeader content', () => {
   it('is transparent with no bottom line when asked', () => {
     renderWithProviders(<CommonHeader title="T" transparent />);
     expect(screen.getByTestId('header')).toHaveStyle({ backgroundColor: 'transparent', borderBottomColor: 'transparent' });
+  });
+
+  it.each([
+    ['ios', StyleSheet.hairlineWidth],
+    ['android', 0],
+  ] as const)('draws the bottom line on %s at width %p', (os, width) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderWithProviders(<CommonHeader title="T" />);
+    expect(screen.getByTestId('header')).toHaveStyle({ borderBottomWidth: width });
   });
 
   it('uses the navigation card colour otherwise', () => {
