@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Alert, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -32,7 +32,7 @@ import {
   saveOptionalProfile,
 } from '../../../../src/profile/optional/optionalProfileData';
 import { SelectField } from './components/SelectField';
-import { ALERT_ERROR_TITLE, NO_SESSION_MESSAGE, saveFailureMessage } from './optionalProfileAlerts';
+import { NO_SESSION_MESSAGE, saveFailureMessage, showErrorAlert } from './optionalProfileAlerts';
 import {
   ABOUT_ME_PICKERS,
   FUN_SIGNAL_PICKERS,
@@ -110,7 +110,7 @@ export function AccountProfileOptional() {
   const onSave = async () => {
     if (saving.current) return;
     if (!uid) {
-      Alert.alert(ALERT_ERROR_TITLE, NO_SESSION_MESSAGE);
+      showErrorAlert(NO_SESSION_MESSAGE);
       return;
     }
     saving.current = true;
@@ -120,7 +120,7 @@ export function AccountProfileOptional() {
       else if (navigation.canGoBack()) navigation.goBack();
       else navigation.navigate('DrawerNavigation');
     } catch (error) {
-      Alert.alert(ALERT_ERROR_TITLE, saveFailureMessage(error));
+      showErrorAlert(saveFailureMessage(error));
     } finally {
       saving.current = false;
     }
