@@ -21,3 +21,5 @@ export const {
 } = api;
 
 export type * from './types';
+
+export { LocalProviderChooserHost } from './LocalProviderChooserHost';
