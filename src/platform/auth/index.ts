@@ -1,4 +1,5 @@
 // The identity service: the local backend unless the build chooses the native library.
+import '../localBackend';
 import { backendChoice, nativeUnavailable } from '../backendChoice';
 import { localAuth } from './local';
 import type { AuthApi } from './types';

@@ -1,4 +1,5 @@
 // Callable backend functions: the local backend unless the build chooses the native library.
+import '../localBackend';
 import { backendChoice, nativeUnavailable } from '../backendChoice';
 import { localFunctions } from './local';
 import type { FunctionsApi } from './types';

@@ -1,4 +1,5 @@
 // Push messaging: the local backend unless the build chooses the native library.
+import '../localBackend';
 import { backendChoice, nativeUnavailable } from '../backendChoice';
 import { localMessaging } from './local';
 import type { MessagingApi } from './types';

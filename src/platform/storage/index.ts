@@ -1,4 +1,5 @@
 // Object storage: the local backend unless the build chooses the native library.
+import '../localBackend';
 import { backendChoice, nativeUnavailable } from '../backendChoice';
 import { localStorageService } from './local';
 import type { StorageApi } from './types';

@@ -1,0 +1,46 @@
+import { hasMinimumDiscoverableProfile, isUserHiddenFromDiscovery } from '../../src/account/discoverability';
+import { adminAuth } from '../auth';
+import { readContacts } from '../contacts/book';
+import { adminDb, resetLocalBackend } from '../testing';
+import { DEMO_PEOPLE, demoUid, ensureDemoSeed } from './index';
+
+beforeEach(resetLocalBackend);
+
+describe('demo seed', () => {
+  it('fills an empty backend with a dozen discoverable people who can sign in by phone', () => {
+    expect(ensureDemoSeed()).toBe(true);
+    expect(DEMO_PEOPLE).toHaveLength(12);
+    for (const person of DEMO_PEOPLE) {
+      const doc = adminDb().get(`users/${demoUid(person.key)}`);
+      expect(hasMinimumDiscoverableProfile(doc)).toBe(true);
+      expect(isUserHiddenFromDiscovery(doc)).toBe(false);
+      expect((doc?.photoUrls as string[]).length).toBeGreaterThanOrEqual(2);
+      expect(adminAuth.getUserByPhoneNumber(person.phoneNumber)?.uid).toBe(demoUid(person.key));
+    }
+    expect(new Set(DEMO_PEOPLE.map((p) => p.phoneNumber)).size).toBe(12);
+  });
+
+  it('makes every friendship two-sided and leaves one pending friend request', () => {
+    ensureDemoSeed();
+    const friendDocs = adminDb().dump().filter((d) => d.path.split('/')[2] === 'friends');
+    expect(friendDocs.length).toBeGreaterThan(0);
+    for (const doc of friendDocs) {
+      const owner = doc.path.split('/')[1];
+      expect(adminDb().exists(`users/${doc.id}/friends/${owner}`)).toBe(true);
+    }
+    const requests = adminDb().dump().filter((d) => d.path.split('/')[2] === 'friendRequests');
+    expect(requests).toEqual([
+      expect.objectContaining({
+        path: `users/${demoUid('mina')}/friendRequests/${demoUid('seoyeon')}`,
+        data: expect.objectContaining({ status: 'pending', requesterName: 'Seoyeon Lee' }),
+      }),
+    ]);
+    expect(readContacts().length).toBeGreaterThan(0);
+  });
+
+  it('leaves a backend that holds anything alone', () => {
+    adminDb().set('users/someone', { registered: true });
+    expect(ensureDemoSeed()).toBe(false);
+    expect(adminAuth.listUsers()).toEqual([]);
+  });
+});

@@ -1,0 +1,105 @@
+// The demo seed: people with portraits, friendships and one pending friend request, put into an empty backend.
+import { adminAuth } from '../auth';
+import { setContacts } from '../contacts/book';
+import { adminDb, serverTimestamp } from '../db';
+import { DEMO_CONTACTS, DEMO_FRIENDSHIPS, DEMO_PENDING_REQUEST, DEMO_PEOPLE, demoUid } from './people';
+import type { DemoPerson } from './people';
+import { portraitAddresses } from './portraits';
+
+export { DEMO_PEOPLE, demoUid };
+
+type AdminWrite = Parameters<ReturnType<typeof adminDb>['commit']>[0][number];
+
+function userDocument(person: DemoPerson): Record<string, unknown> {
+  const photos = portraitAddresses(person);
+  return {
+    uid: demoUid(person.key),
+    firstName: person.firstName,
+    lastName: person.lastName,
+    displayName: `${person.firstName} ${person.lastName}`,
+    gender: person.gender,
+    interestedIn: person.interestedIn,
+    age: person.age,
+    locationLabel: person.locationLabel,
+    locationValue: person.locationValue,
+    introTitle: person.introTitle,
+    introContent: person.introContent,
+    phoneNumber: person.phoneNumber,
+    email: person.email,
+    provider: 'phone',
+    providers: ['phone'],
+    photoUrls: photos,
+    mainPhotoUrl: photos[0],
+    relationshipStatus: 'single',
+    registered: true,
+    createdAt: serverTimestamp(),
+    registeredAt: serverTimestamp(),
+    updatedAt: serverTimestamp(),
+  };
+}
+
+export function demoSeedWrites(): AdminWrite[] {
+  const byKey = new Map(DEMO_PEOPLE.map((p) => [p.key, p]));
+  const writes: AdminWrite[] = DEMO_PEOPLE.map((p) => ({
+    op: 'set',
+    path: `users/${demoUid(p.key)}`,
+    data: userDocument(p),
+  }));
+  for (const [a, b] of DEMO_FRIENDSHIPS) {
+    for (const [me, friend] of [[a, b], [b, a]]) {
+      writes.push({
+        op: 'set',
+        path: `users/${demoUid(me)}/friends/${demoUid(friend)}`,
+        data: { friendUid: demoUid(friend), status: 'accepted', createdAt: serverTimestamp() },
+      });
+    }
+  }
+  const [from, to] = DEMO_PENDING_REQUEST;
+  const requester = byKey.get(from) as DemoPerson;
+  writes.push({
+    op: 'set',
+    path: `users/${demoUid(to)}/friendRequests/${demoUid(from)}`,
+    data: {
+      requesterUid: demoUid(from),
+      requesterName: `${requester.firstName} ${requester.lastName}`,
+      requesterPhotoUrl: portraitAddresses(requester)[0],
+      requesterAge: requester.age,
+      requesterLocation: requester.locationLabel,
+      status: 'pending',
+      createdAt: serverTimestamp(),
+    },
+  });
+  return writes;
+}
+
+/** True when the backend holds no account and no document. */
+export function isBackendEmpty(): boolean {
+  return adminAuth.listUsers().length === 0 && adminDb().dump().length === 0;
+}
+
+export function seedDemoData(): void {
+  for (const p of DEMO_PEOPLE) {
+    adminAuth.createUser({
+      uid: demoUid(p.key),
+      phoneNumber: p.phoneNumber,
+      email: p.email,
+      displayName: `${p.firstName} ${p.lastName}`,
+    });
+  }
+  adminDb().commit(demoSeedWrites());
+  setContacts(
+    DEMO_CONTACTS.map(([name, number], i) => ({
+      id: `demo-contact-${i + 1}`,
+      contactType: 'person',
+      name,
+      phoneNumbers: [{ id: `demo-contact-${i + 1}.1`, label: 'mobile', number }],
+    })),
+  );
+}
+
+/** Seeds an empty backend; gives whether it did. */
+export function ensureDemoSeed(): boolean {
+  if (!isBackendEmpty()) return false;
+  seedDemoData();
+  return true;
+}

@@ -1,0 +1,34 @@
+// Web: starts the browser parts of the embedded backend once — the local-data reset, object storage, the demo seed.
+import { isBrowserRuntime } from '../../backend/auth/environment';
+import { ensureDemoSeed } from '../../backend/seed';
+import { deleteWebObjects, installWebObjectStore } from '../../backend/storage/web';
+
+/** Opening the app with `?resetLocalData` empties the local backend and starts again from the demo seed. */
+export const RESET_LOCAL_DATA_PARAM = 'resetLocalData';
+const STORED_KEY_PREFIX = 'pairvo.local.';
+
+let started = false;
+
+async function resetLocalData(url: URL): Promise<void> {
+  const keys = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)).filter(
+    (key): key is string => !!key && key.startsWith(STORED_KEY_PREFIX),
+  );
+  keys.forEach((key) => localStorage.removeItem(key));
+  await deleteWebObjects();
+  url.searchParams.delete(RESET_LOCAL_DATA_PARAM);
+  window.location.replace(url.toString());
+}
+
+export function startLocalBackend(): void {
+  if (started || !isBrowserRuntime()) return;
+  started = true;
+  const url = new URL(window.location.href);
+  if (url.searchParams.has(RESET_LOCAL_DATA_PARAM)) {
+    void resetLocalData(url);
+    return;
+  }
+  installWebObjectStore();
+  if (ensureDemoSeed()) console.log('[local backend] demo seed created');
+}
+
+startLocalBackend();
