@@ -1,0 +1,142 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import '../../../../../backend/functions/handlers/inviteCheck';
+import {
+  adminDb,
+  createTestAccount,
+  flushBackend,
+  lastSmsCode,
+  resetLocalBackend,
+  scriptNextGoogleSignIn,
+  signOutTestUser,
+} from '../../../../../backend/testing';
+import { renderStack } from '../../../../../test/render';
+import { getAuth } from '../../../../../src/platform/auth';
+import { seedProviderAccount } from '../../../../../src/signin/testing/socialFixtures';
+import { loadSignupDraft } from '../../../../../src/signup/signupDraft';
+import { SignUpSelect } from '../SignUpSelect';
+
+jest.mock('expo-crypto', () => require('../../../../../src/signin/testing/nodeExpoCrypto'));
+
+const PHONE = '+821012345678';
+
+function ShowParams({ name }: { name: string }) {
+  const route = useRoute();
+  return <Text>{`screen ${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function renderEntry() {
+  renderStack([
+    { name: 'SignUpSelect', component: SignUpSelect },
+    { name: 'Agreement', render: () => <ShowParams name="Agreement" /> },
+    { name: 'Login', render: () => <ShowParams name="Login" /> },
+  ]);
+}
+
+const settle = () => act(() => flushBackend());
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle();
+}
+
+async function typeInvite(text: string) {
+  await press('signUpSelect.method.invite');
+  fireEvent.changeText(screen.getByTestId('signUpSelect.invite.input'), text);
+  await press('signUpSelect.invite.continue');
+}
+
+async function verifyPhone() {
+  fireEvent.changeText(screen.getByTestId('phoneAuth.phoneInput'), '01012345678');
+  await press('phoneAuth.sendButton');
+  await waitFor(() => expect(screen.getByTestId('phoneVerify.codeInput')).toBeTruthy());
+  fireEvent.changeText(screen.getByTestId('phoneVerify.codeInput'), lastSmsCode(PHONE));
+  await press('phoneVerify.nextButton');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetLocalBackend();
+  signOutTestUser();
+});
+
+describe('SignUpSelect', () => {
+  it('shows the method list first', () => {
+    renderEntry();
+    expect(screen.getByText('Create new account')).toBeTruthy();
+    for (const label of ['Sign up with Invite Code', 'Sign up with Phone Number', 'Sign up with Google', 'Sign up with Facebook']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['an empty code', '  ', null, 'Error', 'Please enter your invite code.'],
+    ['an unknown code', 'zz99', null, 'Error', 'Invalid invite code. Please check and try again.'],
+    ['a redeemed code', 'ab-cd 2345', { status: 'redeemed' }, 'Notice', 'This invite code has already been used.'],
+  ])('refuses %s with a dialog', async (_label, typed, record, title, message) => {
+    if (record) adminDb().set('inviteCodes/ABCD2345', { inviterUid: 'x', ...record });
+    renderEntry();
+    await typeInvite(typed);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    await press('appModal.confirm');
+    expect(screen.getByTestId('signUpSelect.invite.input')).toBeTruthy();
+  });
+
+  it('carries an accepted invite code through the phone path into the draft and opens the agreement', async () => {
+    adminDb().set('inviteCodes/ABCD2345', { inviterUid: 'x', status: 'active', redeemedByUid: null });
+    renderEntry();
+    await typeInvite('abcd-2345');
+    expect(screen.getByText('We will send you a verification code')).toBeTruthy();
+    await verifyPhone();
+    const uid = getAuth().currentUser!.uid;
+    expect(screen.getByText(`screen Agreement ${JSON.stringify({ method: 'phone', uid, phoneNumber: PHONE })}`)).toBeTruthy();
+    expect(adminDb().get(`users/${uid}`)).toMatchObject({ uid, phoneNumber: PHONE, provider: 'phone', registered: false });
+    expect((await loadSignupDraft(uid))?.inviteCode).toBe('ABCD2345');
+  });
+
+  it('signs a registered number out and offers the login', async () => {
+    const { uid } = createTestAccount({ phoneNumber: PHONE });
+    adminDb().set(`users/${uid}`, { registered: true });
+    renderEntry();
+    await press('signUpSelect.method.phone');
+    await verifyPhone();
+    expect(screen.getByText('This phone number is already registered. Please log in instead.')).toBeTruthy();
+    expect(getAuth().currentUser).toBeNull();
+    expect(adminDb().get(`users/${uid}`)).toEqual({ registered: true });
+    await press('appModal.confirm');
+    expect(screen.getByText('screen Login {}')).toBeTruthy();
+  });
+
+  it('moves on to the agreement when the Google account is not registered, leaving it signed in', async () => {
+    const uid = seedProviderAccount('google.com', 'g-1', null);
+    scriptNextGoogleSignIn({ account: { sub: 'g-1' } });
+    renderEntry();
+    await press('signUpSelect.method.google');
+    expect(screen.getByText('screen Agreement {"method":"google"}')).toBeTruthy();
+    expect(getAuth().currentUser?.uid).toBe(uid);
+  });
+
+  it('signs a registered Google account out and says so; "Try another method" stays on the list', async () => {
+    const uid = seedProviderAccount('google.com', 'g-1', { registered: true });
+    scriptNextGoogleSignIn({ account: { sub: 'g-1' } });
+    renderEntry();
+    await press('signUpSelect.method.google');
+    expect(screen.getByText('This account is already registered. Please log in to continue.')).toBeTruthy();
+    expect(getAuth().currentUser).toBeNull();
+    expect(adminDb().get(`users/${uid}`)?.lastLoginAt).toBeDefined();
+    await press('appModal.cancel');
+    expect(screen.getByText('Create new account')).toBeTruthy();
+  });
+
+  it('opens the agreement for Facebook at once', async () => {
+    renderEntry();
+    await press('signUpSelect.method.facebook');
+    expect(screen.getByText('screen Agreement {"method":"facebook"}')).toBeTruthy();
+  });
+});

@@ -1,0 +1,1 @@
+export { SignUpSelect } from './SignUpSelect';

@@ -1,0 +1,49 @@
+import { useRef, useState } from 'react';
+
+import { checkInviteCode } from '../../../../src/signup/inviteCheck';
+import type { ChoiceModalSpec } from './useChoiceModal';
+
+type Translate = (key: string) => string;
+
+/** The typed invite code and its check; an accepted code stays with the screen until it closes. */
+export function useInviteStep({
+  t,
+  openChoiceModal,
+  onAccepted,
+}: {
+  t: Translate;
+  openChoiceModal: (spec: ChoiceModalSpec) => void;
+  onAccepted: () => void;
+}) {
+  const [text, setText] = useState('');
+  const [checking, setChecking] = useState(false);
+  const [acceptedCode, setAcceptedCode] = useState<string | null>(null);
+  const checkingRef = useRef(false);
+
+  const say = (titleKey: 'common.error' | 'common.notice', message: string) =>
+    openChoiceModal({ title: t(titleKey), message, confirmText: t('common.ok') });
+
+  const onContinueWithInviteCode = async () => {
+    if (checkingRef.current) return;
+    checkingRef.current = true;
+    setChecking(true);
+    try {
+      const result = await checkInviteCode(text);
+      if (result.outcome === 'empty') say('common.error', t('signUpSelect.enterInviteCodeRequired'));
+      else if (result.outcome === 'invalid') say('common.error', t('signUpSelect.invalidInviteCode'));
+      else if (result.outcome === 'used') say('common.notice', t('signUpSelect.inviteCodeUsed'));
+      else {
+        setAcceptedCode(result.code);
+        onAccepted();
+      }
+    } catch (error) {
+      const message = error instanceof Error && error.message ? error.message : t('signUpSelect.inviteCodeVerifyFailed');
+      say('common.error', message);
+    } finally {
+      checkingRef.current = false;
+      setChecking(false);
+    }
+  };
+
+  return { text, setText, checking, acceptedCode, onContinueWithInviteCode };
+}
