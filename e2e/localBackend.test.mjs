@@ -1,0 +1,77 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser, openApp, serveDist } from './support.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await serveDist();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const SEEDED = '[local backend] demo seed created';
+
+async function waitFor(check, timeoutMs = 20000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((ok) => setTimeout(ok, 100));
+  }
+  throw new Error('timed out');
+}
+
+const storedText = (page, key) => page.evaluate((k) => localStorage.getItem(k) ?? '', key);
+
+test('the demo seed is there after the first start, kept over a reload, and made again after a reset', async () => {
+  const { page, context, consoleLines } = await openApp(browser, server.url);
+  await waitFor(async () => (await storedText(page, 'pairvo.local.auth.accounts')).includes('+821020000001'));
+  await waitFor(async () => (await storedText(page, 'pairvo.local.db.documents')).includes('demo-mina'));
+  assert.equal(consoleLines.filter((l) => l === SEEDED).length, 1);
+
+  await page.reload();
+  await waitFor(async () => (await storedText(page, 'pairvo.local.db.documents')).includes('demo-mina'));
+  assert.equal(consoleLines.filter((l) => l === SEEDED).length, 1);
+
+  await page.evaluate(() => localStorage.setItem('pairvo.local.auth.session', JSON.stringify({ uid: 'demo-mina' })));
+  await page.goto(`${server.url}?resetLocalData=1`);
+  await waitFor(() => consoleLines.filter((l) => l === SEEDED).length === 2);
+  assert.ok(!page.url().includes('resetLocalData'));
+  assert.equal(await storedText(page, 'pairvo.local.auth.session'), '');
+  await context.close();
+});
+
+test('stored objects are served at the same address after a reload', async () => {
+  const { page, context } = await openApp(browser, server.url);
+  await waitFor(() => page.evaluate(() => !!navigator.serviceWorker?.controller));
+  // Put an object the way the web object store keeps it, then load it by its address.
+  const address = await page.evaluate(async () => {
+    const db = await new Promise((ok, fail) => {
+      const open = indexedDB.open('pairvo-local-storage', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('objects', { keyPath: 'path' });
+      open.onsuccess = () => ok(open.result);
+      open.onerror = () => fail(open.error);
+    });
+    const path = 'users/u1/profilePhotos/0.jpg';
+    await new Promise((ok, fail) => {
+      const tx = db.transaction('objects', 'readwrite');
+      const blob = new Blob([new Uint8Array([7, 8, 9])], { type: 'image/jpeg' });
+      tx.objectStore('objects').put({ path, contentType: 'image/jpeg', size: 3, token: 't1', updated: 0, blob });
+      tx.oncomplete = ok;
+      tx.onerror = () => fail(tx.error);
+    });
+    db.close();
+    return `/__local_storage/v0/b/pairvo-local.appspot.com/o/${encodeURIComponent(path)}?alt=media&token=t1`;
+  });
+  await page.reload();
+  await waitFor(() => page.evaluate(() => !!navigator.serviceWorker?.controller));
+  const loaded = await page.evaluate(async (url) => {
+    const response = await fetch(url);
+    return { type: response.headers.get('content-type'), bytes: [...new Uint8Array(await response.arrayBuffer())] };
+  }, address);
+  assert.deepEqual(loaded, { type: 'image/jpeg', bytes: [7, 8, 9] });
+  await context.close();
+});
