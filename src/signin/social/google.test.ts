@@ -35,11 +35,15 @@ describe('signInWithGoogle', () => {
     expect(getAuth().currentUser?.uid).toBe(uid);
   });
 
-  it('lets a registered account through in sign-up mode without writing', async () => {
-    const uid = seedProviderAccount('google.com', 'g-1', { registered: true });
+  it.each([
+    [{ registered: true }, true],
+    [null, false],
+  ])('lets %j through in sign-up mode without writing', async (doc, isRegistered) => {
+    const uid = seedProviderAccount('google.com', 'g-1', doc);
     pick('g-1');
-    await expect(signInWithGoogle({ mode: 'signup' })).resolves.toMatchObject({ isRegistered: true });
-    expect(adminDb().get(`users/${uid}`)).toEqual({ registered: true });
+    await expect(signInWithGoogle({ mode: 'signup' })).resolves.toMatchObject({ isRegistered });
+    expect(adminDb().get(`users/${uid}`)).toEqual(doc);
+    expect(getAuth().currentUser?.uid).toBe(uid);
   });
 
   it.each(['login', 'signup'] as const)('signs a deleted account out in %s mode', async (mode) => {

@@ -108,7 +108,7 @@ export function Login() {
 
   const anyBusy = busy.phone || busy.google || busy.apple || busy.facebook;
   return (
-    <View style={styles.fill}>
+    <View testID="login.screen" style={styles.fill}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <KeyboardAwareScreen contentContainerStyle={styles.content}>
         <BrandTitle />
