@@ -1,4 +1,5 @@
 // What the phone widgets report for a failure, and the code they report it with.
+import { errorCode } from '../../../src/signin/accountChecks';
 import { isRecord } from '../../../src/user/readers';
 
 export type PhoneReport = { title: string; message: string; code?: string };
@@ -8,13 +9,10 @@ export const PHONE_REPORT_TITLE = 'Error';
 
 /** The error's code, else its message, else `fallback`. */
 export function failureCode(error: unknown, fallback = ''): string {
-  if (isRecord(error) || error instanceof Error) {
-    const { code, message } = error as { code?: unknown; message?: unknown };
-    if (typeof code === 'string' && code) return code;
-    if (typeof code === 'number') return String(code);
-    if (typeof message === 'string' && message) return message;
-  }
-  return fallback;
+  const code = errorCode(error);
+  if (code) return code;
+  const message = isRecord(error) ? error.message : undefined;
+  return typeof message === 'string' && message ? message : fallback;
 }
 
 /** The message for a failed code request, or null when the host has already moved on. */
