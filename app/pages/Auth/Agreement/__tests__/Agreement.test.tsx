@@ -1,0 +1,113 @@
+import React from 'react';
+import { Alert, Text } from 'react-native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { flushBackend, resetLocalBackend, signInAs, signOutTestUser } from '../../../../../backend/testing';
+import { renderStack } from '../../../../../test/render';
+import { Agreement } from '../Agreement';
+
+jest.mock('expo-crypto', () => require('../../../../../src/signin/testing/nodeExpoCrypto'));
+
+function Probe({ name }: { name: string }) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const stack = useNavigationState((s) => s.routes.map((r) => r.name).join(','));
+  return (
+    <>
+      <Text>{`screen ${name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      <Text>{`stack ${stack}`}</Text>
+      <Text testID="probe.back" onPress={() => navigation.goBack()}>
+        back
+      </Text>
+    </>
+  );
+}
+
+function renderAgreement(params: object) {
+  renderStack(
+    [
+      { name: 'SignUpSelect', render: () => <Probe name="SignUpSelect" /> },
+      { name: 'Agreement', component: Agreement, initialParams: params },
+      { name: 'AccountName', render: () => <Probe name="AccountName" /> },
+      { name: 'TermsandConditions', render: () => <Probe name="Terms" /> },
+      { name: 'PrivacyPolicy', render: () => <Probe name="Privacy" /> },
+      { name: 'Login', render: () => <Probe name="Login" /> },
+    ],
+    { initialRouteName: 'Agreement' },
+  );
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await act(() => flushBackend());
+}
+
+const tickRequired = async () => {
+  await press('agreement.terms');
+  await press('agreement.privacy');
+};
+
+beforeEach(() => {
+  resetLocalBackend();
+  signOutTestUser();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Agreement', () => {
+  it('enables the button only with both required ticks; marketing changes nothing', async () => {
+    renderAgreement({ method: 'phone', uid: 'u1' });
+    const button = () => screen.getByTestId('agreement.continue');
+    await press('agreement.marketing');
+    await press('agreement.terms');
+    expect(button()).toBeDisabled();
+    expect(screen.getByText('Required items must be checked to continue.')).toBeTruthy();
+    await press('agreement.privacy');
+    expect(button()).toBeEnabled();
+    expect(screen.queryByText('Required items must be checked to continue.')).toBeNull();
+  });
+
+  it('opens a legal page from its link without ticking the row', async () => {
+    renderAgreement({ method: 'phone', uid: 'u1' });
+    await press('agreement.terms.link');
+    expect(screen.getByText('screen Terms {}')).toBeTruthy();
+  });
+
+  it('continues a phone sign-up to the name step over a stack of entry, agreement and name', async () => {
+    renderAgreement({ method: 'phone', uid: 'u1', phoneNumber: '+821012345678' });
+    await press('agreement.marketing');
+    await tickRequired();
+    await press('agreement.continue');
+    expect(screen.getByText('screen AccountName {"method":"phone","uid":"u1","agreeMarketing":true}')).toBeTruthy();
+    expect(screen.getByText('stack SignUpSelect,Agreement,AccountName')).toBeTruthy();
+  });
+
+  it('reuses whoever is signed in for a social sign-up', async () => {
+    signInAs('phone-user', { phoneNumber: '+821099998888' });
+    renderAgreement({ method: 'facebook' });
+    await tickRequired();
+    await press('agreement.continue');
+    expect(screen.getByText('screen AccountName {"method":"facebook","uid":"phone-user","agreeMarketing":false}')).toBeTruthy();
+  });
+
+  it.each([
+    [{ method: 'phone' }, 'Notice', 'Please complete phone sign-up on the previous screen.'],
+    [{}, 'Error', 'The sign-up method is invalid.'],
+  ])('with %p shows %s and stays', async (params, title, message) => {
+    renderAgreement(params);
+    await tickRequired();
+    await press('agreement.continue');
+    expect(Alert.alert).toHaveBeenCalledWith(title, message, undefined);
+    expect(screen.getByTestId('agreement.continue')).toBeEnabled();
+  });
+
+  it('goes back to the entry alone', async () => {
+    renderAgreement({ method: 'phone', uid: 'u1' });
+    await press('header.back');
+    expect(screen.getByText('stack SignUpSelect')).toBeTruthy();
+  });
+});
