@@ -1,0 +1,1 @@
+export { AccountGender } from './AccountGender';
