@@ -1,0 +1,163 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { CustomButton } from '../../../components/Common/CustomButton';
+import { CommonHeader } from '../../../components/Headers/CommonHeader';
+import { PageTitle } from '../../../components/Headers/PageTitle';
+import { COLORS, FONTS } from '../../../constants/theme';
+import { KeyboardAwareScreenWithFooter } from '../../../layout/KeyboardAwareScreenWithFooter';
+import type { RootStackParamList } from '../../../Navigations/types';
+import { getAuth } from '../../../../src/platform/auth';
+import { runWithLoading } from '../../../../src/stores/useLoadingStore';
+import { finalizeSignup } from '../../../../src/signup/finalizeSignup';
+import { pickProfilePhoto } from '../../../../src/signup/pickPhoto';
+import {
+  buildImageSlots,
+  canSavePhotos,
+  extractPhotoSlots,
+  extractUserPhotoUris,
+  filledUris,
+  normalizeRemoteUris,
+  placePhoto,
+  removePhoto,
+  type PhotoSlot,
+} from '../../../../src/signup/photoSlots';
+import { savePhotosForEdit, uploadProfilePhotos } from '../../../../src/signup/photoUploads';
+import { showSignupAlert } from '../../../../src/signup/signupAlert';
+import { clearSignupDraft, loadSignupDraft, saveSignupDraft } from '../../../../src/signup/signupDraft';
+import { listenUserDoc } from '../../../../src/user/userDocs';
+import { ACCOUNT_PHOTO_TEXTS as TX } from './accountPhotoTexts';
+import { PhotoTile } from './components/PhotoTile';
+import { photoSaveFailureMessage } from './photoSaveFailure';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type Route = RouteProp<RootStackParamList, 'AccountPhoto'>;
+
+export function AccountPhoto() {
+  const navigation = useNavigation<Navigation>();
+  const mode = useRoute<Route>().params?.mode === 'edit' ? 'edit' : 'signup';
+  const [slots, setSlotsState] = useState<PhotoSlot[]>(() => buildImageSlots([]));
+  const slotsRef = useRef(slots);
+  // Addresses the stored document shows: an edit's uploads must not replace their objects.
+  const storedUris = useRef<string[]>([]);
+
+  const setSlots = (next: PhotoSlot[]) => {
+    slotsRef.current = next;
+    setSlotsState(next);
+  };
+
+  useEffect(() => {
+    const uid = getAuth().currentUser?.uid;
+    if (!uid) return;
+    if (mode === 'edit') {
+      return listenUserDoc(
+        uid,
+        (userDoc) => {
+          const uris = extractUserPhotoUris(userDoc);
+          storedUris.current = uris;
+          setSlots(buildImageSlots(uris));
+        },
+        (error) => console.warn('[AccountPhoto][edit load] failed', error),
+      );
+    }
+    let active = true;
+    loadSignupDraft(uid).then((draft) => {
+      if (active && Array.isArray(draft?.photoLocalUris)) setSlots(buildImageSlots(normalizeRemoteUris(draft.photoLocalUris)));
+    });
+    return () => {
+      active = false;
+    };
+  }, [mode]);
+
+  const changeSlots = (next: PhotoSlot[]) => {
+    setSlots(next);
+    const uid = getAuth().currentUser?.uid;
+    if (mode === 'signup' && uid) saveSignupDraft(uid, { photoLocalUris: filledUris(next) }).catch(() => undefined);
+  };
+
+  const onPick = async (index: number) => {
+    const pick = await pickProfilePhoto();
+    if (pick.kind === 'failed') showSignupAlert(pick.title, pick.message);
+    if (pick.kind === 'picked') changeSlots(placePhoto(slotsRef.current, index, pick.uri));
+  };
+
+  const onBack = () => {
+    if (mode === 'edit') navigation.goBack();
+    else navigation.navigate('AccountGender');
+  };
+
+  const onSave = async () => {
+    if (!canSavePhotos(slotsRef.current)) {
+      showSignupAlert(TX.moreTitle, TX.moreMessage);
+      return;
+    }
+    const uid = getAuth().currentUser?.uid;
+    if (!uid) {
+      showSignupAlert('Error', TX.sessionMissing);
+      return;
+    }
+    const pairs = extractPhotoSlots(slotsRef.current);
+    try {
+      await runWithLoading(async () => {
+        if (mode === 'edit') {
+          await savePhotosForEdit(uid, pairs, storedUris.current);
+          return;
+        }
+        const loaded = (await loadSignupDraft(uid)) ?? {};
+        const photoUrls = await uploadProfilePhotos(uid, pairs);
+        const draft = await saveSignupDraft(uid, { ...loaded, photoUrls });
+        await finalizeSignup(uid, draft, photoUrls);
+        await clearSignupDraft(uid);
+      });
+    } catch (error) {
+      showSignupAlert(mode === 'edit' ? TX.editFailed : TX.signupFailed, photoSaveFailureMessage(error));
+      return;
+    }
+    if (mode === 'edit') {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.reset({ index: 0, routes: [{ name: 'DrawerNavigation' }] });
+    } else {
+      navigation.reset({ index: 0, routes: [{ name: 'SignupComplete', params: { mode: 'required' } }] });
+    }
+  };
+
+  return (
+    <View style={styles.fill}>
+      <CommonHeader isBrandTitle onBackPress={onBack} />
+      <KeyboardAwareScreenWithFooter
+        footer={
+          <CustomButton
+            testID="accountPhoto.save"
+            title={mode === 'edit' ? TX.submitEdit : TX.submitSignup}
+            disabled={!canSavePhotos(slots)}
+            onPress={onSave}
+          />
+        }
+      >
+        <PageTitle title={TX.title} subtitle={TX.subtitle} containerStyle={styles.heading} />
+        <View testID="accountPhoto.grid" style={styles.grid}>
+          {slots.map((slot, index) => (
+            <PhotoTile
+              key={slot.id}
+              index={index}
+              uri={slot.uri}
+              onPick={() => onPick(index)}
+              onRemove={() => changeSlots(removePhoto(slotsRef.current, index))}
+            />
+          ))}
+        </View>
+        <Text style={[FONTS.font, styles.hint]}>{TX.hintEdit}</Text>
+        <Text style={[FONTS.font, styles.hint]}>{TX.hintCount}</Text>
+      </KeyboardAwareScreenWithFooter>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLORS.white },
+  heading: { marginTop: 8, marginBottom: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
+  hint: { textAlign: 'center', color: COLORS.text, marginTop: 8, fontSize: 13 },
+});

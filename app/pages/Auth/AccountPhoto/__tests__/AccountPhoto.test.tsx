@@ -1,0 +1,153 @@
+import React from 'react';
+import { Alert, Text } from 'react-native';
+import { useNavigation, useNavigationState, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ImagePicker from 'expo-image-picker';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { adminDb, flushBackend, resetLocalBackend, signInAs } from '../../../../../backend/testing';
+import { renderStack } from '../../../../../test/render';
+import { loadSignupDraft, saveSignupDraft } from '../../../../../src/signup/signupDraft';
+import { AccountPhoto } from '../AccountPhoto';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
+
+const ME = 'u1';
+const picked = (letter: string) => `data:image/jpeg;base64,${letter.repeat(4)}`;
+const hosted = (n: number) => `https://files.example/p${n}.jpg`;
+
+function Stack() {
+  return <Text>{`stack ${useNavigationState((s) => s.routes.map((r) => `${r.name}${JSON.stringify(r.params ?? {})}`).join(','))}`}</Text>;
+}
+
+async function renderPhoto() {
+  renderStack([
+    { name: 'AccountPhoto', component: AccountPhoto },
+    { name: 'SignupComplete', render: () => <Stack /> },
+  ]);
+  await act(() => flushBackend());
+}
+
+function Profile() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <>
+      <Stack />
+      <Text testID="profile.editPhotos" onPress={() => navigation.navigate('AccountPhoto', { mode: 'edit' })}>
+        edit
+      </Text>
+    </>
+  );
+}
+
+/** Edit mode, opened from the Profile tab on top of it. */
+async function openEdit() {
+  renderStack([
+    { name: 'Profile', component: Profile },
+    { name: 'AccountPhoto', component: AccountPhoto },
+  ]);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('profile.editPhotos'));
+  });
+  await act(() => flushBackend());
+}
+
+async function pickInto(index: number, uri: string | null) {
+  launch.mockResolvedValueOnce(uri ? { canceled: false, assets: [{ uri, width: 10, height: 10 }] } : { canceled: true, assets: null });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`accountPhoto.slot.${index}`));
+  });
+}
+
+const shown = () =>
+  Array.from({ length: 9 }, (_, i) => screen.queryByTestId(`accountPhoto.slot.${i}.image`)?.props.source.uri ?? null).filter(Boolean);
+
+async function pressSave() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('accountPhoto.save'));
+  });
+  await act(() => flushBackend());
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetLocalBackend();
+  signInAs(ME, { phoneNumber: '+821012345678' });
+  launch.mockReset();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('AccountPhoto in sign-up mode', () => {
+  it('needs two photos; picks fill in order, replace in place and are kept in the draft', async () => {
+    await renderPhoto();
+    await pickInto(0, picked('A'));
+    expect(screen.getByTestId('accountPhoto.save')).toBeDisabled();
+    await pickInto(8, picked('B'));
+    expect(shown()).toEqual([picked('A'), picked('B')]);
+    expect(screen.getByTestId('accountPhoto.save')).toBeEnabled();
+    await pickInto(0, picked('C'));
+    await pickInto(1, null);
+    expect(shown()).toEqual([picked('C'), picked('B')]);
+    await waitFor(async () => expect((await loadSignupDraft(ME))?.photoLocalUris).toEqual([picked('C'), picked('B')]));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('accountPhoto.slot.0.remove'));
+    });
+    expect(shown()).toEqual([picked('B')]);
+  });
+
+  it('fills the slots again from the draft', async () => {
+    await saveSignupDraft(ME, { photoLocalUris: [picked('A'), picked('B')] });
+    await renderPhoto();
+    await waitFor(() => expect(shown()).toEqual([picked('A'), picked('B')]));
+  });
+
+  it('uploads, registers the account, clears the draft and shows the completion screen alone', async () => {
+    await saveSignupDraft(ME, { firstName: 'Mina', lastName: 'Kim', gender: 'Female', birthDate: '2000-01-02', school: '' });
+    await renderPhoto();
+    await pickInto(0, picked('A'));
+    await pickInto(1, picked('B'));
+    await pressSave();
+    await waitFor(() => expect(screen.getByText('stack SignupComplete{"mode":"required"}')).toBeTruthy());
+    const saved = adminDb().get(`users/${ME}`)!;
+    expect(saved).toMatchObject({ registered: true, firstName: 'Mina', status: 'active' });
+    expect(saved.photoUrls).toHaveLength(2);
+    expect(saved.mainPhotoUrl).toBe((saved.photoUrls as string[])[0]);
+    expect(await loadSignupDraft(ME)).toBeNull();
+  });
+
+  it('reports an invite code redeemed meanwhile and keeps the photos', async () => {
+    adminDb().set('inviteCodes/ABCD2345', { inviterUid: 'x', status: 'redeemed', redeemedByUid: 'other' });
+    await saveSignupDraft(ME, { firstName: 'Mina', inviteCode: 'ABCD2345' });
+    await renderPhoto();
+    await pickInto(0, picked('A'));
+    await pickInto(1, picked('B'));
+    await pressSave();
+    expect(Alert.alert).toHaveBeenCalledWith('Sign up failed', 'This invite code has already been used.', undefined);
+    expect(shown()).toEqual([picked('A'), picked('B')]);
+    expect(adminDb().get(`users/${ME}`)?.registered).toBeUndefined();
+    expect((await loadSignupDraft(ME))?.photoUrls).toHaveLength(2);
+  });
+});
+
+describe('AccountPhoto in edit mode', () => {
+  it('shows the stored photos and the sign-in photo after them; saving writes them back and returns', async () => {
+    adminDb().set(`users/${ME}`, { photoUrls: [hosted(1), hosted(2)], mainPhotoUrl: hosted(1), authPhotoURL: hosted(9) });
+    await openEdit();
+    expect(shown()).toEqual([hosted(1), hosted(2), hosted(9)]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('accountPhoto.slot.0.remove'));
+    });
+    await pressSave();
+    expect(adminDb().get(`users/${ME}`)).toMatchObject({ photoUrls: [hosted(2), hosted(9)], mainPhotoUrl: hosted(2) });
+    expect(screen.getByText('stack Profile{}')).toBeTruthy();
+  });
+
+  it('shows only the first nine of more stored photos', async () => {
+    adminDb().set(`users/${ME}`, { photoUrls: Array.from({ length: 11 }, (_, i) => hosted(i)) });
+    await openEdit();
+    expect(shown()).toHaveLength(9);
+  });
+});

@@ -1,0 +1,1 @@
+export { AccountPhoto } from './AccountPhoto';
