@@ -1,0 +1,1 @@
+export { RelationshipStatus } from './RelationshipStatus';

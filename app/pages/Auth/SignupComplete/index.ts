@@ -1,0 +1,1 @@
+export { SignupComplete } from './SignupComplete';
