@@ -118,7 +118,7 @@ export function AccountGender() {
   };
 
   return (
-    <View style={styles.fill}>
+    <View testID="accountGender.screen" style={styles.fill}>
       <CommonHeader isBrandTitle onBackPress={() => navigation.navigate('AccountName')} />
       <KeyboardAwareScreenWithFooter
         footer={<CustomButton testID="accountGender.submit" title={TX.submit} disabled={!canSave} onPress={saveAndFinish} />}

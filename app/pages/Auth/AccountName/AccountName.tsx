@@ -99,7 +99,7 @@ export function AccountName() {
   };
 
   return (
-    <View style={styles.fill}>
+    <View testID="accountName.screen" style={styles.fill}>
       <CommonHeader isBrandTitle onBackPress={onBack} />
       <KeyboardAwareScreenWithFooter
         footer={

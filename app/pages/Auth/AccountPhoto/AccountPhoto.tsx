@@ -124,7 +124,7 @@ export function AccountPhoto() {
   };
 
   return (
-    <View style={styles.fill}>
+    <View testID="accountPhoto.screen" style={styles.fill}>
       <CommonHeader isBrandTitle onBackPress={onBack} />
       <KeyboardAwareScreenWithFooter
         footer={

@@ -123,7 +123,7 @@ export function Agreement() {
   );
 
   return (
-    <View style={styles.fill}>
+    <View testID="agreement.screen" style={styles.fill}>
       <CommonHeader isBrandTitle onBackPress={backToEntry} />
       <KeyboardAwareScreenWithFooter
         footer={

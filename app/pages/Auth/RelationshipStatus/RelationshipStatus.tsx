@@ -72,7 +72,7 @@ export function RelationshipStatus() {
   };
 
   return (
-    <View style={styles.fill}>
+    <View testID="relationshipStatus.screen" style={styles.fill}>
       {edit ? <CommonHeader title={t('profile.relationshipStatus')} /> : <CommonHeader isBrandTitle showBack={false} />}
       <KeyboardAwareScreenWithFooter
         footer={

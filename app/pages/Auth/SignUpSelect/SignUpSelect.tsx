@@ -93,7 +93,7 @@ export function SignUpSelect() {
 
   if (method === 'phone') {
     return (
-      <View style={styles.fill}>
+      <View testID="signUpSelect.screen" style={styles.fill}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <KeyboardAwareScreen>
           <CommonHeader
@@ -140,7 +140,7 @@ export function SignUpSelect() {
 
   const inviteStep = method === 'invite';
   return (
-    <ImageBackground testID="signUpSelect.background" source={background.source} style={styles.fill} resizeMode="cover">
+    <ImageBackground testID="signUpSelect.screen" source={background.source} style={styles.fill} resizeMode="cover">
       <StatusBar translucent backgroundColor="transparent" barStyle={dark ? 'light-content' : 'dark-content'} />
       {dark ? <View testID="signUpSelect.veil" pointerEvents="none" style={styles.veil} /> : null}
       <KeyboardAwareScreen style={styles.clear} contentContainerStyle={styles.clear}>

@@ -30,7 +30,7 @@ export function SignupComplete() {
   const side = Math.round(width / 2);
 
   return (
-    <View style={styles.fill}>
+    <View testID="signupComplete.screen" style={styles.fill}>
       <CommonHeader isBrandTitle showBack={false} />
       <View style={styles.body}>
         <PageTitle title={TX.title} subtitle={TX.subtitle} containerStyle={styles.heading} />
