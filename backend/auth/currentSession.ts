@@ -56,3 +56,5 @@ export function resetSession(): void {
   restored = true;
   setSessionUid(null);
 }
+
+restore();
