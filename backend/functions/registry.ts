@@ -23,6 +23,9 @@ export interface CallRecord {
   uid: string | null;
 }
 
+/** The backend project's default region: the one the build names for the app's calls. */
+export const BACKEND_DEFAULT_REGION = process.env.EXPO_PUBLIC_FUNCTIONS_REGION || DEFAULT_FUNCTIONS_REGION;
+
 const handlers = new Map<string, CallableHandler>();
 const key = (region: string, name: string) => `${region}/${name}`;
 
@@ -31,7 +34,7 @@ export function registerCallable<Req, Res>(
   handler: CallableHandler<Req, Res>,
   options: { region?: string } = {},
 ): void {
-  handlers.set(key(options.region ?? DEFAULT_FUNCTIONS_REGION, name), handler as CallableHandler);
+  handlers.set(key(options.region ?? BACKEND_DEFAULT_REGION, name), handler as CallableHandler);
 }
 
 // Everything crosses the wire as JSON, as it would between app and backend.
