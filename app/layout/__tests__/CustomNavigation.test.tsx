@@ -9,7 +9,7 @@ import { CustomNavigation } from '../CustomNavigation';
 
 type Options = BottomTabNavigationOptions & { tabBarAdmin?: boolean; tabBarIconName?: string };
 
-interface TabSpec {
+interface TabEntry {
   name: string;
   options?: Options;
   initialParams?: object;
@@ -23,7 +23,7 @@ function TabScreen() {
   return <Text>{`${route.name} screen ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function renderTabs(tabs: TabSpec[]) {
+function renderTabs(tabs: TabEntry[]) {
   return render(
     <SafeAreaProvider>
       <NavigationContainer>
@@ -44,7 +44,7 @@ function renderTabs(tabs: TabSpec[]) {
   );
 }
 
-const userTabs: TabSpec[] = [{ name: 'Home' }, { name: 'Explore' }, { name: 'Likes' }, { name: 'Chat' }, { name: 'Profile' }];
+const userTabs: TabEntry[] = [{ name: 'Home' }, { name: 'Explore' }, { name: 'Likes' }, { name: 'Chat' }, { name: 'Profile' }];
 const opacity = (name: string) => StyleSheet.flatten(screen.getByTestId(`tabBar.${name}.focus`).props.style).opacity;
 
 describe('CustomNavigation', () => {
