@@ -13,6 +13,7 @@ const installation = persisted<{ token: string | null }>('pairvo.local.messaging
 let registered = false;
 let foregroundOverride: boolean | null = null;
 let foregroundReader: () => boolean = () => true;
+let showsForegroundNotifications: () => boolean = () => false;
 const refreshListeners = new Set<(token: string) => void>();
 const foregroundListeners = new Set<(message: RemoteMessage) => void | Promise<void>>();
 const openedListeners = new Set<(message: RemoteMessage) => void>();
@@ -46,6 +47,10 @@ export function markRegistered(): void {
 export function setForegroundReader(reader: () => boolean): void {
   foregroundReader = reader;
 }
+/** iOS shows a message's notification block while the app is in front too (its presentation options). */
+export function setForegroundPresentationReader(reader: () => boolean): void {
+  showsForegroundNotifications = reader;
+}
 export function setAppInForeground(inFront: boolean | null): void {
   foregroundOverride = inFront;
 }
@@ -75,20 +80,28 @@ function run(label: string, work: () => void | Promise<void>): void {
 
 export type Delivery = 'foreground' | 'background';
 
-/** A push reaches this device: the foreground handlers when the app is in front, else the background handler and the tray. */
+/** The platform shows the message's notification block; a tap reaches the opened-app handlers. */
+function showByPlatform(message: RemoteMessage): void {
+  const { notification } = message;
+  if (!notification || !(notification.title || notification.body)) return;
+  postToTray({ title: notification.title ?? null, body: notification.body ?? '', source: 'push' }, () => {
+    for (const listener of [...openedListeners]) run('opened-app handler', () => listener(message));
+  });
+}
+
+/**
+ * A push reaches this device: the foreground handlers when the app is in front, else the background handler,
+ * and the platform shows its notification block.
+ */
 export function deliverToDevice(message: RemoteMessage): Delivery {
   if (appInForeground()) {
     for (const listener of [...foregroundListeners]) run('foreground message handler', () => listener(message));
+    if (showsForegroundNotifications()) showByPlatform(message);
     return 'foreground';
   }
   const handler = backgroundHandler;
   if (handler) run('background message handler', () => handler(message));
-  const { notification } = message;
-  if (notification && (notification.title || notification.body)) {
-    postToTray({ title: notification.title ?? null, body: notification.body ?? '', source: 'push' }, () => {
-      for (const listener of [...openedListeners]) run('opened-app handler', () => listener(message));
-    });
-  }
+  showByPlatform(message);
   return 'background';
 }
 

@@ -24,9 +24,25 @@ function checkData(data: Record<string, unknown>): RemoteMessageData {
   return { ...(data as RemoteMessageData) };
 }
 
-/** Delivers the data map to every token of the user; gives how many tokens it went to. */
-export function sendToUser(uid: string, data: Record<string, string>, notification?: RemoteMessageNotification): number {
+/** The notification block a message carries by default: the data's own title and body, when it has them. */
+function notificationFromData(data: RemoteMessageData): RemoteMessageNotification | null {
+  const title = data.title?.trim();
+  const body = data.body?.trim();
+  return title || body ? { ...(title ? { title } : {}), ...(body ? { body } : {}) } : null;
+}
+
+/**
+ * Delivers the data map to every token of the user; gives how many tokens it went to. The message carries a
+ * notification block (shown by the platform while the app is in the background) taken from the data's title and
+ * body unless one is given; `null` sends a data-only message.
+ */
+export function sendToUser(
+  uid: string,
+  data: Record<string, string>,
+  notification?: RemoteMessageNotification | null,
+): number {
   const checked = checkData(data);
+  const block = notification === undefined ? notificationFromData(checked) : notification;
   const tokens = tokensOfUser(uid);
   const here = peekInstallationToken();
   for (const token of tokens) {
@@ -35,7 +51,7 @@ export function sendToUser(uid: string, data: Record<string, string>, notificati
       from: 'local-sender',
       sentTime: backendNow(),
       data: { ...checked },
-      ...(notification ? { notification: { ...notification } } : {}),
+      ...(block ? { notification: { ...block } } : {}),
     };
     const delivery = token === here ? deliverToDevice(message) : 'elsewhere';
     outbox = [...outbox, { uid, token, message, delivery }];

@@ -6,6 +6,7 @@ import {
   readPushOutbox,
   refreshDevicePushToken,
   sendToUser,
+  listTray,
   setAppInForeground,
   tapNotification,
 } from '../../../backend/testing/messaging';
@@ -83,6 +84,30 @@ describe('local push messaging', () => {
 
     expect(tapNotification()).toMatchObject({ title: 'New like', body: 'Someone likes you', source: 'push' });
     expect(opened.map((m) => m.data)).toEqual([{ type: 'like' }]);
+  });
+
+  it.each([
+    ['the data title and body', { type: 'like', title: 'Pairvo', body: 'New like' }, undefined, 1],
+    ['nothing for a data-only message', { type: 'like', title: 'Pairvo' }, null, 0],
+    ['nothing without a title or body', { type: 'like' }, undefined, 0],
+  ] as const)('in the background, the platform shows %s', async (_label, data, notification, shown) => {
+    await signInWithSyncedToken('u1');
+    const background: RemoteMessage[] = [];
+    setBackgroundMessageHandler(messaging, async (m) => void background.push(m));
+    setAppInForeground(false);
+    sendToUser('u1', { ...data }, notification);
+    expect(background).toHaveLength(1);
+    expect(listTray()).toHaveLength(shown);
+  });
+
+  it('in front on iOS also shows the notification block, as the presentation options ask', async () => {
+    await signInWithSyncedToken('u1');
+    const received = listen<RemoteMessage>(onMessage);
+    const opened = listen<RemoteMessage>(onNotificationOpenedApp);
+    sendToUser('u1', { type: 'chat_message' }, { title: 'Mina', body: 'Hi' });
+    expect(received).toHaveLength(1);
+    tapNotification();
+    expect(opened).toHaveLength(1);
   });
 
   it('reaches the tokens of the backend record and of the fallback records, not a token moved to someone else', async () => {

@@ -1,5 +1,5 @@
 // Push messaging for this device over the embedded local backend.
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import {
   installationToken,
@@ -9,6 +9,7 @@ import {
   onInstallationTokenRefresh,
   onOpenedFromNotification,
   setBackgroundHandler,
+  setForegroundPresentationReader,
   setForegroundReader,
   takeLaunchMessage,
 } from '../../../backend/messaging/device';
@@ -16,6 +17,7 @@ import type { Messaging, MessagingApi } from './types';
 
 // 'unknown' (before the first report at launch) counts as in front.
 setForegroundReader(() => AppState.currentState !== 'background' && AppState.currentState !== 'inactive');
+setForegroundPresentationReader(() => Platform.OS === 'ios');
 
 const messaging: Messaging = {
   get isDeviceRegisteredForRemoteMessages() {
