@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { APP_VERSION } from './src/config/appInfo';
 import { getAuth } from './src/platform/auth';
 import { adminDb, signInAs } from './backend/testing';
-import { renderApp, resetApp } from './test/renderApp';
+import { callsOf } from './backend/testing/functions';
+import { useAuthStore } from './src/auth/useAuthStore';
+import { signOutWithFcmCleanup } from './src/auth/signOutWithFcmCleanup';
+import { navigationRef } from './src/push/navigationRef';
+import { renderApp, resetApp, settle } from './test/renderApp';
 
 beforeEach(resetApp);
 
@@ -32,6 +36,8 @@ describe('the auth gate', () => {
     expect(shownRoute()).toBe(route);
     expect(shownParams()).toBe(params);
     expect(getAuth().currentUser).toBeNull();
+    // One sign-out, with its token clean-up, however often the store reports meanwhile.
+    expect(callsOf('removeMyFcmToken')).toHaveLength(1);
   });
 
   it.each([
@@ -55,5 +61,36 @@ describe('the auth gate', () => {
     await renderApp();
     expect(shownRoute()).toBe('Login');
     expect(await AsyncStorage.getItem('signupDraft:u1')).toBe('{"firstName":"Mina"}');
+  });
+});
+
+describe('logout', () => {
+  it('resets the stack to the gate, which shows Login', async () => {
+    adminDb().set('users/u1', { registered: true, relationshipStatus: 'single' });
+    signInAs('u1');
+    await renderApp();
+    expect(shownRoute()).toBe('HomeMain');
+    await act(async () => {
+      await signOutWithFcmCleanup();
+      useAuthStore.getState().clearUser();
+      navigationRef.reset({ index: 0, routes: [{ name: 'AuthGate' }] });
+    });
+    await settle();
+    expect(shownRoute()).toBe('Login');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
+  });
+});
+
+describe('start-up', () => {
+  it('runs the cache purge and starts in the stored language', async () => {
+    await AsyncStorage.multiSet([
+      ['app:cacheVersion', 'older'],
+      ['home:lastCard:u1', '{}'],
+      ['app:language', 'ja'],
+    ]);
+    await renderApp();
+    expect(await AsyncStorage.getItem('app:cacheVersion')).toBe(APP_VERSION);
+    expect(await AsyncStorage.getItem('home:lastCard:u1')).toBeNull();
+    expect(screen.getByTestId('placeholder.title')).toHaveTextContent('ログイン');
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
@@ -14,11 +14,25 @@ export type AppTabOptions = BottomTabNavigationOptions & { tabBarIconName?: stri
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+/**
+ * Which set the mounted navigator is built for. On a switch, nothing is drawn for one pass so that the
+ * old navigator leaves with its whole tab state, and the new set starts from its initial tab.
+ */
+function useSetSwitch(isAdmin: boolean): boolean | null {
+  const [builtFor, setBuiltFor] = useState<boolean | null>(isAdmin);
+  useEffect(() => {
+    if (builtFor !== isAdmin) setBuiltFor(isAdmin);
+  }, [builtFor, isAdmin]);
+  return builtFor;
+}
+
 /** The bottom tabs: the admin set for admins, the user set for everyone else. */
 export function BottomNavigation() {
   const uid = useSignedInUid();
   const isAdmin = useIsAdmin(uid);
   const tr = useT();
+  const builtFor = useSetSwitch(isAdmin);
+  if (builtFor !== isAdmin) return null;
   const tabs = isAdmin ? ADMIN_TABS : USER_TABS;
 
   const optionsFor = (tab: TabEntry): AppTabOptions => ({
