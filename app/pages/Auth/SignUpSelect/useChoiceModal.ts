@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-export interface ChoiceModalSpec {
+export interface ChoiceModalOptions {
   title: string;
   message: string;
   confirmText: string;
@@ -9,14 +9,14 @@ export interface ChoiceModalSpec {
   onCancel?: () => void;
 }
 
-export type ChoiceModalState = ChoiceModalSpec & { visible: boolean };
+export type ChoiceModalState = ChoiceModalOptions & { visible: boolean };
 
 const HIDDEN: ChoiceModalState = { visible: false, title: '', message: '', confirmText: '' };
 
 /** The screen's one dialog: either button closes it, then runs its stored action. */
 export function useChoiceModal() {
   const [modal, setModal] = useState<ChoiceModalState>(HIDDEN);
-  const openChoiceModal = useCallback((spec: ChoiceModalSpec) => setModal({ ...spec, visible: true }), []);
+  const openChoiceModal = useCallback((options: ChoiceModalOptions) => setModal({ ...options, visible: true }), []);
   const close = (action?: () => void) => {
     setModal((m) => ({ ...m, visible: false }));
     action?.();

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { checkInviteCode } from '../../../../src/signup/inviteCheck';
-import type { ChoiceModalSpec } from './useChoiceModal';
+import type { ChoiceModalOptions } from './useChoiceModal';
 
 type Translate = (key: string) => string;
 
@@ -12,7 +12,7 @@ export function useInviteStep({
   onAccepted,
 }: {
   t: Translate;
-  openChoiceModal: (spec: ChoiceModalSpec) => void;
+  openChoiceModal: (options: ChoiceModalOptions) => void;
   onAccepted: () => void;
 }) {
   const [text, setText] = useState('');

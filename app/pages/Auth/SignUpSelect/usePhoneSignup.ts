@@ -7,7 +7,7 @@ import type { PhoneRequest } from '../../../../src/signin/phone';
 import { sendPhoneCodeForSignup } from '../../../../src/signin/phoneSignIn';
 import { codedError } from '../../../../src/signin/signinErrors';
 import { recordPhoneSignup } from '../../../../src/signup/phoneSignup';
-import type { ChoiceModalSpec } from './useChoiceModal';
+import type { ChoiceModalOptions } from './useChoiceModal';
 
 type Translate = (key: string) => string;
 
@@ -15,7 +15,7 @@ type Translate = (key: string) => string;
 export function usePhoneSignup(options: {
   t: Translate;
   navigation: NativeStackNavigationProp<RootStackParamList>;
-  openChoiceModal: (spec: ChoiceModalSpec) => void;
+  openChoiceModal: (options: ChoiceModalOptions) => void;
   inviteCode: string | null;
   lastRequest: MutableRefObject<PhoneRequest | null>;
   onCodeSent: (confirmation: ConfirmationResult) => void;

@@ -7,7 +7,7 @@ import { getAuth } from '../../../../src/platform/auth';
 import { errorMessage } from '../../../../src/signin/accountChecks';
 import { signInWithApple, signInWithGoogle } from '../../../../src/signin/social';
 import { runWithLoading } from '../../../../src/stores/useLoadingStore';
-import type { ChoiceModalSpec } from './useChoiceModal';
+import type { ChoiceModalOptions } from './useChoiceModal';
 
 type Translate = (key: string) => string;
 type Provider = 'google' | 'apple';
@@ -16,7 +16,7 @@ type Provider = 'google' | 'apple';
 export function useSocialProbe(options: {
   t: Translate;
   navigation: NativeStackNavigationProp<RootStackParamList>;
-  openChoiceModal: (spec: ChoiceModalSpec) => void;
+  openChoiceModal: (options: ChoiceModalOptions) => void;
   onTryAnother: () => void;
   onLogin: () => void;
 }) {
