@@ -67,7 +67,8 @@ export async function askKitAccount(provider: IdentityProvider): Promise<KitOutc
     };
   }
   const ui = chooserUi;
-  const pick = await new Promise<ChooserPick>((resolve) => ui({ provider, accounts: listProviderAccounts(provider), resolve }));
+  const accounts = listProviderAccounts(provider);
+  const pick = await new Promise<ChooserPick>((resolve) => ui({ provider, accounts, resolve }));
   if ('cancel' in pick) return { kind: 'cancelled' };
   if ('newAccount' in pick) return fromAnswer(provider, { account: {} });
   return fromAnswer(provider, { account: { sub: pick.sub } });

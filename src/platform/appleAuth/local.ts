@@ -86,7 +86,11 @@ export const appleAuthAndroid: AppleAuthAndroidApi = {
   isSupported: true,
   ResponseType: { ALL: 'code id_token', CODE: 'code', ID_TOKEN: 'id_token' },
   Scope: { ALL: 'name email', EMAIL: 'email', NAME: 'name' },
-  Error: { NOT_CONFIGURED: 'E_NOT_CONFIGURED_ERROR', SIGNIN_FAILED: 'E_SIGNIN_FAILED_ERROR', SIGNIN_CANCELLED: 'E_SIGNIN_CANCELLED_ERROR' },
+  Error: {
+    NOT_CONFIGURED: 'E_NOT_CONFIGURED_ERROR',
+    SIGNIN_FAILED: 'E_SIGNIN_FAILED_ERROR',
+    SIGNIN_CANCELLED: 'E_SIGNIN_CANCELLED_ERROR',
+  },
   configure(config) {
     androidConfig = { ...config };
   },

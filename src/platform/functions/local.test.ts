@@ -63,7 +63,7 @@ describe('push token functions', () => {
   const sync = httpsCallable('syncMyFcmToken');
   const remove = httpsCallable('removeMyFcmToken');
 
-  it('records the token for the caller, moves it to the next user who syncs it, and forgets it only for its owner', async () => {
+  it('records the token for the caller, moves it to the next user who syncs it, forgets it only for its owner', async () => {
     signInAs('a');
     await sync({ token: 'dev1:APA91bX', platform: 'ios' });
     expect(adminDb().get('pushTokens/dev1:APA91bX')).toMatchObject({ uid: 'a', platform: 'ios' });
