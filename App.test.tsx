@@ -5,6 +5,8 @@ import { APP_VERSION } from './src/config/appInfo';
 import { getAuth } from './src/platform/auth';
 import { adminDb, signInAs } from './backend/testing';
 import { callsOf } from './backend/testing/functions';
+import { refreshDevicePushToken } from './backend/testing/messaging';
+import { tokensOfUser } from './backend/messaging';
 import { useAuthStore } from './src/auth/useAuthStore';
 import { signOutWithFcmCleanup } from './src/auth/signOutWithFcmCleanup';
 import { navigationRef } from './src/push/navigationRef';
@@ -82,6 +84,17 @@ describe('logout', () => {
 });
 
 describe('start-up', () => {
+  it('syncs the push token at sign-in and again when the device gets a new one', async () => {
+    adminDb().set('users/u1', { registered: true, relationshipStatus: 'single' });
+    signInAs('u1');
+    await renderApp();
+    const [first] = tokensOfUser('u1');
+    expect(first).toBeTruthy();
+    const next = refreshDevicePushToken();
+    await settle();
+    expect(tokensOfUser('u1')).toEqual(expect.arrayContaining([first, next]));
+  });
+
   it('runs the cache purge and starts in the stored language', async () => {
     await AsyncStorage.multiSet([
       ['app:cacheVersion', 'older'],
