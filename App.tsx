@@ -7,6 +7,7 @@ import * as Font from 'expo-font';
 import { GlobalLoadingOverlay } from './app/components/Loading/GlobalLoadingOverlay';
 import { APP_FONTS } from './app/constants/appFonts';
 import { Routes } from './app/Navigations/Routes';
+import { LocalProviderChooserHost } from './src/platform/auth';
 import { LocalNotificationBannerHost } from './src/platform/notifications';
 import { AppAlertHost } from './src/alerts/AppAlertHost';
 import { isAppleDesktopRuntime } from './src/device/appleDesktop';
@@ -60,6 +61,7 @@ export default function App() {
         <AppAlertHost />
         <Routes />
         <LocalNotificationBannerHost />
+        <LocalProviderChooserHost />
       </SafeAreaProvider>
     </KeyboardTracking>
   );
