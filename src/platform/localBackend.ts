@@ -1,5 +1,6 @@
 // Web: starts the browser parts of the embedded backend once — the local-data reset, object storage, the demo seed.
 import { isBrowserRuntime } from '../../backend/auth/environment';
+import { setStorageAdapter } from '../../backend/db';
 import { ensureDemoSeed } from '../../backend/seed';
 import { deleteWebObjects, installWebObjectStore } from '../../backend/storage/web';
 
@@ -10,6 +11,8 @@ const STORED_KEY_PREFIX = 'pairvo.local.';
 let started = false;
 
 async function resetLocalData(url: URL): Promise<void> {
+  // Nothing this page does from here on may save again what is being removed.
+  setStorageAdapter(null);
   const keys = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)).filter(
     (key): key is string => !!key && key.startsWith(STORED_KEY_PREFIX),
   );
