@@ -4,9 +4,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 
 import App from '../App';
+import type { RootRouteName, RootStackParamList } from '../app/Navigations/types';
 import { useAuthStore } from '../src/auth/useAuthStore';
+import { navigationRef } from '../src/push/navigationRef';
 import { useLoadingStore } from '../src/stores/useLoadingStore';
-import { flushBackend, resetLocalBackend } from '../backend/testing';
+import { adminDb, flushBackend, resetLocalBackend, signInAs } from '../backend/testing';
 
 /** Empties the backend, the device storage and the app-wide stores. */
 export async function resetApp(): Promise<void> {
@@ -30,4 +32,26 @@ export async function renderApp(): Promise<RenderResult> {
   const result = render(<App />);
   await settle();
   return result;
+}
+
+/** Starts the app signed in as a registered user whose document holds `fields`; it lands in the tab set. */
+export async function renderAppSignedIn(
+  uid: string,
+  fields: Record<string, unknown> = {},
+): Promise<RenderResult> {
+  adminDb().set(`users/${uid}`, { registered: true, relationshipStatus: 'single', ...fields }, { merge: true });
+  signInAs(uid);
+  return renderApp();
+}
+
+/** Opens a root route by name over the current stack, as a screen of the app would, and settles. */
+export async function openRoute<Name extends RootRouteName>(
+  ...args: undefined extends RootStackParamList[Name]
+    ? [name: Name, params?: RootStackParamList[Name]]
+    : [name: Name, params: RootStackParamList[Name]]
+): Promise<void> {
+  act(() => {
+    (navigationRef.navigate as (...a: unknown[]) => void)(...args);
+  });
+  await settle();
 }

@@ -1,0 +1,40 @@
+import { screen } from '@testing-library/react-native';
+
+import { RouteTable } from '../routeTable';
+import { TEMPLATE_ROUTE_NAMES, type RootRouteName } from '../types';
+import { openRoute, renderAppSignedIn, resetApp } from '../../../test/renderApp';
+
+const optionsOf = (name: RootRouteName) => RouteTable.find((r) => r.name === name);
+
+describe('RouteTable', () => {
+  it('registers 79 routes, each once, starting at the gate', () => {
+    const names = RouteTable.map((r) => r.name);
+    expect(names).toHaveLength(79);
+    expect(new Set(names).size).toBe(79);
+    expect(names[0]).toBe('AuthGate');
+  });
+
+  it.each<[RootRouteName, object]>([
+    ['Login', { options: { animation: 'slide_from_left' } }],
+    ['Agreement', { options: { animation: 'slide_from_bottom', contentStyle: { backgroundColor: '#fff' } } }],
+    ['SignupComplete', { options: { gestureEnabled: false } }],
+    ['RelationshipStatus', { options: { gestureEnabled: false } }],
+    ['Orientation', { options: { gestureEnabled: false } }],
+    ['AdminAuditLogs', { initialParams: { adminMode: 'audit' } }],
+    ['AdminAnnouncements', { initialParams: { adminMode: 'announcements' } }],
+  ])('gives %s its own options', (name, expected) => {
+    expect(optionsOf(name)).toMatchObject(expected);
+  });
+
+  it('opens the template routes and the unreached app routes by name', async () => {
+    await resetApp();
+    await renderAppSignedIn('u1');
+    const unreached: RootRouteName[] = ['SignUp', 'EditProfile', 'AdminLegalContent', 'AdminAnnouncements'];
+    for (const name of [...TEMPLATE_ROUTE_NAMES, ...unreached]) {
+      await openRoute(name);
+      expect(screen.getByTestId('placeholder.route')).toHaveTextContent(name);
+    }
+    expect(screen.getByTestId('placeholder.title')).toHaveTextContent('AdminTools');
+    expect(screen.getByTestId('placeholder.params')).toHaveTextContent('{"adminMode":"announcements"}');
+  });
+});
