@@ -8,14 +8,17 @@ export interface KitError {
   message?: string;
 }
 
-/** A scripted answer: the account to use (found by sub or e-mail, else added), a cancellation, or a kit error. */
+/**
+ * A scripted answer: the account to use (found by sub or e-mail, else added), a cancellation, or a kit error.
+ * `withoutToken` answers without a token; `state` makes Apple's flow return another state than it was given.
+ */
 export type KitAnswer =
-  | { account: ProviderAccountInput; withoutToken?: boolean }
+  | { account: ProviderAccountInput; withoutToken?: boolean; state?: string }
   | { cancel: true }
   | { error: KitError };
 
 export type KitOutcome =
-  | { kind: 'account'; account: ProviderAccount; withoutToken: boolean }
+  | { kind: 'account'; account: ProviderAccount; withoutToken: boolean; state?: string }
   | { kind: 'cancelled' }
   | { kind: 'error'; error: KitError };
 
@@ -53,6 +56,7 @@ function fromAnswer(provider: IdentityProvider, answer: KitAnswer): KitOutcome {
     kind: 'account',
     account: findOrAddProviderAccount(provider, answer.account),
     withoutToken: answer.withoutToken ?? false,
+    state: answer.state,
   };
 }
 

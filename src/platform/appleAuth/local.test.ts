@@ -78,6 +78,12 @@ describe('local Sign in with Apple, web flow', () => {
     expect(result.user.email).toBe('kai@icloud.example');
   });
 
+  it('returns another state when a test scripts one', async () => {
+    appleAuthAndroid.configure(config);
+    scriptNextAppleSignIn({ account: {}, state: 'forged-state' });
+    await expect(appleAuthAndroid.signIn()).resolves.toMatchObject({ state: 'forged-state' });
+  });
+
   it('fails a cancelled flow with the kit cancellation code', async () => {
     appleAuthAndroid.configure(config);
     scriptNextAppleSignIn({ cancel: true });

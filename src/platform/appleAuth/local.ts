@@ -18,6 +18,8 @@ interface Authorisation {
   account: ProviderAccount;
   firstTime: boolean;
   identityToken: string | null;
+  /** A state other than the one asked with, when a test scripts one. */
+  state?: string;
 }
 
 /** Asks for the Apple ID; binds the token to the SHA-256 of the raw nonce. */
@@ -38,7 +40,7 @@ async function authorise(rawNonce: string, cancelCode: string, cancelMessage: st
         picture: null,
         nonce: sha256Hex(rawNonce),
       });
-  return { account, firstTime: !account.authorizedBefore, identityToken };
+  return { account, firstTime: !account.authorizedBefore, identityToken, state: outcome.state };
 }
 
 function splitName(name: string | null): { givenName: string | null; familyName: string | null } {
@@ -70,7 +72,7 @@ export const appleAuth: AppleAuthApi = {
       identityToken: result.identityToken,
       authorizationCode: randomId(40),
       nonce: rawNonce,
-      state: options.state ?? null,
+      state: result.state ?? options.state ?? null,
       realUserStatus: 1,
       authorizedScopes: scopes,
     };
@@ -110,7 +112,7 @@ export const appleAuthAndroid: AppleAuthAndroidApi = {
       id_token: result.identityToken ?? undefined,
       code: randomId(40),
       nonce: rawNonce,
-      state: config.state,
+      state: result.state ?? config.state,
       user: result.firstTime ? user : undefined,
     };
   },
