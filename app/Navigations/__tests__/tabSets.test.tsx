@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../src/push/navigationRef';
@@ -46,6 +47,13 @@ describe('the tab sets', () => {
     expect(shownRoute()).toBe('Explore');
     expect(screen.getByTestId('placeholder.title')).toHaveTextContent('Dashboard');
     expect(tabLabels()).toEqual(['Dashboard', 'Notice', 'Reports', 'Users', 'Settings']);
+  });
+
+  it('labels the tabs in the app language', async () => {
+    await AsyncStorage.setItem('app:language', 'ja');
+    adminDb().set('admins/u1', {});
+    await startSignedIn('u1');
+    expect(tabLabels()).toEqual(['ダッシュボード', 'お知らせ', '通報', 'ユーザー', '設定']);
   });
 
   it('switches live when the marker appears and when it goes away', async () => {
