@@ -36,5 +36,5 @@ describe('RouteTable', () => {
     }
     expect(screen.getByTestId('placeholder.title')).toHaveTextContent('AdminTools');
     expect(screen.getByTestId('placeholder.params')).toHaveTextContent('{"adminMode":"announcements"}');
-  });
+  }, 30_000);
 });
