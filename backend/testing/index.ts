@@ -7,3 +7,7 @@ export { registerResetHook } from './resetHooks';
 export * from './auth';
 
 registerResetHook(resetAuthBackend);
+export * from './functions';
+export * from './messaging';
+export * from './storage';
+export * from './contacts';

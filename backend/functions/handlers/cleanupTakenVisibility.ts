@@ -27,7 +27,9 @@ export function takenVisibilityWrites(db: AdminDb, uid: string): AdminWrite[] {
     if ((mine || namesMe) && isPending(request.data.status)) writes.push({ op: 'delete', path: request.path });
   }
   if (db.exists(`users/${uid}/settings/match`)) {
-    writes.push({ op: 'set', path: `users/${uid}/settings/match`, data: { featuredFriendUids: [] }, merge: true });
+    // The two single-seat fields are what readers fall back on when the list is empty.
+    const data = { featuredFriendUids: [], featuredFriendUid1: null, featuredFriendUid2: null };
+    writes.push({ op: 'set', path: `users/${uid}/settings/match`, data, merge: true });
   }
   return writes;
 }

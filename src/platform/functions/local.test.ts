@@ -96,7 +96,7 @@ describe('cleanupTakenVisibility', () => {
     db.set('users/me/feed/x', { rank: 1 });
     db.set('users/other/feed/me', { rank: 1 });
     db.set('users/other/feed/x', { rank: 2 });
-    db.set('users/me/settings/match', { featuredFriendUids: ['f1', 'f2'] });
+    db.set('users/me/settings/match', { featuredFriendUids: ['f1', 'f2'], featuredFriendUid1: 'f1', featuredFriendUid2: 'f2' });
     db.set('users/me/pairvoRequests/r1', { requesterUid: 'y', status: 'pending' });
     db.set('users/y/pairvoRequests/r2', { requesterUid: 'me', status: 'pending' });
     db.set('users/y/pairvoRequests/r3', { requesterUid: 'me', status: 'accepted' });
@@ -110,7 +110,7 @@ describe('cleanupTakenVisibility', () => {
       'users/other/feed/x',
       'users/y/pairvoRequests/r3',
     ]);
-    expect(db.get('users/me/settings/match')).toEqual({ featuredFriendUids: [] });
+    expect(db.get('users/me/settings/match')).toEqual({ featuredFriendUids: [], featuredFriendUid1: null, featuredFriendUid2: null });
   });
 
   it('refuses a signed-out caller', async () => {
