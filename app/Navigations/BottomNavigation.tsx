@@ -18,8 +18,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
  * Which set the mounted navigator is built for. On a switch, nothing is drawn for one pass so that the
  * old navigator leaves with its whole tab state, and the new set starts from its initial tab.
  */
-function useSetSwitch(isAdmin: boolean): boolean | null {
-  const [builtFor, setBuiltFor] = useState<boolean | null>(isAdmin);
+function useSetSwitch(isAdmin: boolean): boolean {
+  const [builtFor, setBuiltFor] = useState(isAdmin);
   useEffect(() => {
     if (builtFor !== isAdmin) setBuiltFor(isAdmin);
   }, [builtFor, isAdmin]);
