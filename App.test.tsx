@@ -10,33 +10,33 @@ import { tokensOfUser } from './backend/messaging';
 import { useAuthStore } from './src/auth/useAuthStore';
 import { signOutWithFcmCleanup } from './src/auth/signOutWithFcmCleanup';
 import { navigationRef } from './src/push/navigationRef';
-import { renderApp, resetApp, settle } from './test/renderApp';
+import { currentRoute, renderApp, resetApp, settle, trackRoutes } from './test/renderApp';
 
 beforeEach(resetApp);
 
-const shownRoute = () => screen.getByTestId('placeholder.route').props.children;
-const shownParams = () => screen.queryByTestId('placeholder.params')?.props.children;
+const shownRoute = () => currentRoute()?.name;
 
 describe('the auth gate', () => {
   it('sends a start with nobody signed in to Login, with no notice', async () => {
     await renderApp();
-    expect(shownRoute()).toBe('Login');
-    expect(screen.getByTestId('placeholder.title')).toHaveTextContent('Log In');
-    expect(shownParams()).toBeUndefined();
+    expect(currentRoute()).toEqual({ name: 'Login', params: undefined });
+    expect(screen.getByText('Log In')).toBeOnTheScreen();
   });
 
-  it.each<[string, object | null, string, string | undefined]>([
-    ['a missing document', null, 'Login', undefined],
-    ['an unfinished sign-up', { registered: false }, 'Login', undefined],
-    ['a social sign-up without "registered"', { gender: 'Male' }, 'Login', undefined],
-    ['a suspended registered account', { registered: true, relationshipStatus: 'single', suspended: true }, 'Login', '{"suspended":true}'],
-    ['a deleted account', { registered: true, accountStatus: ' Deleted' }, 'Login', '{"suspended":true}'],
-  ])('signs out %s and shows Login', async (_label, doc, route, params) => {
+  it.each<[string, object | null, object | undefined]>([
+    ['a missing document', null, undefined],
+    ['an unfinished sign-up', { registered: false }, undefined],
+    ['a social sign-up without "registered"', { gender: 'Male' }, undefined],
+    ['a suspended registered account', { registered: true, relationshipStatus: 'single', suspended: true }, { suspended: true }],
+    ['a deleted account', { registered: true, accountStatus: ' Deleted' }, { suspended: true }],
+  ])('signs out %s and shows Login', async (_label, doc, params) => {
     if (doc) adminDb().set('users/u1', doc);
     signInAs('u1');
+    const { visited, stop } = trackRoutes();
     await renderApp();
-    expect(shownRoute()).toBe(route);
-    expect(shownParams()).toBe(params);
+    stop();
+    // The gate ends on Login, with the notice flag it needs.
+    expect(visited.filter((route) => route.name !== 'AuthGate')).toEqual([{ name: 'Login', params }]);
     expect(getAuth().currentUser).toBeNull();
     // One sign-out, with its token clean-up, however often the store reports meanwhile.
     expect(callsOf('removeMyFcmToken')).toHaveLength(1);
@@ -104,6 +104,6 @@ describe('start-up', () => {
     await renderApp();
     expect(await AsyncStorage.getItem('app:cacheVersion')).toBe(APP_VERSION);
     expect(await AsyncStorage.getItem('home:lastCard:u1')).toBeNull();
-    expect(screen.getByTestId('placeholder.title')).toHaveTextContent('ログイン');
+    expect(screen.getByText('ログイン')).toBeOnTheScreen();
   });
 });

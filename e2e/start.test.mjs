@@ -15,26 +15,28 @@ after(async () => {
   await server?.close();
 });
 
+// The Login route: its own screen, or the placeholder that stands for it.
+const LOGIN = '[data-testid="login.screen"], [data-testid="placeholder.Login"]';
+
 // Records when the app first draws anything and when the Login route appears.
-function watchStart() {
+function watchStart(loginSelector) {
   const marks = {};
   window.__startMarks = marks;
   new MutationObserver(() => {
     const now = performance.now();
     if (marks.firstDraw === undefined && document.querySelector('[data-testid]')) marks.firstDraw = now;
-    if (marks.login === undefined && document.querySelector('[data-testid="placeholder.Login"]')) marks.login = now;
+    if (marks.login === undefined && document.querySelector(loginSelector)) marks.login = now;
   }).observe(document, { childList: true, subtree: true });
 }
 
 test('a signed-out start shows the Login route within the boot limit, in English', async () => {
   const context = await browser.newContext();
-  await context.addInitScript(watchStart);
+  await context.addInitScript(watchStart, LOGIN);
   const page = await context.newPage();
   await page.goto(server.url);
-  await page.getByTestId('placeholder.Login').waitFor({ timeout: 30000 });
+  await page.locator(LOGIN).first().waitFor({ timeout: 30000 });
 
-  assert.equal(await page.getByTestId('placeholder.route').innerText(), 'Login');
-  assert.equal(await page.getByTestId('placeholder.title').innerText(), 'Log In');
+  await page.getByText('Log In', { exact: true }).first().waitFor({ timeout: 5000 });
   const marks = await page.evaluate(() => window.__startMarks);
   assert.ok(marks.login - marks.firstDraw <= BOOT_LIMIT_MS, `Login after ${marks.login - marks.firstDraw} ms`);
   await context.close();

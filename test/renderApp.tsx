@@ -55,3 +55,28 @@ export async function openRoute<Name extends RootRouteName>(
   });
   await settle();
 }
+
+export interface ShownRoute {
+  name: string;
+  params?: object;
+}
+
+/** The focused route right now (by name and params), whichever screen stands behind it. */
+export function currentRoute(): ShownRoute | undefined {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  return route ? { name: route.name, params: route.params as object | undefined } : undefined;
+}
+
+/**
+ * Records each focused route as it is first reached, with the params it arrived with (a screen may
+ * clear them later). Call before the app starts; `stop` ends the recording.
+ */
+export function trackRoutes(): { visited: ShownRoute[]; stop: () => void } {
+  const visited: ShownRoute[] = [];
+  const stop = navigationRef.addListener('state', () => {
+    const route = currentRoute();
+    const last = visited[visited.length - 1];
+    if (route && last?.name !== route.name) visited.push(route);
+  });
+  return { visited, stop };
+}

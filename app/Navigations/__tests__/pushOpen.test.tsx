@@ -4,10 +4,10 @@ import { navigationRef } from '../../../src/push/navigationRef';
 import { getPendingPushData, handlePushOpen } from '../../../src/push/pushOpen';
 import { adminDb, signInAs } from '../../../backend/testing';
 import { launchFromPush, listTray, sendToUser, setAppInForeground, tapNotification } from '../../../backend/testing/messaging';
-import { renderApp, resetApp, settle } from '../../../test/renderApp';
+import { currentRoute, renderApp, resetApp, settle } from '../../../test/renderApp';
 
-const shownRoute = () => screen.getByTestId('placeholder.route').props.children;
-const shownParams = () => JSON.parse(screen.getByTestId('placeholder.params').props.children);
+const shownRoute = () => currentRoute()?.name;
+const shownParams = () => currentRoute()?.params;
 
 const chatFromMina = { type: 'chat_message', chatId: 'c1', senderUid: 'u2', senderName: 'Mina', title: 'Mina', body: 'Hi' };
 
@@ -110,7 +110,6 @@ describe('tapped push messages', () => {
     });
     await settle();
     expect(shownRoute()).toBe('Chat');
-    expect(screen.getByTestId('placeholder.title')).toHaveTextContent('AdminTools');
     expect(shownParams()).toEqual({ adminMode: 'requests' });
   });
 });

@@ -1,8 +1,6 @@
-import { screen } from '@testing-library/react-native';
-
 import { RouteTable } from '../routeTable';
 import { TEMPLATE_ROUTE_NAMES, type RootRouteName } from '../types';
-import { openRoute, renderAppSignedIn, resetApp } from '../../../test/renderApp';
+import { currentRoute, openRoute, renderAppSignedIn, resetApp } from '../../../test/renderApp';
 
 const optionsOf = (name: RootRouteName) => RouteTable.find((r) => r.name === name);
 
@@ -32,9 +30,8 @@ describe('RouteTable', () => {
     const unreached: RootRouteName[] = ['SignUp', 'EditProfile', 'AdminLegalContent', 'AdminAnnouncements'];
     for (const name of [...TEMPLATE_ROUTE_NAMES, ...unreached]) {
       await openRoute(name);
-      expect(screen.getByTestId('placeholder.route')).toHaveTextContent(name);
+      expect(currentRoute()?.name).toBe(name);
     }
-    expect(screen.getByTestId('placeholder.title')).toHaveTextContent('AdminTools');
-    expect(screen.getByTestId('placeholder.params')).toHaveTextContent('{"adminMode":"announcements"}');
+    expect(currentRoute()?.params).toEqual({ adminMode: 'announcements' });
   }, 30_000);
 });

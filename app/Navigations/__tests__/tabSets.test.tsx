@@ -3,14 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../src/push/navigationRef';
 import { adminDb, failNext, signInAs } from '../../../backend/testing';
-import { renderApp, resetApp, settle } from '../../../test/renderApp';
+import { currentRoute, renderApp, resetApp, settle } from '../../../test/renderApp';
 
 jest.mock('../../../src/config/buildSettings', () => ({
   ...jest.requireActual('../../../src/config/buildSettings'),
   builtInAdminUids: new Set(['boss']),
 }));
 
-const shownRoute = () => screen.getByTestId('placeholder.route').props.children;
+const shownRoute = () => currentRoute()?.name;
+const shownParams = () => currentRoute()?.params;
 const tabLabels = () =>
   within(screen.getByTestId('tabBar'))
     .getAllByRole('tab')
@@ -45,7 +46,6 @@ describe('the tab sets', () => {
     if (marker) adminDb().set(`admins/${uid}`, {});
     await startSignedIn(uid);
     expect(shownRoute()).toBe('Explore');
-    expect(screen.getByTestId('placeholder.title')).toHaveTextContent('Dashboard');
     expect(tabLabels()).toEqual(['Dashboard', 'Notice', 'Reports', 'Users', 'Settings']);
   });
 
@@ -85,11 +85,11 @@ describe('the tab sets', () => {
     expect(shownRoute()).toBe('Chat');
     act(() => navigationRef.navigate('DrawerNavigation', { screen: 'Chat', params: { adminMode: 'audit' } }));
     await settle();
-    expect(screen.getByTestId('placeholder.params')).toHaveTextContent('{"adminMode":"audit"}');
+    expect(shownParams()).toEqual({ adminMode: 'audit' });
 
     fireEvent.press(screen.getByTestId('tabBar.Chat'));
     await settle();
-    expect(screen.getByTestId('placeholder.params')).toHaveTextContent('{"adminMode":"requests"}');
+    expect(shownParams()).toEqual({ adminMode: 'requests' });
   });
 
   it('opens the friends list for a user and the users mode for an admin from the same navigation', async () => {
@@ -104,6 +104,6 @@ describe('the tab sets', () => {
     openFriends();
     await settle();
     expect(shownRoute()).toBe('Likes');
-    expect(screen.getByTestId('placeholder.params')).toHaveTextContent(/"adminMode":"users"/);
+    expect(shownParams()).toMatchObject({ adminMode: 'users' });
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openRoute, renderAppSignedIn, resetApp, settle } from '../../../test/renderApp';
+import { currentRoute, openRoute, renderAppSignedIn, resetApp, settle } from '../../../test/renderApp';
 
 beforeEach(resetApp);
 
@@ -14,6 +14,6 @@ describe('Notifications', () => {
 
     fireEvent.press(screen.getByTestId('templateHeader.back'));
     await settle();
-    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('HomeMain');
+    expect(currentRoute()?.name).toBe('HomeMain');
   });
 });
