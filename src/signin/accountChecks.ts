@@ -20,7 +20,6 @@ export function errorCode(error: unknown): string {
 /** The error's `message`, else the error itself as text. */
 export function errorMessage(error: unknown): string {
   if (isRecord(error) && typeof error.message === 'string') return error.message;
-  if (error instanceof Error) return error.message;
   return String(error);
 }
 
