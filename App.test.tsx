@@ -23,20 +23,20 @@ describe('the auth gate', () => {
     expect(screen.getByText('Log In')).toBeOnTheScreen();
   });
 
-  it.each<[string, object | null, object | undefined]>([
-    ['a missing document', null, undefined],
-    ['an unfinished sign-up', { registered: false }, undefined],
-    ['a social sign-up without "registered"', { gender: 'Male' }, undefined],
-    ['a suspended registered account', { registered: true, relationshipStatus: 'single', suspended: true }, { suspended: true }],
-    ['a deleted account', { registered: true, accountStatus: ' Deleted' }, { suspended: true }],
-  ])('signs out %s and shows Login', async (_label, doc, params) => {
+  it.each<[string, object | null, boolean]>([
+    ['a missing document', null, false],
+    ['an unfinished sign-up', { registered: false }, false],
+    ['a social sign-up without "registered"', { gender: 'Male' }, false],
+    ['a suspended registered account', { registered: true, relationshipStatus: 'single', suspended: true }, true],
+    ['a deleted account', { registered: true, accountStatus: ' Deleted' }, true],
+  ])('signs out %s and shows Login (suspended notice: %s)', async (_label, doc, notice) => {
     if (doc) adminDb().set('users/u1', doc);
     signInAs('u1');
     const { visited, stop } = trackRoutes();
     await renderApp();
     stop();
-    // The gate ends on Login, with the notice flag it needs.
-    expect(visited.filter((route) => route.name !== 'AuthGate')).toEqual([{ name: 'Login', params }]);
+    expect(visited.filter((route) => route.name !== 'AuthGate').map((route) => route.name)).toEqual(['Login']);
+    expect(screen.queryByText('Suspended account') !== null).toBe(notice);
     expect(getAuth().currentUser).toBeNull();
     // One sign-out, with its token clean-up, however often the store reports meanwhile.
     expect(callsOf('removeMyFcmToken')).toHaveLength(1);

@@ -4,6 +4,16 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { AuthGate } from './AuthGate';
 import { DrawerNavigation } from './DrawerNavigation';
 import { TEMPLATE_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from './types';
+import { AccountGender } from '../pages/Auth/AccountGender';
+import { AccountName } from '../pages/Auth/AccountName';
+import { AccountPhoto } from '../pages/Auth/AccountPhoto';
+import { AccountProfileOptional } from '../pages/Auth/AccountProfileOptional/AccountProfileOptional';
+import { Agreement } from '../pages/Auth/Agreement';
+import { Login } from '../pages/Auth/Login';
+import { RelationshipStatus } from '../pages/Auth/RelationshipStatus';
+import { SignUp } from '../pages/Auth/SignUp/SignUp';
+import { SignUpSelect } from '../pages/Auth/SignUpSelect';
+import { SignupComplete } from '../pages/Auth/SignupComplete';
 import { Notifications } from '../pages/Notifications/Notifications';
 import { placeholderScreen } from '../pages/Placeholder/Placeholder';
 
@@ -20,23 +30,23 @@ const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 /** Screens not built yet stand as placeholders under their final route names. */
 const APP_ROUTES: RouteEntry[] = [
   { name: 'AuthGate', component: AuthGate },
-  { name: 'Login', component: placeholderScreen('Login', 'login.title'), options: { animation: 'slide_from_left' } },
-  { name: 'SignUpSelect', component: placeholderScreen('SignUpSelect', 'signUpSelect.createAccount') },
+  { name: 'Login', component: Login, options: { animation: 'slide_from_left' } },
+  { name: 'SignUpSelect', component: SignUpSelect },
   {
     name: 'Agreement',
-    component: placeholderScreen('Agreement'),
+    component: Agreement,
     options: { animation: 'slide_from_bottom', contentStyle: { backgroundColor: WHITE } },
   },
-  { name: 'AccountName', component: placeholderScreen('AccountName') },
-  { name: 'AccountGender', component: placeholderScreen('AccountGender') },
-  { name: 'AccountPhoto', component: placeholderScreen('AccountPhoto') },
-  { name: 'SignupComplete', component: placeholderScreen('SignupComplete'), options: noBackSwipe },
+  { name: 'AccountName', component: AccountName },
+  { name: 'AccountGender', component: AccountGender },
+  { name: 'AccountPhoto', component: AccountPhoto },
+  { name: 'SignupComplete', component: SignupComplete, options: noBackSwipe },
   {
     name: 'RelationshipStatus',
-    component: placeholderScreen('RelationshipStatus', 'relationshipStatus.title'),
+    component: RelationshipStatus,
     options: noBackSwipe,
   },
-  { name: 'AccountProfileOptional', component: placeholderScreen('AccountProfileOptional') },
+  { name: 'AccountProfileOptional', component: AccountProfileOptional },
   { name: 'DrawerNavigation', component: DrawerNavigation },
   { name: 'Notifications', component: Notifications },
   { name: 'MutualFriends', component: placeholderScreen('MutualFriends') },
@@ -59,7 +69,7 @@ const APP_ROUTES: RouteEntry[] = [
   { name: 'AdminDailyLikesLimit', component: placeholderScreen('AdminDailyLikesLimit') },
   { name: 'AdminAuditLogs', component: placeholderScreen('AdminTools'), initialParams: { adminMode: 'audit' } },
   { name: 'language', component: placeholderScreen('Language', 'language.title') },
-  { name: 'SignUp', component: placeholderScreen('SignUp') },
+  { name: 'SignUp', component: SignUp },
   { name: 'EditProfile', component: placeholderScreen('EditProfile') },
   { name: 'AdminLegalContent', component: placeholderScreen('AdminLegalContent') },
   { name: 'AdminAnnouncements', component: placeholderScreen('AdminTools'), initialParams: { adminMode: 'announcements' } },
