@@ -11,7 +11,7 @@ import { socialError } from '../signinErrors';
 import { checkSocialAccount, type SocialMode } from './accountCheck';
 
 export const GOOGLE_IDTOKEN_MISSING_IOS =
-  'GOOGLE_IDTOKEN_MISSING_IOS: no ID token; check the Google web and iOS client identifiers and the iOS URL scheme (the reversed iOS client identifier)';
+  'GOOGLE_IDTOKEN_MISSING_IOS: no ID token; check EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID and EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, and that the iOS URL scheme is the reversed iOS client identifier';
 
 async function googleFlow(mode: SocialMode, forceAccountSelect: boolean) {
   if (Platform.OS === 'android') await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
