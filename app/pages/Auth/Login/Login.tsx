@@ -111,7 +111,8 @@ export function Login() {
     <View testID="login.screen" style={styles.fill}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <KeyboardAwareScreen contentContainerStyle={styles.content}>
-        <BrandTitle />
+        {/* The scrolling screen already keeps the top inset clear. */}
+        <BrandTitle useSafeAreaTop={false} />
         <Pressable
           testID="login.languageButton"
           accessibilityRole="button"
