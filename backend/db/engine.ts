@@ -46,6 +46,8 @@ type CommitObserver = (changes: readonly DocChange[], time: Timestamp) => void;
 interface WatchBase {
   caller: Caller;
   active: boolean;
+  /** Set by the caller's unsubscribe: nothing more is delivered, errors included. */
+  cancelled?: boolean;
   onError: (error: DbError) => void;
 }
 interface DocWatch extends WatchBase {
@@ -256,7 +258,7 @@ export class Database {
     addTo(this.docWatches, path, watch);
     const first = this.peek(path);
     deliver(() => watch.active && watch.onNext(first));
-    return () => this.unwatch(watch);
+    return () => this.cancel(watch);
   }
 
   watchQuery(spec: QuerySpec, caller: Caller, onNext: QueryWatch['onNext'], onError: QueryWatch['onError']): () => void {
@@ -271,7 +273,7 @@ export class Database {
     addTo(this.queryWatches, spec.collection, watch);
     const changes = diffResults([], first);
     deliver(() => watch.active && watch.onNext({ docs: first, changes }));
-    return () => this.unwatch(watch);
+    return () => this.cancel(watch);
   }
 
   /** The error that refuses a client's listener, if any. */
@@ -297,6 +299,11 @@ export class Database {
     };
   }
 
+  private cancel(watch: Watch): void {
+    watch.cancelled = true;
+    this.unwatch(watch);
+  }
+
   private unwatch(watch: Watch): void {
     watch.active = false;
     if (watch.kind === 'doc') removeFrom(this.docWatches, watch.path, watch);
@@ -305,7 +312,7 @@ export class Database {
 
   private stopWithError(watch: Watch, error: DbError): void {
     this.unwatch(watch);
-    deliver(() => watch.onError(error));
+    deliver(() => !watch.cancelled && watch.onError(error));
   }
 
   private notify(changes: readonly DocChange[], time: Timestamp): void {

@@ -106,6 +106,15 @@ describe('document listeners', () => {
     expect([seen, errors.map((e) => e.code)]).toEqual([[null], ['permission-denied']]);
   });
 
+  it('delivers no error once unsubscribed, even when sign-out refused it just before', async () => {
+    const { errors, stop } = recordDoc();
+    await flushBackend();
+    setRequestAuth(null);
+    stop();
+    await flushBackend();
+    expect(errors).toEqual([]);
+  });
+
   it('accepts an observer object', async () => {
     const next = jest.fn();
     onSnapshot(mine, { next });
