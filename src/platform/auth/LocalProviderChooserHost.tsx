@@ -1,6 +1,6 @@
 // The local Google, Apple and Facebook kits ask here which account to use: the ones they issued, or a new one.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setChooserUi } from '../../../backend/auth/kitChooser';
 import type { ChooserPick, ChooserRequest } from '../../../backend/auth/kitChooser';
@@ -38,43 +38,46 @@ export function LocalProviderChooserHost() {
   };
   const provider = PROVIDER_NAMES[request.provider];
 
+  // A modal of its own, opened after any loading spinner, so it stands above it.
   return (
-    <View style={styles.backdrop} testID="localChooser">
-      <View style={styles.card}>
-        <Text style={styles.title}>{`Choose a ${provider} account`}</Text>
-        <Text style={styles.subtitle}>to continue to Pairvo (local test accounts)</Text>
-        <ScrollView style={styles.list}>
-          {request.accounts.map((account, index) => (
+    <Modal visible transparent animationType="none" onRequestClose={() => choose({ cancel: true })}>
+      <View style={styles.backdrop} testID="localChooser">
+        <View style={styles.card}>
+          <Text style={styles.title}>{`Choose a ${provider} account`}</Text>
+          <Text style={styles.subtitle}>to continue to Pairvo (local test accounts)</Text>
+          <ScrollView style={styles.list}>
+            {request.accounts.map((account, index) => (
+              <Pressable
+                key={account.sub}
+                accessibilityRole="button"
+                onPress={() => choose({ sub: account.sub })}
+                style={styles.row}
+                testID={`localChooser.account.${index}`}
+              >
+                <Text style={styles.name}>{account.name ?? account.email ?? account.sub}</Text>
+                {account.email ? <Text style={styles.email}>{account.email}</Text> : null}
+              </Pressable>
+            ))}
             <Pressable
-              key={account.sub}
               accessibilityRole="button"
-              onPress={() => choose({ sub: account.sub })}
+              onPress={() => choose({ newAccount: true })}
               style={styles.row}
-              testID={`localChooser.account.${index}`}
+              testID="localChooser.newAccount"
             >
-              <Text style={styles.name}>{account.name ?? account.email ?? account.sub}</Text>
-              {account.email ? <Text style={styles.email}>{account.email}</Text> : null}
+              <Text style={styles.name}>New account</Text>
             </Pressable>
-          ))}
+          </ScrollView>
           <Pressable
             accessibilityRole="button"
-            onPress={() => choose({ newAccount: true })}
-            style={styles.row}
-            testID="localChooser.newAccount"
+            onPress={() => choose({ cancel: true })}
+            style={styles.cancel}
+            testID="localChooser.cancel"
           >
-            <Text style={styles.name}>New account</Text>
+            <Text style={styles.cancelText}>Cancel</Text>
           </Pressable>
-        </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => choose({ cancel: true })}
-          style={styles.cancel}
-          testID="localChooser.cancel"
-        >
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
