@@ -79,7 +79,7 @@ export type AppRouteParamList = {
   AdminDailyLikesLimit: undefined;
   AdminAuditLogs: { adminMode?: AdminMode } | undefined;
   language: undefined;
-  SignUp: undefined;
+  SignUp: { phoneNumber?: string } | undefined;
   EditProfile: undefined;
   AdminLegalContent: undefined;
   AdminAnnouncements: { adminMode?: AdminMode } | undefined;
