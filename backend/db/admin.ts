@@ -89,11 +89,11 @@ const view: AdminDb = {
     view.commit([{ op: 'delete', path }]);
   },
   query(collectionPath, q = {}) {
-    const spec = emptyQuery(normaliseCollectionPath(collectionPath));
-    for (const [field, op, value] of q.where ?? []) spec.filters.push(makeFilter(field, op, value));
-    for (const [field, direction] of q.orderBy ?? []) spec.orderBy.push(makeOrder(field, direction));
-    if (q.limit !== undefined) spec.limit = checkLimit(q.limit, 'limit');
-    return database.queryDocuments(spec, 'admin').map(toAdminDoc);
+    const plan = emptyQuery(normaliseCollectionPath(collectionPath));
+    for (const [field, op, value] of q.where ?? []) plan.filters.push(makeFilter(field, op, value));
+    for (const [field, direction] of q.orderBy ?? []) plan.orderBy.push(makeOrder(field, direction));
+    if (q.limit !== undefined) plan.limit = checkLimit(q.limit, 'limit');
+    return database.queryDocuments(plan, 'admin').map(toAdminDoc);
   },
   commit(writes) {
     database.commit(writes.map(toWrite), 'admin');

@@ -57,7 +57,7 @@ interface DocWatch extends WatchBase {
 }
 interface QueryWatch extends WatchBase {
   kind: 'query';
-  spec: QuerySpec;
+  plan: QuerySpec;
   last: StoredDoc[];
   onNext: (result: QueryResult) => void;
 }
@@ -143,21 +143,21 @@ export class Database {
     return doc;
   }
 
-  queryDocuments(spec: QuerySpec, caller: Caller): StoredDoc[] {
+  queryDocuments(plan: QuerySpec, caller: Caller): StoredDoc[] {
     if (caller === 'client') {
-      this.fault('get', [spec.collection]);
-      this.authorizeRead('list', spec.collection, null, spec);
+      this.fault('get', [plan.collection]);
+      this.authorizeRead('list', plan.collection, null, plan);
     }
-    return this.run(spec);
+    return this.run(plan);
   }
 
-  private run(spec: QuerySpec): StoredDoc[] {
-    const docs = this.collections.get(spec.collection);
+  private run(plan: QuerySpec): StoredDoc[] {
+    const docs = this.collections.get(plan.collection);
     if (!docs) {
-      runQuery(spec, new Map()); // still validates
+      runQuery(plan, new Map()); // still validates
       return [];
     }
-    return runQuery(spec, docs);
+    return runQuery(plan, docs);
   }
 
   /** Every stored document, for persistence and inspection. */
@@ -261,16 +261,16 @@ export class Database {
     return () => this.cancel(watch);
   }
 
-  watchQuery(spec: QuerySpec, caller: Caller, onNext: QueryWatch['onNext'], onError: QueryWatch['onError']): () => void {
-    const watch: QueryWatch = { kind: 'query', spec, caller, onNext, onError, active: true, last: [] };
+  watchQuery(plan: QuerySpec, caller: Caller, onNext: QueryWatch['onNext'], onError: QueryWatch['onError']): () => void {
+    const watch: QueryWatch = { kind: 'query', plan, caller, onNext, onError, active: true, last: [] };
     const refused = this.refusal(caller, () => {
-      this.fault('listen', [spec.collection]);
-      this.authorizeRead('list', spec.collection, null, spec);
+      this.fault('listen', [plan.collection]);
+      this.authorizeRead('list', plan.collection, null, plan);
     });
     if (refused) return this.failWatch(watch, refused);
-    const first = this.run(spec);
+    const first = this.run(plan);
     watch.last = first;
-    addTo(this.queryWatches, spec.collection, watch);
+    addTo(this.queryWatches, plan.collection, watch);
     const changes = diffResults([], first);
     deliver(() => watch.active && watch.onNext({ docs: first, changes }));
     return () => this.cancel(watch);
@@ -307,7 +307,7 @@ export class Database {
   private unwatch(watch: Watch): void {
     watch.active = false;
     if (watch.kind === 'doc') removeFrom(this.docWatches, watch.path, watch);
-    else removeFrom(this.queryWatches, watch.spec.collection, watch);
+    else removeFrom(this.queryWatches, watch.plan.collection, watch);
   }
 
   private stopWithError(watch: Watch, error: DbError): void {
@@ -331,7 +331,7 @@ export class Database {
     }
     for (const watch of dirtyQueries) {
       this.evaluations++;
-      const docs = this.run(watch.spec);
+      const docs = this.run(watch.plan);
       if (sameResult(watch.last, docs)) continue;
       const result = { docs, changes: diffResults(watch.last, docs) };
       watch.last = docs;
@@ -351,7 +351,7 @@ export class Database {
     }
     for (const set of [...this.queryWatches.values()]) {
       for (const w of [...set]) {
-        if (w.caller === 'client' && !this.allowsRead('list', w.spec.collection, null, w.spec)) {
+        if (w.caller === 'client' && !this.allowsRead('list', w.plan.collection, null, w.plan)) {
           this.stopWithError(w, permissionDenied());
         }
       }

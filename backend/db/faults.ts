@@ -14,8 +14,8 @@ export interface FaultSpec {
 let pending: FaultSpec[] = [];
 
 /** Makes the next client operation that matches fail with the given code. */
-export function failNext(spec: FaultSpec): void {
-  pending.push(spec);
+export function failNext(plan: FaultSpec): void {
+  pending.push(plan);
 }
 
 export function clearFaults(): void {

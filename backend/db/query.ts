@@ -106,10 +106,10 @@ function matches(doc: QueryableDoc, filter: Filter): boolean {
 }
 
 /** Explicit orderings, then inequality fields, then the document id. */
-export function effectiveOrder(spec: QuerySpec): Order[] {
-  const order = [...spec.orderBy];
+export function effectiveOrder(plan: QuerySpec): Order[] {
+  const order = [...plan.orderBy];
   const seen = new Set(order.map((o) => o.field.key));
-  const inequalities = spec.filters
+  const inequalities = plan.filters
     .filter((f) => INEQUALITY_OPS.includes(f.op) && !f.field.isDocumentId && !seen.has(f.field.key))
     .map((f) => f.field)
     .sort((a, b) => compareStrings(a.key, b.key));
@@ -133,8 +133,8 @@ function compareToCursor(doc: QueryableDoc, cursor: Cursor, order: Order[]): num
   return 0;
 }
 
-function candidates<D extends QueryableDoc>(spec: QuerySpec, docs: ReadonlyMap<string, D>): Iterable<D> {
-  const byId = spec.filters.find((f) => f.field.isDocumentId && (f.op === '==' || f.op === 'in'));
+function candidates<D extends QueryableDoc>(plan: QuerySpec, docs: ReadonlyMap<string, D>): Iterable<D> {
+  const byId = plan.filters.find((f) => f.field.isDocumentId && (f.op === '==' || f.op === 'in'));
   if (!byId) return docs.values();
   const ids = byId.op === 'in' ? (byId.value as string[]) : [byId.value as string];
   const out: D[] = [];
@@ -146,14 +146,14 @@ function candidates<D extends QueryableDoc>(spec: QuerySpec, docs: ReadonlyMap<s
 }
 
 /** The documents of one collection that a query returns, in its order. */
-export function runQuery<D extends QueryableDoc>(spec: QuerySpec, docs: ReadonlyMap<string, D>): D[] {
-  if (spec.limitToLast && spec.orderBy.length === 0) {
+export function runQuery<D extends QueryableDoc>(plan: QuerySpec, docs: ReadonlyMap<string, D>): D[] {
+  if (plan.limitToLast && plan.orderBy.length === 0) {
     throw new DbError('unimplemented', 'limitToLast() queries require specifying at least one orderBy() clause');
   }
-  const order = effectiveOrder(spec);
+  const order = effectiveOrder(plan);
   const picked: Array<{ doc: D; keys: Value[] }> = [];
-  for (const doc of candidates(spec, docs)) {
-    if (!spec.filters.every((f) => matches(doc, f))) continue;
+  for (const doc of candidates(plan, docs)) {
+    if (!plan.filters.every((f) => matches(doc, f))) continue;
     const keys: Value[] = [];
     let complete = true;
     for (const o of order) {
@@ -174,22 +174,22 @@ export function runQuery<D extends QueryableDoc>(spec: QuerySpec, docs: Readonly
     return 0;
   });
   let result = picked.map((p) => p.doc);
-  if (spec.start) {
-    const { start } = spec;
+  if (plan.start) {
+    const { start } = plan;
     result = result.filter((d) => {
       const c = compareToCursor(d, start, order);
       return start.inclusive ? c >= 0 : c > 0;
     });
   }
-  if (spec.end) {
-    const { end } = spec;
+  if (plan.end) {
+    const { end } = plan;
     result = result.filter((d) => {
       const c = compareToCursor(d, end, order);
       return end.inclusive ? c <= 0 : c < 0;
     });
   }
-  if (spec.limit !== null) {
-    result = spec.limitToLast ? result.slice(Math.max(0, result.length - spec.limit)) : result.slice(0, spec.limit);
+  if (plan.limit !== null) {
+    result = plan.limitToLast ? result.slice(Math.max(0, result.length - plan.limit)) : result.slice(0, plan.limit);
   }
   return result;
 }

@@ -30,8 +30,8 @@ export function checkLimit(n: number, name: string): number {
   return n;
 }
 
-export function cursorFromValues(spec: QuerySpec, values: unknown[], inclusive: boolean, name: string): Cursor {
-  if (values.length > spec.orderBy.length) {
+export function cursorFromValues(plan: QuerySpec, values: unknown[], inclusive: boolean, name: string): Cursor {
+  if (values.length > plan.orderBy.length) {
     throw new DbError(
       'invalid-argument',
       `Too many arguments provided to ${name}(). The number of arguments must be less than or equal to the number of orderBy() clauses`,
@@ -41,9 +41,9 @@ export function cursorFromValues(spec: QuerySpec, values: unknown[], inclusive: 
 }
 
 /** A cursor at a document: its values for every ordering, its id last. */
-export function cursorFromDoc(spec: QuerySpec, doc: { id: string; data: DocData | null }, inclusive: boolean, name: string): Cursor {
+export function cursorFromDoc(plan: QuerySpec, doc: { id: string; data: DocData | null }, inclusive: boolean, name: string): Cursor {
   if (!doc.data) throw new DbError('invalid-argument', `Can't use a DocumentSnapshot that doesn't exist for ${name}().`);
-  const values: Value[] = effectiveOrder(spec).map((o) => {
+  const values: Value[] = effectiveOrder(plan).map((o) => {
     if (o.field.isDocumentId) return doc.id;
     const v = getField(doc.data!, o.field.segments);
     if (v === undefined) {

@@ -106,58 +106,58 @@ const CURSOR_TYPES = new Set(['startAt', 'startAfter', 'endAt', 'endBefore']);
 
 export const query = <T>(base: Query<T>, ...constraints: QueryConstraint[]): Query<T> => {
   const from = specOf(base);
-  const spec: QuerySpec = { ...from, filters: [...from.filters], orderBy: [...from.orderBy] };
+  const plan: QuerySpec = { ...from, filters: [...from.filters], orderBy: [...from.orderBy] };
   const local = constraints.map((c) => {
     if (c instanceof LocalConstraint) return c;
     throw new DbError('invalid-argument', 'Function query() expects constraints made by where(), orderBy(), limit() and the cursors.');
   });
   // Cursors read the orderings, so they go last.
-  for (const c of local.filter((c) => !CURSOR_TYPES.has(c.type))) c.apply(spec);
-  for (const c of local.filter((c) => CURSOR_TYPES.has(c.type))) c.apply(spec);
-  return new LocalQuery<T>(spec);
+  for (const c of local.filter((c) => !CURSOR_TYPES.has(c.type))) c.apply(plan);
+  for (const c of local.filter((c) => CURSOR_TYPES.has(c.type))) c.apply(plan);
+  return new LocalQuery<T>(plan);
 };
 query satisfies FirestoreApi['query'];
 
 export const where = (fieldPath: string | FieldPath, opStr: WhereFilterOp, value: unknown): QueryConstraint => {
   const filter = makeFilter(fieldPath, opStr, value);
-  return new LocalConstraint('where', (spec) => void spec.filters.push(filter));
+  return new LocalConstraint('where', (plan) => void plan.filters.push(filter));
 };
 where satisfies FirestoreApi['where'];
 
 export const orderBy = (fieldPath: string | FieldPath, directionStr: OrderByDirection = 'asc'): QueryConstraint => {
   const order = makeOrder(fieldPath, directionStr);
-  return new LocalConstraint('orderBy', (spec) => void spec.orderBy.push(order));
+  return new LocalConstraint('orderBy', (plan) => void plan.orderBy.push(order));
 };
 orderBy satisfies FirestoreApi['orderBy'];
 
 export const limit = (n: number): QueryConstraint => {
   const value = checkLimit(n, 'limit');
-  return new LocalConstraint('limit', (spec) => {
-    spec.limit = value;
-    spec.limitToLast = false;
+  return new LocalConstraint('limit', (plan) => {
+    plan.limit = value;
+    plan.limitToLast = false;
   });
 };
 limit satisfies FirestoreApi['limit'];
 
 export const limitToLast = (n: number): QueryConstraint => {
   const value = checkLimit(n, 'limitToLast');
-  return new LocalConstraint('limitToLast', (spec) => {
-    spec.limit = value;
-    spec.limitToLast = true;
+  return new LocalConstraint('limitToLast', (plan) => {
+    plan.limit = value;
+    plan.limitToLast = true;
   });
 };
 limitToLast satisfies FirestoreApi['limitToLast'];
 
 function cursor(type: 'startAt' | 'startAfter' | 'endAt' | 'endBefore', args: unknown[]): QueryConstraint {
   const inclusive = type === 'startAt' || type === 'endAt';
-  return new LocalConstraint(type, (spec) => {
+  return new LocalConstraint(type, (plan) => {
     const [first] = args;
     const value =
       args.length === 1 && first instanceof LocalDocumentSnapshot
-        ? cursorFromDoc(spec, { id: first.id, data: first.stored?.data ?? null }, inclusive, type)
-        : cursorFromValues(spec, args, inclusive, type);
-    if (type.startsWith('start')) spec.start = value;
-    else spec.end = value;
+        ? cursorFromDoc(plan, { id: first.id, data: first.stored?.data ?? null }, inclusive, type)
+        : cursorFromValues(plan, args, inclusive, type);
+    if (type.startsWith('start')) plan.start = value;
+    else plan.end = value;
   });
 }
 

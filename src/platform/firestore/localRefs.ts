@@ -54,19 +54,19 @@ export class LocalCollectionReference<T = DocumentData> implements CollectionRef
 export class LocalQuery<T = DocumentData> implements Query<T> {
   readonly type = 'query' as const;
   readonly firestore: Firestore = firestore;
-  readonly spec: QuerySpec;
+  readonly plan: QuerySpec;
 
-  constructor(spec: QuerySpec) {
-    this.spec = spec;
+  constructor(plan: QuerySpec) {
+    this.plan = plan;
   }
 }
 
 export class LocalConstraint {
   readonly type: QueryConstraintType;
   /** Adds the constraint to a copy of the query being built. */
-  readonly apply: (spec: QuerySpec) => void;
+  readonly apply: (plan: QuerySpec) => void;
 
-  constructor(type: QueryConstraintType, apply: (spec: QuerySpec) => void) {
+  constructor(type: QueryConstraintType, apply: (plan: QuerySpec) => void) {
     this.type = type;
     this.apply = apply;
   }
@@ -78,7 +78,7 @@ export function asDocRef<T>(ref: DocumentReference<T>): LocalDocumentReference<T
 }
 
 export function specOf<T>(query: Query<T>): QuerySpec {
-  if (query instanceof LocalQuery) return query.spec;
+  if (query instanceof LocalQuery) return query.plan;
   if (query instanceof LocalCollectionReference) return emptyQuery(query.path);
   throw new DbError('invalid-argument', 'Expected a query or collection reference of this database');
 }

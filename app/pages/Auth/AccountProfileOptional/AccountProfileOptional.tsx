@@ -150,15 +150,15 @@ export function AccountProfileOptional() {
 
   const closeList = () => setList((current) => ({ ...current, visible: false }));
 
-  const textRow = (spec: TextRowSpec) => (
-    <View key={spec.field}>
-      <Text style={FORM.label}>{tr(spec.labelKey)}</Text>
+  const textRow = (row: TextRowSpec) => (
+    <View key={row.field}>
+      <Text style={FORM.label}>{tr(row.labelKey)}</Text>
       <CustomInput
-        testID={`profileOptional.${spec.field}`}
-        value={form[spec.field]}
-        placeholder={tr(spec.placeholderKey)}
-        keyboardType={spec.keyboardType}
-        onChangeText={(text) => edit({ [spec.field]: spec.sanitize ? spec.sanitize(text) : text })}
+        testID={`profileOptional.${row.field}`}
+        value={form[row.field]}
+        placeholder={tr(row.placeholderKey)}
+        keyboardType={row.keyboardType}
+        onChangeText={(text) => edit({ [row.field]: row.sanitize ? row.sanitize(text) : text })}
       />
     </View>
   );
