@@ -1,17 +1,8 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, serveDist } from './support.mjs';
+import { openApp, useServedApp } from './support.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useServedApp();
 
 const SEEDED = '[local backend] demo seed created';
 
@@ -27,7 +18,7 @@ async function waitFor(check, timeoutMs = 20000) {
 const storedText = (page, key) => page.evaluate((k) => localStorage.getItem(k) ?? '', key);
 
 test('the demo seed is there after the first start, kept over a reload, and made again after a reset', async () => {
-  const { page, context, consoleLines } = await openApp(browser, server.url);
+  const { page, context, consoleLines } = await openApp(app.browser, app.server.url);
   await waitFor(async () => (await storedText(page, 'pairvo.local.auth.accounts')).includes('+821020000001'));
   await waitFor(async () => (await storedText(page, 'pairvo.local.db.documents')).includes('demo-mina'));
   assert.equal(consoleLines.filter((l) => l === SEEDED).length, 1);
@@ -37,7 +28,7 @@ test('the demo seed is there after the first start, kept over a reload, and made
   assert.equal(consoleLines.filter((l) => l === SEEDED).length, 1);
 
   await page.evaluate(() => localStorage.setItem('pairvo.local.auth.session', JSON.stringify({ uid: 'demo-mina' })));
-  await page.goto(`${server.url}?resetLocalData=1`);
+  await page.goto(`${app.server.url}?resetLocalData=1`);
   await waitFor(() => consoleLines.filter((l) => l === SEEDED).length === 2);
   assert.ok(!page.url().includes('resetLocalData'));
   assert.equal(await storedText(page, 'pairvo.local.auth.session'), '');
@@ -45,7 +36,7 @@ test('the demo seed is there after the first start, kept over a reload, and made
 });
 
 test('stored objects are served at the same address after a reload', async () => {
-  const { page, context } = await openApp(browser, server.url);
+  const { page, context } = await openApp(app.browser, app.server.url);
   await waitFor(() => page.evaluate(() => !!navigator.serviceWorker?.controller));
   // Put an object the way the web object store keeps it, then load it by its address.
   const address = await page.evaluate(async () => {

@@ -1,6 +1,6 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, serveDist } from './support.mjs';
+import { openApp, useServedApp, waitForSmsCode } from './support.mjs';
 
 // A number that no demo person has.
 const NEW_PHONE_TYPED = '01077770123';
@@ -11,29 +11,7 @@ const PNG_RED =
 const PNG_BLUE =
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGPQsLmjYXOHAUIBACA+BQEiTPTWAAAAAElFTkSuQmCC';
 
-let server;
-let browser;
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-async function waitForSmsCode(consoleLines, number, timeoutMs = 15000) {
-  const pattern = new RegExp(`^\\[local sms\\] ${number.replace('+', '\\+')}: (\\d{6})$`);
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    for (const line of consoleLines) {
-      const match = pattern.exec(line);
-      if (match) return match[1];
-    }
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  throw new Error(`no SMS code for ${number} on the console`);
-}
+const app = useServedApp();
 
 async function pickPhoto(page, slot, name, base64) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId(`accountPhoto.slot.${slot}`).click()]);
@@ -47,7 +25,7 @@ async function choose(page, part, value) {
 }
 
 test('a new person signs up by phone, passes every step and stays signed in on the tab set after a reload', async () => {
-  const { page, context, consoleLines } = await openApp(browser, server.url);
+  const { page, context, consoleLines } = await openApp(app.browser, app.server.url);
 
   await page.getByTestId('login.signUpLink').click({ timeout: 30000 });
   await page.getByTestId('signUpSelect.method.phone').click();

@@ -1,19 +1,10 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, serveDist } from './support.mjs';
+import { useServedApp } from './support.mjs';
 
 const BOOT_LIMIT_MS = 3500;
 
-let server;
-let browser;
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useServedApp();
 
 // The Login route: its own screen, or the placeholder that stands for it.
 const LOGIN = '[data-testid="login.screen"], [data-testid="placeholder.Login"]';
@@ -30,10 +21,10 @@ function watchStart(loginSelector) {
 }
 
 test('a signed-out start shows the Login route within the boot limit, in English', async () => {
-  const context = await browser.newContext();
+  const context = await app.browser.newContext();
   await context.addInitScript(watchStart, LOGIN);
   const page = await context.newPage();
-  await page.goto(server.url);
+  await page.goto(app.server.url);
   await page.locator(LOGIN).first().waitFor({ timeout: 30000 });
 
   await page.getByText('Log In', { exact: true }).first().waitFor({ timeout: 5000 });

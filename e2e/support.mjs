@@ -4,6 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 const DIST = resolve(import.meta.dirname, '..', 'dist');
@@ -77,4 +78,32 @@ export async function openApp(browser, url) {
   page.on('console', (msg) => consoleLines.push(msg.text()));
   await page.goto(url);
   return { page, context, consoleLines };
+}
+
+/** Serves the export and opens one browser for the tests of the calling file. */
+export function useServedApp() {
+  const app = { server: undefined, browser: undefined };
+  before(async () => {
+    app.server = await serveDist();
+    app.browser = await launchBrowser();
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.server?.close();
+  });
+  return app;
+}
+
+/** The code of the local SMS console line for `number`, once it has been printed. */
+export async function waitForSmsCode(consoleLines, number, timeoutMs = 15000) {
+  const pattern = new RegExp(`^\\[local sms\\] ${number.replace('+', '\\+')}: (\\d{6})$`);
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    for (const line of consoleLines) {
+      const match = pattern.exec(line);
+      if (match) return match[1];
+    }
+    await new Promise((ok) => setTimeout(ok, 100));
+  }
+  throw new Error(`no SMS code for ${number} on the console`);
 }
