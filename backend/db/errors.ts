@@ -1,20 +1,6 @@
-export type DbErrorCode =
-  | 'cancelled'
-  | 'unknown'
-  | 'invalid-argument'
-  | 'deadline-exceeded'
-  | 'not-found'
-  | 'already-exists'
-  | 'permission-denied'
-  | 'resource-exhausted'
-  | 'failed-precondition'
-  | 'aborted'
-  | 'out-of-range'
-  | 'unimplemented'
-  | 'internal'
-  | 'unavailable'
-  | 'data-loss'
-  | 'unauthenticated';
+import type { ServiceErrorCode } from '../../src/platform/errorCodes';
+
+export type DbErrorCode = ServiceErrorCode;
 
 /** Every failure of the database carries one of these codes and a readable message. */
 export class DbError extends Error {

@@ -1,26 +1,11 @@
 // The document database's client interface, shaped like the production library's modular API.
+import type { ServiceErrorCode } from '../errorCodes';
 
 /** Field values as read back; loosely typed, as in the production library. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type DocumentData = { [field: string]: any };
 
-export type FirestoreErrorCode =
-  | 'cancelled'
-  | 'unknown'
-  | 'invalid-argument'
-  | 'deadline-exceeded'
-  | 'not-found'
-  | 'already-exists'
-  | 'permission-denied'
-  | 'resource-exhausted'
-  | 'failed-precondition'
-  | 'aborted'
-  | 'out-of-range'
-  | 'unimplemented'
-  | 'internal'
-  | 'unavailable'
-  | 'data-loss'
-  | 'unauthenticated';
+export type FirestoreErrorCode = ServiceErrorCode;
 
 export interface FirestoreError extends Error {
   readonly code: FirestoreErrorCode;

@@ -1,23 +1,7 @@
 // Callable backend functions, by name and region.
+import type { ServiceErrorCode } from '../errorCodes';
 
-export type FunctionsErrorCode =
-  | 'ok'
-  | 'cancelled'
-  | 'unknown'
-  | 'invalid-argument'
-  | 'deadline-exceeded'
-  | 'not-found'
-  | 'already-exists'
-  | 'permission-denied'
-  | 'resource-exhausted'
-  | 'failed-precondition'
-  | 'aborted'
-  | 'out-of-range'
-  | 'unimplemented'
-  | 'internal'
-  | 'unavailable'
-  | 'data-loss'
-  | 'unauthenticated';
+export type FunctionsErrorCode = 'ok' | ServiceErrorCode;
 
 /** A failed call: `code` is one of the codes above, `message` a readable text. */
 export interface FunctionsError extends Error {
