@@ -2,13 +2,12 @@
 import { isFirebaseSuspendedError, isRegisteredUserDoc, isSuspendedUserDoc } from './accountChecks';
 import { normalizePhoneToE164, type PhoneRequest } from './phone';
 import { codedError } from './signinErrors';
-import { readUserDocOnce } from './userRecord';
+import { mergeUserDoc, readUserDocOnce } from '../user/userDocs';
 import { buildUserActivityPatch } from '../account/activity';
 import { signOutWithFcmCleanup } from '../auth/signOutWithFcmCleanup';
 import { getAuth, signInWithPhoneNumber } from '../platform/auth';
 import type { ConfirmationResult, User } from '../platform/auth/types';
 import { serverTimestamp } from '../platform/firestore';
-import { mergeUserDoc } from '../user/userDocs';
 
 export type PhoneCodeSent = { confirmation: ConfirmationResult; phoneE164: string };
 export type PhoneSignInResult = { firebaseUser: User };

@@ -1,6 +1,6 @@
 // Keeps the login screen from running on top of an account that is still signed in.
 import { isRegisteredUserDoc } from './accountChecks';
-import { readUserDocOnce } from './userRecord';
+import { readUserDocOnce } from '../user/userDocs';
 import { signOutWithFcmCleanup } from '../auth/signOutWithFcmCleanup';
 import { getAuth, signOut } from '../platform/auth';
 

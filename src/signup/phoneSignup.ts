@@ -3,8 +3,7 @@ import { saveSignupDraft } from './signupDraft';
 import { signOutWithFcmCleanup } from '../auth/signOutWithFcmCleanup';
 import { serverTimestamp } from '../platform/firestore';
 import { isRegisteredUserDoc } from '../signin/accountChecks';
-import { readUserDocOnce } from '../signin/userRecord';
-import { mergeUserDoc } from '../user/userDocs';
+import { mergeUserDoc, readUserDocOnce } from '../user/userDocs';
 
 export type PhoneSignupOutcome = 'registered' | 'pending';
 

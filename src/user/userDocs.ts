@@ -1,4 +1,4 @@
-import { doc, getFirestore, onSnapshot, setDoc, updateDoc } from '../platform/firestore';
+import { doc, getDoc, getFirestore, onSnapshot, setDoc, updateDoc } from '../platform/firestore';
 import type { DocumentData } from '../platform/firestore/types';
 import type { UserDoc } from './types';
 
@@ -15,6 +15,12 @@ export function listenUserDoc(
     (snapshot) => onChange(snapshot.exists() ? (snapshot.data() as UserDoc) : null),
     onError,
   );
+}
+
+/** `users/{uid}` once, or null when it does not exist. */
+export async function readUserDocOnce(uid: string): Promise<UserDoc | null> {
+  const snapshot = await getDoc(userRef(uid));
+  return snapshot.exists() ? (snapshot.data() as UserDoc) : null;
 }
 
 /** Merges a partial map (values or field sentinels) into `users/{uid}`, creating the document when it is missing. */

@@ -1,8 +1,7 @@
 // Reading and saving the optional profile of `users/{uid}`, with the sign-up draft in sign-up mode.
 import { serverTimestamp } from '../../platform/firestore';
-import { readUserDocOnce } from '../../signin/userRecord';
+import { mergeUserDoc, readUserDocOnce } from '../../user/userDocs';
 import { clearSignupDraft, loadSignupDraft, saveSignupDraft } from '../../signup/signupDraft';
-import { mergeUserDoc } from '../../user/userDocs';
 import type { OptionalProfileForm } from './optionalProfileForm';
 import { buildOptionalDraftPatch, buildOptionalProfilePatch } from './patches';
 import { preloadFromDocument, preloadFromDraft, withoutDraftFields } from './preload';

@@ -5,10 +5,9 @@ import type { User } from '../../platform/auth/types';
 import { doc, getFirestore } from '../../platform/firestore';
 import type { DocumentReference } from '../../platform/firestore';
 import type { UserDoc } from '../../user/types';
-import { mergeUserDoc } from '../../user/userDocs';
 import { isRegisteredUserDoc, isSuspendedUserDoc } from '../accountChecks';
 import { socialError } from '../signinErrors';
-import { readUserDocOnce } from '../userRecord';
+import { mergeUserDoc, readUserDocOnce } from '../../user/userDocs';
 
 export type SocialMode = 'login' | 'signup';
 

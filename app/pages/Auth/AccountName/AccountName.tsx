@@ -13,7 +13,7 @@ import type { RootStackParamList } from '../../../Navigations/types';
 import { showAppAlert } from '../../../../src/alerts/appAlertBus';
 import { getAuth } from '../../../../src/platform/auth';
 import { isRegisteredUserDoc } from '../../../../src/signin/accountChecks';
-import { readUserDocOnce } from '../../../../src/signin/userRecord';
+import { readUserDocOnce } from '../../../../src/user/userDocs';
 import { sanitizeNameInput } from '../../../../src/signup/nameInput';
 import { showSignupAlert } from '../../../../src/signup/signupAlert';
 import { clearSignupDraft, loadSignupDraft, saveSignupDraft } from '../../../../src/signup/signupDraft';
