@@ -107,3 +107,58 @@ export async function waitForSmsCode(consoleLines, number, timeoutMs = 15000) {
   }
   throw new Error(`no SMS code for ${number} on the console`);
 }
+
+// Two small pictures, as a person would pick them from the photo library.
+const PNG_RED =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGO4o6FxR0ODAUIBACOuBLGNQbmyAAAAAElFTkSuQmCC';
+const PNG_BLUE =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGPQsLmjYXOHAUIBACA+BQEiTPTWAAAAAElFTkSuQmCC';
+
+async function pickPhoto(page, slot, name, base64) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId(`accountPhoto.slot.${slot}`).click()]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') });
+  await page.getByTestId(`accountPhoto.slot.${slot}.image`).waitFor({ timeout: 10000 });
+}
+
+async function chooseBirthPart(page, part, value) {
+  await page.getByTestId(`accountGender.${part}`).click();
+  await page.getByTestId(`selectList.option.${value}`).click();
+}
+
+/**
+ * Signs a new person up by phone from the login screen through every step, up to the
+ * completion screen. `phone.typed` is the number as typed, `phone.e164` as the SMS line shows it.
+ */
+export async function signUpByPhone(page, consoleLines, phone, person = { lastName: 'Kim', firstName: 'Sora' }) {
+  await page.getByTestId('login.signUpLink').click({ timeout: 30000 });
+  await page.getByTestId('signUpSelect.method.phone').click();
+  // The login screen stays mounted below with its own phone section.
+  const entry = page.getByTestId('signUpSelect.screen');
+  await entry.getByTestId('phoneAuth.phoneInput').fill(phone.typed);
+  await entry.getByTestId('phoneAuth.sendButton').click();
+  const code = await waitForSmsCode(consoleLines, phone.e164);
+  await entry.getByTestId('phoneVerify.codeInput').fill(code);
+  await entry.getByTestId('phoneVerify.nextButton').click();
+
+  // The tick boxes sit at the rows' left edge; the rest of a row holds the page link.
+  await page.getByTestId('agreement.terms').click({ position: { x: 6, y: 12 } });
+  await page.getByTestId('agreement.privacy').click({ position: { x: 6, y: 12 } });
+  await page.getByTestId('agreement.continue').click();
+
+  await page.getByTestId('accountName.lastName').fill(person.lastName);
+  await page.getByTestId('accountName.firstName').fill(person.firstName);
+  await page.getByTestId('accountName.submit').click();
+
+  await page.getByTestId('pill.Female').click();
+  await chooseBirthPart(page, 'year', '1998');
+  await chooseBirthPart(page, 'month', '03');
+  await chooseBirthPart(page, 'day', '21');
+  await page.getByTestId('accountGender.school').fill('Hanyang');
+  await page.getByTestId('accountGender.submit').click();
+
+  await pickPhoto(page, 0, 'first.png', PNG_RED);
+  await pickPhoto(page, 1, 'second.png', PNG_BLUE);
+  await page.getByTestId('accountPhoto.save').click();
+
+  await page.getByTestId('signupComplete.screen').waitFor({ timeout: 30000 });
+}
