@@ -61,7 +61,7 @@ export function BottomNavigation() {
           listeners={
             tab.renavigateOnPress
               ? ({ navigation }) => ({
-                  tabPress: () => navigation.dispatch(CommonActions.navigate({ name: tab.name, params: tab.initialParams })),
+                  tabPress: () => navigation.dispatch(CommonActions.navigate(tab.name, tab.initialParams)),
                 })
               : undefined
           }
