@@ -116,6 +116,8 @@ export function AccountProfileOptional() {
     saving.current = true;
     try {
       await saveOptionalProfile(uid, mode, form);
+      // The user may have left with back while the save ran: don't move them again.
+      if (!navigation.isFocused()) return;
       if (mode === 'signup') goRelationshipStatus();
       else if (navigation.canGoBack()) navigation.goBack();
       else navigation.navigate('DrawerNavigation');

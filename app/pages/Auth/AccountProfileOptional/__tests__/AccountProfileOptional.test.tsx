@@ -8,6 +8,7 @@ import { adminDb, failNext, resetAuthBackend, resetLocalBackend, signInAs } from
 import type { LanguageCode } from '../../../../../src/i18n/types';
 import { loadSignupDraft, saveSignupDraft } from '../../../../../src/signup/signupDraft';
 import { renderStack } from '../../../../../test/render';
+import { COLORS } from '../../../../constants/theme';
 import { AccountProfileOptional } from '../AccountProfileOptional';
 
 const UID = 'u1';
@@ -266,6 +267,16 @@ describe('AccountProfileOptional in edit mode', () => {
     expect(await loadSignupDraft(UID)).toMatchObject({ firstName: 'Draft' });
   });
 
+  it('select fields draw a value and an empty field in the theme text colour', async () => {
+    adminDb().set(USER, { gender: 'Woman' });
+    renderEditor({ params: { mode: 'edit' } });
+    await waitFor(() => expect(shown('gender')).toBe('Woman'));
+    expect(shown('location')).toBe('Select your location');
+    for (const name of ['gender', 'location']) {
+      expect(screen.getByTestId(`profileOptional.${name}.text`)).toHaveStyle({ color: COLORS.text });
+    }
+  });
+
   it('a second press while a save runs starts nothing', async () => {
     adminDb().set(USER, { firstName: 'Mina' });
     const writes: string[] = [];
@@ -308,6 +319,27 @@ describe('AccountProfileOptional in edit mode', () => {
     pickMulti('pronouns', ['he_him']);
     await save();
     expect(adminDb().get(USER)).toMatchObject({ pronounsValues: ['he_him'], pronounsLabels: [t('ja', 'profileEdit.pronounHeHim')] });
+  });
+});
+
+describe('leaving while a save runs', () => {
+  beforeEach(() => signInAs(UID));
+
+  it.each([
+    ['sign-up', { params: { mode: 'signup' } }, 'AuthGate screen'],
+    ['edit', { fromProfile: true }, 'Profile tab'],
+  ])('in %s mode the finished save moves the user no further than back did', async (_mode, options, landing) => {
+    adminDb().set(USER, { firstName: 'Mina' });
+    renderEditor(options);
+    await filled('firstName', 'Mina');
+    await act(async () => {
+      fireEvent.press(field('save'));
+      fireEvent.press(screen.getByTestId('header.back'));
+    });
+    expect(await screen.findByText(landing)).toBeTruthy();
+    expect(adminDb().get(USER)).toMatchObject({ 'profile.optionalCompleted': true });
+    expect(screen.queryByText('RelationshipStatus screen')).toBeNull();
+    expect(screen.queryByText('DrawerNavigation screen')).toBeNull();
   });
 });
 

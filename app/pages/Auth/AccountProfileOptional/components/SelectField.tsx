@@ -5,8 +5,6 @@ import { Feather } from '@expo/vector-icons';
 import { COLORS, FORM } from '../../../../constants/theme';
 import { useNavColors } from '../../../../components/Common/navColors';
 
-const PLACEHOLDER_FALLBACK = '#9E9E9E';
-
 export interface SelectFieldProps {
   /** Shown on one line; the placeholder stands in while it is empty. */
   value: string;
@@ -29,10 +27,7 @@ export function SelectField({ value, placeholder, onPress, testID }: SelectField
       <Text
         testID={testID ? `${testID}.text` : undefined}
         numberOfLines={1}
-        style={[
-          FORM.selectFieldText,
-          { color: empty ? (colors.placeholderColor ?? PLACEHOLDER_FALLBACK) : (colors.text ?? COLORS.text) },
-        ]}
+        style={[FORM.selectFieldText, { color: colors.text ?? COLORS.text }]}
       >
         {empty ? placeholder : value}
       </Text>
