@@ -124,6 +124,8 @@ describe('AccountProfileOptional in sign-up mode', () => {
     expect(shown('gender')).toBe('Man');
     expect(shown('pronouns')).toBe('Select pronouns');
     expect(within(field('drinking')).getByTestId('pill.Sometimes').props.accessibilityState).toMatchObject({ selected: true });
+    await save();
+    expect(adminDb().get(USER)).toMatchObject({ gender: 'Man', firstName: 'Draft', pronounsValues: [], drinking: 'Sometimes' });
   });
 
   it('saves the exact patch, clears the draft and goes to the relationship-status step', async () => {
@@ -186,6 +188,19 @@ describe('AccountProfileOptional in sign-up mode', () => {
     await save();
     expect(alertSpy).toHaveBeenCalledWith('Error', 'Failed to save. Please try again.');
     expect(adminDb().get(USER)).toBeNull();
+  });
+
+  it('a failed draft clear keeps the user on the screen with the written document', async () => {
+    adminDb().set(USER, { registered: true });
+    renderEditor();
+    await act(async () => undefined);
+    fireEvent.changeText(field('firstName'), 'Jun');
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('Storage is locked.'));
+    await save();
+    expect(alertSpy).toHaveBeenCalledWith('Error', 'Storage is locked.');
+    expect(screen.queryByText('RelationshipStatus screen')).toBeNull();
+    expect(inputValue('firstName')).toBe('Jun');
+    expect(adminDb().get(USER)).toMatchObject({ registered: true, firstName: 'Jun' });
   });
 
   it('keeps what the user typed when the preload arrives later', async () => {
