@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { APP_VERSION } from './src/config/appInfo';
+import * as auth from './src/platform/auth';
 import { getAuth } from './src/platform/auth';
 import { adminDb, signInAs } from './backend/testing';
 import { callsOf } from './backend/testing/functions';
@@ -29,7 +30,7 @@ describe('the auth gate', () => {
     ['a social sign-up without "registered"', { gender: 'Male' }, false],
     ['a suspended registered account', { registered: true, relationshipStatus: 'single', suspended: true }, true],
     ['a deleted account', { registered: true, accountStatus: ' Deleted' }, true],
-  ])('signs out %s and shows Login (suspended notice: %s)', async (_label, doc, notice) => {
+  ])('signs out %s and shows Login', async (_label, doc, notice) => {
     if (doc) adminDb().set('users/u1', doc);
     signInAs('u1');
     const { visited, stop } = trackRoutes();
@@ -40,6 +41,17 @@ describe('the auth gate', () => {
     expect(getAuth().currentUser).toBeNull();
     // One sign-out, with its token clean-up, however often the store reports meanwhile.
     expect(callsOf('removeMyFcmToken')).toHaveLength(1);
+  });
+
+  it('still shows Login when its sign-out fails', async () => {
+    signInAs('u1');
+    const signOut = jest.spyOn(auth, 'signOut').mockRejectedValueOnce(new Error('network'));
+    const { visited, stop } = trackRoutes();
+    await renderApp();
+    stop();
+    expect(signOut).toHaveBeenCalled();
+    expect(visited.map((route) => route.name)).toEqual(['AuthGate', 'Login']);
+    signOut.mockRestore();
   });
 
   it.each([
