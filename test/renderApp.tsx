@@ -7,15 +7,20 @@ import App from '../App';
 import type { RootRouteName, RootStackParamList } from '../app/Navigations/types';
 import { useAuthStore } from '../src/auth/useAuthStore';
 import { navigationRef } from '../src/push/navigationRef';
+import { onNavigationReadyForPush } from '../src/push/pushOpen';
+import { useHomeRefreshStore } from '../src/stores/useHomeRefreshStore';
 import { useLoadingStore } from '../src/stores/useLoadingStore';
 import { adminDb, flushBackend, resetLocalBackend, signInAs } from '../backend/testing';
 
-/** Empties the backend, the device storage and the app-wide stores. */
+/** Empties the backend, the device storage, the app-wide stores and the pending push payload. */
 export async function resetApp(): Promise<void> {
   resetLocalBackend();
   await AsyncStorage.clear();
   useAuthStore.getState().clearUser();
   useLoadingStore.setState({ loadingCount: 0 });
+  useHomeRefreshStore.setState({ homeNeedsRefresh: false, reason: null });
+  // With the previous test's container gone, this drops a payload that was never routed.
+  onNavigationReadyForPush();
 }
 
 /** Lets the backend's listeners, the app's effects and the navigation settle. */
