@@ -3,7 +3,7 @@ import { serverTimestamp } from '../../platform/firestore';
 import { mergeUserDoc, readUserDocOnce } from '../../user/userDocs';
 import { clearSignupDraft, loadSignupDraft, saveSignupDraft } from '../../signup/signupDraft';
 import type { OptionalProfileForm } from './optionalProfileForm';
-import { buildOptionalDraftPatch, buildOptionalProfilePatch } from './patches';
+import { buildOptionalDraftPatch, buildOptionalProfilePatch, type ListField } from './patches';
 import { preloadFromDocument, preloadFromDraft, withoutDraftFields } from './preload';
 
 export type OptionalProfileMode = 'signup' | 'edit';
@@ -31,10 +31,15 @@ export async function preloadOptionalProfile(
 /**
  * Saves the form: into the draft first during sign-up, then merged into the user document,
  * then the draft is cleared. A failure stops the sequence and reaches the caller; what was
- * written before it stays.
+ * written before it stays. Lists in `keepStored` keep their stored values in the document.
  */
-export async function saveOptionalProfile(uid: string, mode: OptionalProfileMode, form: OptionalProfileForm): Promise<void> {
+export async function saveOptionalProfile(
+  uid: string,
+  mode: OptionalProfileMode,
+  form: OptionalProfileForm,
+  keepStored: readonly ListField[] = [],
+): Promise<void> {
   if (mode === 'signup') await saveSignupDraft(uid, buildOptionalDraftPatch(form));
-  await mergeUserDoc(uid, buildOptionalProfilePatch(form, serverTimestamp()));
+  await mergeUserDoc(uid, buildOptionalProfilePatch(form, serverTimestamp(), keepStored));
   if (mode === 'signup') await clearSignupDraft(uid);
 }

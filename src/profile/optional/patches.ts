@@ -13,7 +13,7 @@ const TEXT_FIELDS = [
   'introTitle',
   'introContent',
 ] as const;
-const LIST_FIELDS = ['pronounsLabels', 'pronounsValues', 'interestedIn', 'pets'] as const;
+export const LIST_FIELDS = ['pronounsLabels', 'pronounsValues', 'interestedIn', 'pets'] as const;
 const CHOICE_FIELDS = [
   'gender',
   'sexuality',
@@ -28,12 +28,12 @@ const CHOICE_FIELDS = [
 ] as const;
 
 type TextField = (typeof TEXT_FIELDS)[number];
-type ListField = (typeof LIST_FIELDS)[number];
+export type ListField = (typeof LIST_FIELDS)[number];
 type ChoiceField = (typeof CHOICE_FIELDS)[number];
 
 /** Merge patch of `users/{uid}`; `T` is the server-time marker of the database in use. */
 export type OptionalProfilePatch<T> = Partial<Record<TextField | ChoiceField, string>> &
-  Record<ListField, string[]> & {
+  Partial<Record<ListField, string[]>> & {
     'profile.optionalCompleted': true;
     'profile.optionalUpdatedAt': T;
     updatedAt: T;
@@ -44,10 +44,15 @@ const listOrEmpty = (x: unknown): string[] =>
 
 /**
  * Texts are trimmed and left out when empty, choices left out when unset, and the four
- * lists always written, so a merge never removes a stored text or choice.
+ * lists written, so a merge never removes a stored text or choice. Lists named in `keepStored`
+ * are left out, so their stored values stay.
  * The dotted names are top-level field names, not paths into `profile`.
  */
-export function buildOptionalProfilePatch<T>(form: OptionalProfileForm, serverTime: T): OptionalProfilePatch<T> {
+export function buildOptionalProfilePatch<T>(
+  form: OptionalProfileForm,
+  serverTime: T,
+  keepStored: readonly ListField[] = [],
+): OptionalProfilePatch<T> {
   const patch: Partial<Record<TextField | ChoiceField, string>> = {};
   for (const field of TEXT_FIELDS) {
     const text = form[field].trim();
@@ -57,12 +62,13 @@ export function buildOptionalProfilePatch<T>(form: OptionalProfileForm, serverTi
     const value = form[field];
     if (value !== undefined && value !== null) patch[field] = value;
   }
+  const lists: Partial<Record<ListField, string[]>> = {};
+  for (const field of LIST_FIELDS) {
+    if (!keepStored.includes(field)) lists[field] = listOrEmpty(form[field]);
+  }
   return {
     ...patch,
-    pronounsLabels: listOrEmpty(form.pronounsLabels),
-    pronounsValues: listOrEmpty(form.pronounsValues),
-    interestedIn: listOrEmpty(form.interestedIn),
-    pets: listOrEmpty(form.pets),
+    ...lists,
     'profile.optionalCompleted': true,
     'profile.optionalUpdatedAt': serverTime,
     updatedAt: serverTime,

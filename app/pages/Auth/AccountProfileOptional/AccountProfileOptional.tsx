@@ -95,7 +95,7 @@ export function AccountProfileOptional() {
   const tr = useT();
   const mode = readOptionalProfileMode(route.params?.mode);
   const uid = getAuth().currentUser?.uid ?? null;
-  const { form, edit } = useOptionalProfileForm(uid, mode);
+  const { form, edit, listsToKeep } = useOptionalProfileForm(uid, mode);
   const [list, setList] = useState<SelectList>(CLOSED_LIST);
   const saving = useRef(false);
 
@@ -115,7 +115,7 @@ export function AccountProfileOptional() {
     }
     saving.current = true;
     try {
-      await saveOptionalProfile(uid, mode, form);
+      await saveOptionalProfile(uid, mode, form, listsToKeep());
       // The user may have left with back while the save ran: don't move them again.
       if (!navigation.isFocused()) return;
       if (mode === 'signup') goRelationshipStatus();

@@ -7,6 +7,7 @@ import {
   type OptionalProfileForm,
 } from '../../../../src/profile/optional/optionalProfileForm';
 import { preloadOptionalProfile, type OptionalProfileMode } from '../../../../src/profile/optional/optionalProfileData';
+import { LIST_FIELDS, type ListField } from '../../../../src/profile/optional/patches';
 
 const PRELOAD_WARNING = '[AccountProfileOptional] failed to preload edit values:';
 
@@ -18,16 +19,22 @@ const PRELOAD_WARNING = '[AccountProfileOptional] failed to preload edit values:
 export function useOptionalProfileForm(uid: string | null, mode: OptionalProfileMode) {
   const [form, setForm] = useState<OptionalProfileForm>(emptyOptionalProfileForm);
   const edited = useRef(new Set<OptionalProfileField>());
+  const preloaded = useRef(false);
 
   useEffect(() => {
     if (!uid) return;
     let current = true;
+    preloaded.current = false;
     const apply = (values: Partial<OptionalProfileForm>) => {
       if (current) setForm((form) => applyFormValues(form, values, edited.current));
     };
-    preloadOptionalProfile(uid, mode, apply).catch((error: unknown) => {
-      console.warn(PRELOAD_WARNING, error);
-    });
+    preloadOptionalProfile(uid, mode, apply)
+      .catch((error: unknown) => {
+        console.warn(PRELOAD_WARNING, error);
+      })
+      .finally(() => {
+        if (current) preloaded.current = true;
+      });
     return () => {
       current = false;
     };
@@ -39,5 +46,11 @@ export function useOptionalProfileForm(uid: string | null, mode: OptionalProfile
     setForm((form) => applyFormValues(form, values));
   }, []);
 
-  return { form, edit };
+  /** Lists a save must leave as stored: before the preload has settled, the ones the user has not touched. */
+  const listsToKeep = useCallback(
+    (): ListField[] => (preloaded.current ? [] : LIST_FIELDS.filter((field) => !edited.current.has(field))),
+    [],
+  );
+
+  return { form, edit, listsToKeep };
 }

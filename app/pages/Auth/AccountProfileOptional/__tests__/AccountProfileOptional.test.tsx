@@ -228,6 +228,20 @@ describe('AccountProfileOptional in sign-up mode', () => {
 describe('AccountProfileOptional in edit mode', () => {
   beforeEach(() => signInAs(UID));
 
+  it('a save pressed before the stored values arrive keeps the stored lists the user did not touch', async () => {
+    adminDb().set(USER, { firstName: 'Mina', pets: ['Dog'], interestedIn: ['men'], pronounsLabels: ['she/her'] });
+    renderEditor({ fromProfile: true });
+    pressPill('interestedIn', 'women');
+    await save();
+    expect(adminDb().get(USER)).toMatchObject({
+      firstName: 'Mina',
+      pets: ['Dog'],
+      interestedIn: ['women'],
+      pronounsLabels: ['she/her'],
+      'profile.optionalCompleted': true,
+    });
+  });
+
   it('ignores the draft, saves the choices and returns to the Profile tab', async () => {
     await saveSignupDraft(UID, { firstName: 'Draft', mbti: 'ENFP' });
     adminDb().set(USER, { firstName: 'Mina', pets: ['Dog'], height: '170' });
