@@ -11,6 +11,7 @@ import {
   flushBackend,
   lastSmsCode,
   resetLocalBackend,
+  scriptNextAppleSignIn,
   scriptNextGoogleSignIn,
   signOutTestUser,
 } from '../../../../../backend/testing';
@@ -138,5 +139,78 @@ describe('SignUpSelect', () => {
     renderEntry();
     await press('signUpSelect.method.facebook');
     expect(screen.getByText('screen Agreement {"method":"facebook"}')).toBeTruthy();
+  });
+});
+
+describe('SignUpSelect code step', () => {
+  afterEach(() => jest.useRealTimers());
+
+  async function openCodeStep() {
+    renderEntry();
+    await press('signUpSelect.method.phone');
+    fireEvent.changeText(screen.getByTestId('phoneAuth.phoneInput'), '01012345678');
+    await press('phoneAuth.sendButton');
+    expect(screen.getByTestId('phoneVerify.codeInput')).toBeTruthy();
+  }
+
+  it('goes back to the number entry with a notice when the code times out', async () => {
+    // The backend delivers on microtasks; only the clock is faked.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    await openCodeStep();
+    await act(async () => {
+      jest.advanceTimersByTime(180_000);
+    });
+    expect(screen.getByText('The verification time has expired. Please request a new code.')).toBeTruthy();
+    expect(screen.getByText('Notice')).toBeTruthy();
+    expect(screen.getByTestId('phoneAuth.phoneInput')).toBeTruthy();
+    expect(screen.queryByTestId('phoneVerify.codeInput')).toBeNull();
+  });
+
+  it('shows a failed check as its code over the message and stays on the code step', async () => {
+    await openCodeStep();
+    fireEvent.changeText(screen.getByTestId('phoneVerify.codeInput'), lastSmsCode(PHONE) === '000000' ? '111111' : '000000');
+    await press('phoneVerify.nextButton');
+    expect(screen.getByText(/^auth\/invalid-verification-code\sVerification failed\. Please try again\.$/)).toBeTruthy();
+    expect(getAuth().currentUser).toBeNull();
+    await press('appModal.confirm');
+    expect(screen.getByTestId('phoneVerify.codeInput')).toBeTruthy();
+  });
+
+  it('"Cancel" returns to the number entry', async () => {
+    await openCodeStep();
+    await press('signUpSelect.verify.cancel');
+    expect(screen.getByText('We will send you a verification code')).toBeTruthy();
+    expect(screen.queryByTestId('phoneVerify.codeInput')).toBeNull();
+  });
+});
+
+describe('SignUpSelect Google and Apple probes', () => {
+  it.each([
+    ['a suspended Google account', 'google', () => {
+      seedProviderAccount('google.com', 'g-1', { registered: true, suspended: true });
+      scriptNextGoogleSignIn({ account: { sub: 'g-1' } });
+    }, 'Google sign-in failed.\nPlease try again.'],
+    ['an Apple answer without a token', 'apple', () => {
+      seedProviderAccount('apple.com', 'a-1', null);
+      scriptNextAppleSignIn({ account: { sub: 'a-1' }, withoutToken: true });
+    }, 'Apple sign-up failed.\nPlease try again.'],
+    ['a registered Apple account', 'apple', () => {
+      seedProviderAccount('apple.com', 'a-1', { registered: true });
+      scriptNextAppleSignIn({ account: { sub: 'a-1' } });
+    }, 'This Apple account is already registered. Please log in to continue.'],
+  ])('%s shows its dialog and leaves nobody signed in', async (_case, provider, seed, message) => {
+    seed();
+    renderEntry();
+    await press(`signUpSelect.method.${provider}`);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(getAuth().currentUser).toBeNull();
+  });
+
+  it('says nothing for a cancelled Apple request', async () => {
+    scriptNextAppleSignIn({ cancel: true });
+    renderEntry();
+    await press('signUpSelect.method.apple');
+    expect(screen.queryByTestId('appModal.confirm')).toBeNull();
+    expect(screen.getByText('Create new account')).toBeTruthy();
   });
 });
