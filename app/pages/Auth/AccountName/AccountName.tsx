@@ -57,7 +57,9 @@ export function AccountName() {
           return;
         }
       } catch (error) {
+        // Without the document the guard cannot run; the form starts empty and stays usable.
         console.warn('[AccountName] user document read failed', error);
+        return;
       }
       const draft = await loadSignupDraft(uid);
       if (!active || !draft) return;

@@ -4,7 +4,7 @@ import { useNavigationState } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { adminDb, flushBackend, resetLocalBackend, signInAs } from '../../../../../backend/testing';
+import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs } from '../../../../../backend/testing';
 import { renderStack } from '../../../../../test/render';
 import { loadSignupDraft, saveSignupDraft } from '../../../../../src/signup/signupDraft';
 import { AccountName } from '../AccountName';
@@ -59,5 +59,22 @@ describe('AccountName', () => {
     await renderName();
     await waitFor(() => expect(screen.getByText('stack AuthGate')).toBeTruthy());
     expect(await loadSignupDraft(ME)).toBeNull();
+  });
+
+  it('starts empty and usable when the user document cannot be read', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await saveSignupDraft(ME, { firstName: 'Mina', lastName: 'Kim' });
+    failNext({ op: 'get', path: `users/${ME}`, code: 'unavailable' });
+    await renderName();
+    await act(() => flushBackend());
+    expect(screen.getByTestId('accountName.firstName').props.value).toBe('');
+    expect(screen.getByTestId('accountName.lastName').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('accountName.lastName'), 'Lee');
+    fireEvent.changeText(screen.getByTestId('accountName.firstName'), 'Jun');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('accountName.submit'));
+    });
+    expect(screen.getByText('stack AccountName,AccountGender')).toBeTruthy();
+    expect(await loadSignupDraft(ME)).toMatchObject({ firstName: 'Jun', lastName: 'Lee' });
   });
 });
