@@ -48,7 +48,7 @@ export function CustomNavigation({ state, descriptors, navigation }: BottomTabBa
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (!focused && !event.defaultPrevented) {
-            navigation.navigate(route.name, route.params, { merge: true });
+            navigation.navigate(route.name, undefined, { merge: true });
           }
         };
 

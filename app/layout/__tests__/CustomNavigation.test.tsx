@@ -14,6 +14,8 @@ interface TabEntry {
   options?: Options;
   initialParams?: object;
   onPress?: (e: { preventDefault: () => void }) => void;
+  /** A press listener that re-navigates its own tab with these params, as the admin tabs do. */
+  pressParams?: object;
 }
 
 const Tab = createBottomTabNavigator();
@@ -35,7 +37,12 @@ function renderTabs(tabs: TabEntry[]) {
               component={TabScreen}
               options={tab.options}
               initialParams={tab.initialParams}
-              listeners={tab.onPress ? { tabPress: tab.onPress } : undefined}
+              listeners={({ navigation }) => ({
+                tabPress: (e) => {
+                  tab.onPress?.(e);
+                  if (tab.pressParams) navigation.navigate(tab.name, tab.pressParams);
+                },
+              })}
             />
           ))}
         </Tab.Navigator>
@@ -106,6 +113,12 @@ describe('CustomNavigation', () => {
     renderTabs([{ name: 'Home' }, { name: 'Profile', initialParams: { mode: 'view' } }]);
     fireEvent.press(screen.getByTestId('tabBar.Profile'));
     expect(screen.getByText('Profile screen {"mode":"view"}')).toBeOnTheScreen();
+  });
+
+  it('leaves the params that a press listener has just set', () => {
+    renderTabs([{ name: 'Home' }, { name: 'Chat', initialParams: { mode: 'audit' }, pressParams: { mode: 'requests' } }]);
+    fireEvent.press(screen.getByTestId('tabBar.Chat'));
+    expect(screen.getByText('Chat screen {"mode":"requests"}')).toBeOnTheScreen();
   });
 
   it('draws the house for a tab of any other name', () => {
