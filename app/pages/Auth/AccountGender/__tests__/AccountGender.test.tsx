@@ -4,7 +4,7 @@ import { useNavigationState } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { adminDb, flushBackend, resetLocalBackend, signInAs } from '../../../../../backend/testing';
+import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs } from '../../../../../backend/testing';
 import { renderStack } from '../../../../../test/render';
 import { loadSignupDraft, saveSignupDraft } from '../../../../../src/signup/signupDraft';
 import { AccountGender } from '../AccountGender';
@@ -85,5 +85,22 @@ describe('AccountGender', () => {
     expect(await loadSignupDraft(ME)).toMatchObject(fields);
     expect(adminDb().get(`users/${ME}`)).toMatchObject(fields);
     expect(adminDb().get(`users/${ME}`)?.createdAt).toBeUndefined();
+  });
+
+  it('stays with the button enabled again when the document write fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderGender();
+    fireEvent.press(screen.getByTestId('pill.Male'));
+    await pick('year', '1998');
+    await pick('month', '03');
+    await pick('day', '21');
+    failNext({ op: 'set', path: `users/${ME}`, code: 'unavailable' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('accountGender.submit'));
+    });
+    await act(() => flushBackend());
+    expect(screen.queryByText('stack AccountPhoto')).toBeNull();
+    expect(screen.getByTestId('accountGender.submit')).toBeEnabled();
+    expect(adminDb().get(`users/${ME}`)).toBeNull();
   });
 });
