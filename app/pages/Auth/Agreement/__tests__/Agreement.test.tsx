@@ -3,7 +3,16 @@ import { Alert, Text } from 'react-native';
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flushBackend, resetLocalBackend, signInAs, signOutTestUser } from '../../../../../backend/testing';
+import {
+  flushBackend,
+  resetLocalBackend,
+  scriptNextAppleSignIn,
+  scriptNextFacebookLogin,
+  signInAs,
+  signOutTestUser,
+} from '../../../../../backend/testing';
+import { getAuth } from '../../../../../src/platform/auth';
+import { seedProviderAccount } from '../../../../../src/signin/testing/socialFixtures';
 import { renderStack } from '../../../../../test/render';
 import { Agreement } from '../Agreement';
 
@@ -109,5 +118,47 @@ describe('Agreement', () => {
     renderAgreement({ method: 'phone', uid: 'u1' });
     await press('header.back');
     expect(screen.getByText('stack SignUpSelect')).toBeTruthy();
+  });
+});
+
+describe('Agreement social sign-up', () => {
+  it('signs a new Facebook account in and continues under its uid', async () => {
+    scriptNextFacebookLogin({ account: { sub: 'f-1', email: 'f-1@mail.example' } });
+    renderAgreement({ method: 'facebook' });
+    await tickRequired();
+    await press('agreement.continue');
+    const uid = getAuth().currentUser?.uid;
+    expect(uid).toBeTruthy();
+    expect(screen.getByText(`screen AccountName {"method":"facebook","uid":"${uid}","agreeMarketing":false}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['facebook', () => scriptNextFacebookLogin({ cancel: true })],
+    ['apple', () => scriptNextAppleSignIn({ cancel: true })],
+  ])('stays silent and unchanged when the %s sheet is cancelled', async (method, script) => {
+    script();
+    renderAgreement({ method });
+    await tickRequired();
+    await press('agreement.continue');
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('agreement.continue')).toBeEnabled();
+    expect(getAuth().currentUser).toBeNull();
+  });
+
+  it('offers the login for a registered account and keeps it signed in', async () => {
+    const uid = seedProviderAccount('facebook.com', 'f-1', { registered: true });
+    scriptNextFacebookLogin({ account: { sub: 'f-1' } });
+    renderAgreement({ method: 'facebook' });
+    await tickRequired();
+    await press('agreement.continue');
+    const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
+    expect([title, message]).toEqual([
+      'Account Already Exists',
+      'This account is already registered. Would you like to go to the login screen?',
+    ]);
+    expect(buttons).toEqual([{ text: 'Cancel', style: 'cancel' }, expect.objectContaining({ text: 'Log In' })]);
+    expect(getAuth().currentUser?.uid).toBe(uid);
+    await act(async () => buttons[1].onPress());
+    expect(screen.getByText('screen Login {}')).toBeTruthy();
   });
 });
