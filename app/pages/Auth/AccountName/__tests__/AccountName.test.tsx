@@ -1,10 +1,10 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs } from '../../../../../backend/testing';
+import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs, signOutTestUser } from '../../../../../backend/testing';
 import { renderStack } from '../../../../../test/render';
 import { loadSignupDraft, saveSignupDraft } from '../../../../../src/signup/signupDraft';
 import { AccountName } from '../AccountName';
@@ -76,5 +76,26 @@ describe('AccountName', () => {
     });
     expect(screen.getByText('stack AccountName,AccountGender')).toBeTruthy();
     expect(await loadSignupDraft(ME)).toMatchObject({ firstName: 'Jun', lastName: 'Lee' });
+  });
+});
+
+describe('AccountName refusals', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['nobody is signed in', () => signOutTestUser(), 'We couldn’t find your session. Please try again.'],
+    ['the draft cannot be saved', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full')), 'Failed to save. Please try again.'],
+  ])('stays with an "Error" alert when %s', async (_case, arrange, message) => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderName();
+    fireEvent.changeText(screen.getByTestId('accountName.lastName'), 'Lee');
+    fireEvent.changeText(screen.getByTestId('accountName.firstName'), 'Jun');
+    arrange();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('accountName.submit'));
+    });
+    expect(Alert.alert).toHaveBeenCalledWith('Error', message, undefined);
+    expect(screen.queryByText(/stack .*AccountGender/)).toBeNull();
+    expect(screen.getByTestId('accountName.submit')).toBeEnabled();
   });
 });
