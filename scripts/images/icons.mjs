@@ -141,6 +141,14 @@ export const iconDrawers = {
   heart5: mono(stroke(heartD(), W), stroke('M5 12h3.2l1.6-3 2.6 6 1.8-3.8H19', 1.6)),
   heart6: layers([subtract(heart(12, 12, 1.05), polyline([[12, 5.5], [10.3, 9.5], [13.4, 12.5], [11, 16.5], [12, 21]], 1.4)), '#e23a50']),
   heart7: layers([circle(12, 12, 11), RED], [heart(12, 12.4, 0.6), '#ffffff']),
+  // A heart pierced by an arrow: the shaft runs behind the heart, the head and feathers stand out.
+  cupid: layers(
+    [line(3.2, 19.6, 20.4, 4.4, 1.3), GOLD],
+    [heart(12, 12.4, 0.82), RED],
+    [line(13.6, 11, 20.4, 4.4, 1.3), GOLD],
+    [polygon([[21.8, 3], [17.6, 4.1], [20.6, 7.2]]), GOLD],
+    [union(line(3.2, 19.6, 2, 17.4, 1), line(3.2, 19.6, 5.4, 20.8, 1), line(4.4, 18.5, 3.2, 16.3, 1), line(4.4, 18.5, 6.6, 19.7, 1)), PRIMARY],
+  ),
   chat: mono(stroke(bubbleD(2.5, 3.5, 19, 14), W)),
   chat2: mono(subtract(path(bubbleD(2.5, 3.5, 19, 14)), circle(7.7, 10.5, 1.4), circle(12, 10.5, 1.4), circle(16.3, 10.5, 1.4))),
   chat3: mono(

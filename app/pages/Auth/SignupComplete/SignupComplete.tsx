@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomButton } from '../../../components/Common/CustomButton';
 import { CommonHeader } from '../../../components/Headers/CommonHeader';
 import { PageTitle } from '../../../components/Headers/PageTitle';
-import { COLORS, IMAGES } from '../../../constants/theme';
+import { COLORS } from '../../../constants/theme';
 import type { RootStackParamList } from '../../../Navigations/types';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -20,8 +20,8 @@ export const SIGNUP_COMPLETE_TEXTS = {
 } as const;
 const TX = SIGNUP_COMPLETE_TEXTS;
 
-// The completion picture; the icon set's heart until a cupid picture joins it.
-const COMPLETION_PICTURE = IMAGES.heart;
+// The completion picture, one of the app's icons that no theme table names.
+const COMPLETION_PICTURE = require('../../../assets/images/icons/cupid.png');
 
 export function SignupComplete() {
   const navigation = useNavigation<Navigation>();
