@@ -1,6 +1,16 @@
-// Devices: pictures are kept at the size the library hands over.
-export const MAX_PHOTO_EDGE = 1440;
+// Devices: the library hands over the full picture, so it is resized on the device to fit 1440 × 1440.
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
-export async function downscalePhoto(uri: string): Promise<string> {
-  return uri;
+import { fitWithin, MAX_PHOTO_EDGE } from './photoSize';
+
+/** The picture at `uri` fitted within the upload size; the original when it already fits or cannot be resized. */
+export async function downscalePhoto(uri: string, width = 0, height = 0): Promise<string> {
+  const size = fitWithin(width, height, MAX_PHOTO_EDGE);
+  if (!(width > 0 && height > 0) || (size.width === width && size.height === height)) return uri;
+  try {
+    const result = await manipulateAsync(uri, [{ resize: size }], { compress: 1, format: SaveFormat.JPEG });
+    return result.uri;
+  } catch {
+    return uri;
+  }
 }

@@ -1,7 +1,5 @@
 // Web: the browser's picker keeps the full picture, so it is drawn again into a canvas of at most 1440 × 1440.
-import { fitWithin } from './photoSize';
-
-export const MAX_PHOTO_EDGE = 1440;
+import { fitWithin, MAX_PHOTO_EDGE } from './photoSize';
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {

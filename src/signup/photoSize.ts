@@ -1,3 +1,6 @@
+/** The longest edge of an uploaded profile photo. */
+export const MAX_PHOTO_EDGE = 1440;
+
 /** The size that fits within `edge` × `edge` with the same proportions; never larger than the picture. */
 export function fitWithin(width: number, height: number, edge: number): { width: number; height: number } {
   if (!(width > 0 && height > 0)) return { width, height };

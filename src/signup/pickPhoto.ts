@@ -22,7 +22,7 @@ export async function pickProfilePhoto(): Promise<PhotoPick> {
       message: `${typeof code === 'string' ? code : ''}\n${typeof message === 'string' ? message : ''}`,
     };
   }
-  const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
-  if (!uri) return { kind: 'cancelled' };
-  return { kind: 'picked', uri: await downscalePhoto(uri) };
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset?.uri) return { kind: 'cancelled' };
+  return { kind: 'picked', uri: await downscalePhoto(asset.uri, asset.width, asset.height) };
 }
