@@ -27,7 +27,11 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
   return proto === Object.prototype || proto === null;
 }
 
-/** Validates and copies caller data: Dates become Timestamps, nothing shared with the caller. */
+/**
+ * Validates and copies caller data: Dates become Timestamps, nothing shared with the caller.
+ * `inArray`: the value is an element of an array, where no array and no sentinel may stand (a map
+ * inside an array may hold an array, still no sentinel).
+ */
 export function normaliseValue(value: unknown, options: NormaliseOptions, path = '', inArray = false): InputValue {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') return value;
@@ -50,14 +54,15 @@ export function normaliseValue(value: unknown, options: NormaliseOptions, path =
   }
   if (Array.isArray(value)) {
     if (inArray) throw new DbError('invalid-argument', `Nested arrays are not supported${where(path)}`);
-    return value.map((item) => normaliseValue(item, options, path, true));
+    const elementOptions = { ...options, allowSentinels: false };
+    return value.map((item) => normaliseValue(item, elementOptions, path, true));
   }
   if (isPlainObject(value)) {
     const out: { [field: string]: InputValue } = {};
     for (const key of Object.keys(value)) {
       const childPath = path ? `${path}.${key}` : key;
       if (key === '') throw new DbError('invalid-argument', `Field names must not be empty${where(path)}`);
-      out[key] = normaliseValue(value[key], options, childPath, inArray);
+      out[key] = normaliseValue(value[key], options, childPath);
     }
     return out;
   }

@@ -43,6 +43,12 @@ describe('set and set with merge', () => {
     expect(adminDb().get(PATH)).toEqual(expected);
   });
 
+  it('keeps arrays held by maps inside arrays, in data and in arrayUnion', async () => {
+    await setDoc(item('a'), { photos: [{ tags: ['x'] }] });
+    await updateDoc(item('a'), { photos: arrayUnion({ tags: ['y'] }) });
+    expect(adminDb().get(PATH)).toEqual({ photos: [{ tags: ['x'] }, { tags: ['y'] }] });
+  });
+
   it('deletes fields in a merge, also inside maps', async () => {
     adminDb().set(PATH, { a: 1, b: 2, m: { x: 1, y: 2 } });
     await setDoc(item('a'), { a: deleteField(), m: { y: deleteField() } }, { merge: true });
@@ -55,6 +61,7 @@ describe('set and set with merge', () => {
     ['a class instance as a value', () => ({ a: new (class Thing {})() }), true],
     ['nested arrays', () => ({ a: [[1]] }), true],
     ['a server time inside an array', () => ({ a: [serverTimestamp()] }), true],
+    ['a server time in a map inside an array', () => ({ a: [{ at: serverTimestamp() }] }), true],
   ])('refuses %s with invalid-argument', async (_name, data, merge) => {
     await expect(setDoc(item('a'), data(), { merge })).rejects.toMatchObject({ code: 'invalid-argument' });
     expect(adminDb().exists(PATH)).toBe(false);
