@@ -11,7 +11,12 @@ export function makeFilter(field: unknown, op: FilterOp, value: unknown): Filter
   if (raw === undefined) {
     throw new DbError('invalid-argument', `Function where() called with invalid data. Unsupported field value: undefined (found in field ${path})`);
   }
-  const filter: Filter = { field: path, op, value: normaliseQueryValue(raw, path.toString()) };
+  // An "in" list may hold arrays, each matched as a whole value.
+  const normalised =
+    (op === 'in' || op === 'not-in') && Array.isArray(raw)
+      ? raw.map((v, i) => normaliseQueryValue(v, `${path}[${i}]`))
+      : normaliseQueryValue(raw, path.toString());
+  const filter: Filter = { field: path, op, value: normalised };
   validateFilter(filter);
   return filter;
 }

@@ -51,6 +51,7 @@ describe('filters', () => {
     ['range compares only values of the same type', where('city', '>', 0), []],
     ['in', where('city', 'in', ['Busan', 'Tokyo']), ['bob', 'dan', 'eve']],
     ['not-in', where('city', 'not-in', ['Seoul', 'Tokyo']), ['dan']],
+    ['in with arrays matches whole arrays', where('tags', 'in', [['b'], ['x']]), ['bob']],
     ['array-contains', where('tags', 'array-contains', 'b'), ['ann', 'bob']],
     ['array-contains-any', where('tags', 'array-contains-any', ['a', 'c']), ['ann', 'eve']],
     ['dotted paths reach into maps', where('profile.level', '>=', 2), ['ann', 'cat']],
