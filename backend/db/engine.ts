@@ -5,7 +5,7 @@ import { deliver } from './delivery';
 import { DbError } from './errors';
 import { takeFault, type FaultOp } from './faults';
 import { normaliseDocumentPath, splitDocumentPath } from './paths';
-import { runQuery, type QuerySpec } from './query';
+import { documentOrder, runQuery, type QuerySpec } from './query';
 import { Timestamp } from './timestamp';
 import { valuesEqual, type DocData } from './values';
 import { applyWrite, type Write } from './writes';
@@ -78,27 +78,49 @@ function removeFrom<K, V>(map: Map<K, Set<V>>, key: K, value: V): void {
   if (set?.delete(value) && set.size === 0) map.delete(key);
 }
 
-export function diffResults(before: readonly StoredDoc[], after: readonly StoredDoc[]): QueryChange[] {
-  const newIds = new Map(after.map((d, i) => [d.id, i]));
-  const working = before.map((d) => d.id);
+/**
+ * Changes from one result to the next: removals, then additions, then modifications, each in query
+ * order. Every index is the position with the changes before it applied, as listeners replay them.
+ */
+export function diffResults(
+  before: readonly StoredDoc[],
+  after: readonly StoredDoc[],
+  compare: (a: StoredDoc, b: StoredDoc) => number,
+): QueryChange[] {
+  const newIds = new Set(after.map((d) => d.id));
+  const oldById = new Map(before.map((d) => [d.id, d]));
+  const working = [...before];
+  const take = (id: string) => {
+    const index = working.findIndex((d) => d.id === id);
+    working.splice(index, 1);
+    return index;
+  };
+  const put = (doc: StoredDoc) => {
+    let lo = 0;
+    let hi = working.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (compare(working[mid], doc) < 0) lo = mid + 1;
+      else hi = mid;
+    }
+    working.splice(lo, 0, doc);
+    return lo;
+  };
   const changes: QueryChange[] = [];
   for (const doc of before) {
-    if (newIds.has(doc.id)) continue;
-    const oldIndex = working.indexOf(doc.id);
-    working.splice(oldIndex, 1);
-    changes.push({ type: 'removed', doc, oldIndex, newIndex: -1 });
+    if (!newIds.has(doc.id)) changes.push({ type: 'removed', doc, oldIndex: take(doc.id), newIndex: -1 });
   }
-  const oldById = new Map(before.map((d) => [d.id, d]));
-  const modified: QueryChange[] = [];
-  after.forEach((doc, newIndex) => {
+  for (const doc of after) {
+    if (!oldById.has(doc.id)) changes.push({ type: 'added', doc, oldIndex: -1, newIndex: put(doc) });
+  }
+  for (const doc of after) {
     const old = oldById.get(doc.id);
-    if (!old) {
-      changes.push({ type: 'added', doc, oldIndex: -1, newIndex });
-    } else if (old.version !== doc.version) {
-      modified.push({ type: 'modified', doc, oldIndex: working.indexOf(doc.id), newIndex });
+    if (old && old.version !== doc.version) {
+      const oldIndex = take(doc.id);
+      changes.push({ type: 'modified', doc, oldIndex, newIndex: put(doc) });
     }
-  });
-  return [...changes, ...modified];
+  }
+  return changes;
 }
 
 const sameResult = (a: readonly StoredDoc[], b: readonly StoredDoc[]) =>
@@ -271,7 +293,7 @@ export class Database {
     const first = this.run(plan);
     watch.last = first;
     addTo(this.queryWatches, plan.collection, watch);
-    const changes = diffResults([], first);
+    const changes = diffResults([], first, documentOrder(plan));
     deliver(() => watch.active && watch.onNext({ docs: first, changes }));
     return () => this.cancel(watch);
   }
@@ -333,7 +355,7 @@ export class Database {
       this.evaluations++;
       const docs = this.run(watch.plan);
       if (sameResult(watch.last, docs)) continue;
-      const result = { docs, changes: diffResults(watch.last, docs) };
+      const result = { docs, changes: diffResults(watch.last, docs, documentOrder(watch.plan)) };
       watch.last = docs;
       deliver(() => watch.active && watch.onNext(result));
     }

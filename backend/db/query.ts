@@ -124,6 +124,18 @@ export function effectiveOrder(plan: QuerySpec): Order[] {
   return order;
 }
 
+/** Compares documents in the query's order (by the values each document holds now). */
+export function documentOrder(plan: QuerySpec): (a: QueryableDoc, b: QueryableDoc) => number {
+  const order = effectiveOrder(plan);
+  return (a, b) => {
+    for (const o of order) {
+      const c = compareValues(fieldValue(a, o.field) ?? null, fieldValue(b, o.field) ?? null);
+      if (c !== 0) return o.direction === 'asc' ? c : -c;
+    }
+    return 0;
+  };
+}
+
 function compareToCursor(doc: QueryableDoc, cursor: Cursor, order: Order[]): number {
   for (let i = 0; i < cursor.values.length && i < order.length; i++) {
     const v = fieldValue(doc, order[i].field) ?? null;

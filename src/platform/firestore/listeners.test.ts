@@ -11,6 +11,7 @@ import {
   setDoc,
   updateDoc,
   where,
+  writeBatch,
   type DocumentSnapshot,
   type FirestoreError,
   type QuerySnapshot,
@@ -140,6 +141,39 @@ describe('query listeners', () => {
     expect(ids()).toEqual([['a'], ['c', 'a'], ['c', 'a'], ['a']]);
     const changes = seen.map((s) => s.docChanges().map((c) => `${c.type}:${c.doc.id}:${c.oldIndex}>${c.newIndex}`));
     expect(changes).toEqual([['added:a:-1>0'], ['added:c:-1>0'], ['modified:a:1>1'], ['removed:c:0>-1']]);
+  });
+
+  /** Applies a snapshot's changes one by one, as a list view would, to the previous ids. */
+  function replay(previous: string[], snapshot: QuerySnapshot): string[] {
+    const list = [...previous];
+    for (const c of snapshot.docChanges()) {
+      if (c.oldIndex >= 0) {
+        expect(list[c.oldIndex]).toBe(c.doc.id);
+        list.splice(c.oldIndex, 1);
+      }
+      if (c.newIndex >= 0) list.splice(c.newIndex, 0, c.doc.id);
+    }
+    return list;
+  }
+
+  it.each<[string, Record<string, number>, Array<[string, number | null]>, string[]]>([
+    ['an addition before a modified document', { a: 1, c: 3 }, [['b', 2], ['c', 3.5]], ['added:b:-1>1', 'modified:c:2>2']],
+    ['two documents that swap places', { a: 1, b: 2 }, [['a', 3], ['b', 0]], ['modified:b:1>0', 'modified:a:1>1']],
+    ['a removal, an addition and moves', { a: 1, b: 2, c: 3, d: 4 }, [['a', null], ['e', 0], ['d', 1.5], ['b', 5]], ['removed:a:0>-1', 'added:e:-1>0', 'modified:d:3>1', 'modified:b:2>3']],
+  ])('gives change indexes that replay in order: %s', async (_name, start, writes, expected) => {
+    for (const [id, n] of Object.entries(start)) seed(id, { n });
+    const { seen } = recordQuery(query(items, orderBy('n')));
+    await flushBackend();
+    const batch = writeBatch(db);
+    for (const [id, n] of writes) {
+      if (n === null) batch.delete(doc(items, id));
+      else batch.set(doc(items, id), { n });
+    }
+    await batch.commit();
+    await flushBackend();
+    const [first, second] = seen;
+    expect(second.docChanges().map((c) => `${c.type}:${c.doc.id}:${c.oldIndex}>${c.newIndex}`)).toEqual(expected);
+    expect(replay(replay([], first), second)).toEqual(second.docs.map((d) => d.id));
   });
 
   it('stays quiet when a change falls beyond the limit', async () => {
