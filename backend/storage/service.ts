@@ -36,20 +36,19 @@ export function normaliseObjectPath(path: string): string {
   return clean;
 }
 
-function check(op: StorageOp, path: string, uid: string | null | 'admin'): void {
-  if (uid === 'admin' || storageAllows(op, path, uid)) return;
+/** Set-up and tests act past the rules; a marker no uid can equal. */
+const ADMIN = Symbol('admin');
+type Caller = string | null | typeof ADMIN;
+
+function check(op: StorageOp, path: string, uid: Caller): void {
+  if (uid === ADMIN || storageAllows(op, path, uid)) return;
   const message = uid
     ? `User does not have permission to access '${path}'.`
     : 'User is not authenticated, please authenticate and try again.';
   throw new StorageServiceError(uid ? 'storage/unauthorized' : 'storage/unauthenticated', message);
 }
 
-export async function putObject(
-  path: string,
-  bytes: Uint8Array,
-  contentType: string,
-  uid: string | null | 'admin',
-): Promise<StoredObject> {
+async function storeObject(path: string, bytes: Uint8Array, contentType: string, uid: Caller): Promise<StoredObject> {
   const clean = normaliseObjectPath(path);
   check('write', clean, uid);
   const object: StoredObject = {
@@ -64,7 +63,13 @@ export async function putObject(
   return object;
 }
 
-export async function downloadAddress(path: string, uid: string | null | 'admin'): Promise<string> {
+// The app's calls, as the signed-in user (null when signed out).
+export const putObject = (path: string, bytes: Uint8Array, contentType: string, uid: string | null): Promise<StoredObject> =>
+  storeObject(path, bytes, contentType, uid);
+
+export const downloadAddress = (path: string, uid: string | null): Promise<string> => addressOf(path, uid);
+
+async function addressOf(path: string, uid: Caller): Promise<string> {
   const clean = normaliseObjectPath(path);
   check('read', clean, uid);
   const object = await store.get(clean);
@@ -74,9 +79,9 @@ export async function downloadAddress(path: string, uid: string | null | 'admin'
 
 /** Tests and set-up: objects without rules. */
 export const adminStorage = {
-  put: (path: string, bytes: Uint8Array, contentType: string) => putObject(path, bytes, contentType, 'admin'),
+  put: (path: string, bytes: Uint8Array, contentType: string) => storeObject(path, bytes, contentType, ADMIN),
   get: (path: string) => store.get(normaliseObjectPath(path)),
-  downloadAddress: (path: string) => downloadAddress(path, 'admin'),
+  downloadAddress: (path: string) => addressOf(path, ADMIN),
 };
 
 registerResetHook(() => {

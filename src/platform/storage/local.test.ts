@@ -45,6 +45,7 @@ describe('local object storage', () => {
     ['into another user\u2019s photos', 'u2', 'users/u1/profilePhotos/0.jpg', 'storage/unauthorized'],
     ['outside the profile photos', 'u1', 'users/u1/documents/id.jpg', 'storage/unauthorized'],
     ['while signed out', null, 'users/u1/profilePhotos/0.jpg', 'storage/unauthenticated'],
+    ['outside the profile photos by a user whose uid is "admin"', 'admin', 'public/banner.png', 'storage/unauthorized'],
   ])('refuses an upload %s', async (_label, uid, path, code) => {
     if (uid) signInAs(uid);
     else signOutTestUser();
