@@ -1,4 +1,4 @@
-import { adminDb, failNext, resetLocalBackend } from '../../../backend/testing';
+import { adminDb, advanceClock, failNext, resetLocalBackend, setClock } from '../../../backend/testing';
 import { setRequestAuth } from '../../../backend/session';
 import {
   deleteDoc,
@@ -10,7 +10,9 @@ import {
   increment,
   onSnapshot,
   runTransaction,
+  serverTimestamp,
   setDoc,
+  Timestamp,
   updateDoc,
   writeBatch,
 } from './index';
@@ -146,6 +148,26 @@ describe('transactions', () => {
       }),
     ).rejects.toMatchObject({ code: 'permission-denied' });
     expect(adminDb().get('users/other')).toBeNull();
+  });
+});
+
+describe('server times in batches and transactions', () => {
+  it('stamps the time of the commit, after any retry', async () => {
+    setClock(1_000);
+    const batch = writeBatch(db).set(item('b'), { at: serverTimestamp() });
+    advanceClock(10);
+    await batch.commit();
+    adminDb().set('users/me/items/hot', { n: 0 });
+    let runs = 0;
+    await runTransaction(db, async (tx) => {
+      runs++;
+      await tx.get(item('hot'));
+      if (runs === 1) adminDb().set('users/me/items/hot', { n: 1 });
+      tx.set(item('t'), { at: serverTimestamp() });
+      advanceClock(5);
+    });
+    const millis = (id: string) => (stored(id)!.at as Timestamp).toMillis();
+    expect([millis('b'), millis('t'), runs]).toEqual([1_010, 1_020, 2]);
   });
 });
 

@@ -112,6 +112,8 @@ describe('field values and times', () => {
     ['arrayRemove on a non-array leaves an empty array', { tags: 'x' }, { tags: arrayRemove('x') }, { tags: [] }],
     ['increment adds to a number', { n: 2 }, { n: increment(3) }, { n: 5 }],
     ['increment on a missing field starts from zero', {}, { n: increment(-1) }, { n: -1 }],
+    ['increment on a non-number replaces it', { n: 'x' }, { n: increment(2) }, { n: 2 }],
+    ['arrayUnion on a non-array replaces it', { tags: 'x' }, { tags: arrayUnion('a') }, { tags: ['a'] }],
   ])('%s', async (_name, before, patch, expected) => {
     adminDb().set(PATH, before);
     await setDoc(item('a'), patch, { merge: true });
