@@ -15,7 +15,7 @@ import { getAuth } from '../../../../src/platform/auth';
 import { isRegisteredUserDoc } from '../../../../src/signin/accountChecks';
 import { readUserDocOnce } from '../../../../src/user/userDocs';
 import { sanitizeNameInput } from '../../../../src/signup/nameInput';
-import { showSignupAlert } from '../../../../src/signup/signupAlert';
+import { showSystemAlert } from '../../../../src/alerts/systemAlert';
 import { clearSignupDraft, loadSignupDraft, saveSignupDraft } from '../../../../src/signup/signupDraft';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -80,7 +80,7 @@ export function AccountName() {
     if (busyRef.current) return;
     const uid = getAuth().currentUser?.uid;
     if (!uid) {
-      showSignupAlert('Error', TX.sessionMissing);
+      showSystemAlert('Error', TX.sessionMissing);
       return;
     }
     if (!canRegister) {
@@ -93,7 +93,7 @@ export function AccountName() {
       await saveSignupDraft(uid, { lastName: lastName.trim() || undefined, firstName: firstName.trim() || undefined });
       navigation.navigate('AccountGender');
     } catch {
-      showSignupAlert('Error', TX.saveFailed);
+      showSystemAlert('Error', TX.saveFailed);
     } finally {
       busyRef.current = false;
       setBusy(false);

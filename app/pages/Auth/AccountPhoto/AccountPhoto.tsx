@@ -25,7 +25,7 @@ import {
   type PhotoSlot,
 } from '../../../../src/signup/photoSlots';
 import { savePhotosForEdit, uploadProfilePhotos } from '../../../../src/signup/photoUploads';
-import { showSignupAlert } from '../../../../src/signup/signupAlert';
+import { showSystemAlert } from '../../../../src/alerts/systemAlert';
 import { clearSignupDraft, loadSignupDraft, saveSignupDraft } from '../../../../src/signup/signupDraft';
 import { listenUserDoc } from '../../../../src/user/userDocs';
 import { ACCOUNT_PHOTO_TEXTS as TX } from './accountPhotoTexts';
@@ -79,7 +79,7 @@ export function AccountPhoto() {
 
   const onPick = async (index: number) => {
     const pick = await pickProfilePhoto();
-    if (pick.kind === 'failed') showSignupAlert(pick.title, pick.message);
+    if (pick.kind === 'failed') showSystemAlert(pick.title, pick.message);
     if (pick.kind === 'picked') changeSlots(placePhoto(slotsRef.current, index, pick.uri));
   };
 
@@ -90,12 +90,12 @@ export function AccountPhoto() {
 
   const onSave = async () => {
     if (!canSavePhotos(slotsRef.current)) {
-      showSignupAlert(TX.moreTitle, TX.moreMessage);
+      showSystemAlert(TX.moreTitle, TX.moreMessage);
       return;
     }
     const uid = getAuth().currentUser?.uid;
     if (!uid) {
-      showSignupAlert('Error', TX.sessionMissing);
+      showSystemAlert('Error', TX.sessionMissing);
       return;
     }
     const pairs = extractPhotoSlots(slotsRef.current);
@@ -112,7 +112,7 @@ export function AccountPhoto() {
         await clearSignupDraft(uid);
       });
     } catch (error) {
-      showSignupAlert(mode === 'edit' ? TX.editFailed : TX.signupFailed, photoSaveFailureMessage(error));
+      showSystemAlert(mode === 'edit' ? TX.editFailed : TX.signupFailed, photoSaveFailureMessage(error));
       return;
     }
     if (mode === 'edit') {

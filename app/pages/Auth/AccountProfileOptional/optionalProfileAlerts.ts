@@ -1,7 +1,5 @@
 // Error alerts of the editor; fixed English texts.
-import { Alert, Platform } from 'react-native';
-
-import { showAppAlert } from '../../../../src/alerts/appAlertBus';
+import { showSystemAlert } from '../../../../src/alerts/systemAlert';
 
 export const ALERT_ERROR_TITLE = 'Error';
 export const NO_SESSION_MESSAGE = 'We couldn’t find your session. Please try again.';
@@ -13,8 +11,6 @@ export function saveFailureMessage(error: unknown): string {
   return typeof message === 'string' && message.trim() !== '' ? message : SAVE_FAILED_MESSAGE;
 }
 
-/** The system alert; on web, where that does nothing, the app's own dialog. */
 export function showErrorAlert(message: string): void {
-  if (Platform.OS === 'web') showAppAlert(ALERT_ERROR_TITLE, message);
-  else Alert.alert(ALERT_ERROR_TITLE, message);
+  showSystemAlert(ALERT_ERROR_TITLE, message);
 }

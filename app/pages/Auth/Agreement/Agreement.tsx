@@ -11,7 +11,7 @@ import { COLORS, FONTS } from '../../../constants/theme';
 import { KeyboardAwareScreenWithFooter } from '../../../layout/KeyboardAwareScreenWithFooter';
 import type { RootStackParamList, SignInMethod } from '../../../Navigations/types';
 import { runWithLoading } from '../../../../src/stores/useLoadingStore';
-import { showSignupAlert } from '../../../../src/signup/signupAlert';
+import { showSystemAlert } from '../../../../src/alerts/systemAlert';
 import { getOrCreateSocialSignupUid } from '../../../../src/signup/socialSignup';
 import { describeAgreementFailure } from './agreementErrors';
 import { AGREEMENT_ALERTS, AGREEMENT_TEXTS as TX } from './agreementTexts';
@@ -45,13 +45,13 @@ export function Agreement() {
     const failure = describeAgreementFailure(error);
     if (failure.kind === 'silent') return;
     if (failure.kind === 'toLogin') {
-      showSignupAlert(failure.title, failure.message, [
+      showSystemAlert(failure.title, failure.message, [
         { text: failure.cancelText, style: 'cancel' },
         { text: failure.loginText, onPress: () => navigation.navigate('Login') },
       ]);
       return;
     }
-    showSignupAlert(failure.title, failure.message);
+    showSystemAlert(failure.title, failure.message);
   };
 
   /** The uid to sign up with, or null after telling the user why there is none. */
@@ -59,14 +59,14 @@ export function Agreement() {
     if (method && SOCIAL.includes(method)) {
       const social = method as 'google' | 'apple' | 'facebook';
       const uid = await getOrCreateSocialSignupUid(social);
-      if (!uid) showSignupAlert('Error', AGREEMENT_ALERTS.sessionMissing[social]);
+      if (!uid) showSystemAlert('Error', AGREEMENT_ALERTS.sessionMissing[social]);
       return uid;
     }
     if (method === 'phone') {
-      if (!params.uid) showSignupAlert('Notice', AGREEMENT_ALERTS.phoneIncomplete);
+      if (!params.uid) showSystemAlert('Notice', AGREEMENT_ALERTS.phoneIncomplete);
       return params.uid ?? null;
     }
-    showSignupAlert('Error', AGREEMENT_ALERTS.invalidMethod);
+    showSystemAlert('Error', AGREEMENT_ALERTS.invalidMethod);
     return null;
   };
 

@@ -16,7 +16,7 @@ import { useAuthStore } from '../../../../src/auth/useAuthStore';
 import { useT } from '../../../../src/i18n/useT';
 import { getAuth } from '../../../../src/platform/auth';
 import { persistRelationshipStatus } from '../../../../src/signup/relationshipStatusSave';
-import { showSignupAlert } from '../../../../src/signup/signupAlert';
+import { showSystemAlert } from '../../../../src/alerts/systemAlert';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type Route = RouteProp<RootStackParamList, 'RelationshipStatus'>;
@@ -45,7 +45,7 @@ export function RelationshipStatus() {
   const persistSelection = async () => {
     const uid = getAuth().currentUser?.uid;
     if (!uid) {
-      showSignupAlert(t('common.error'), t('relationshipStatus.sessionMissing'));
+      showSystemAlert(t('common.error'), t('relationshipStatus.sessionMissing'));
       return;
     }
     if (!selection || savingRef.current) return;
@@ -55,7 +55,7 @@ export function RelationshipStatus() {
       await persistRelationshipStatus(uid, selection, stored);
     } catch (error) {
       const message = error instanceof Error && error.message ? error.message : t('relationshipStatus.saveFailed');
-      showSignupAlert(t('common.error'), message);
+      showSystemAlert(t('common.error'), message);
       return;
     } finally {
       savingRef.current = false;

@@ -169,7 +169,7 @@ describe('AccountProfileOptional in sign-up mode', () => {
     pressPill('smoking', 'No');
     failNext({ op: 'set', path: USER, code: 'unavailable', message: 'The service is unavailable.' });
     await save();
-    expect(alertSpy).toHaveBeenCalledWith('Error', 'The service is unavailable.');
+    expect(alertSpy).toHaveBeenCalledWith('Error', 'The service is unavailable.', undefined);
     expect(inputValue('firstName')).toBe('Jun');
     expect(screen.queryByText('RelationshipStatus screen')).toBeNull();
     expect(adminDb().get(USER)).toEqual({ registered: true });
@@ -186,7 +186,7 @@ describe('AccountProfileOptional in sign-up mode', () => {
     await act(async () => undefined);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error(''));
     await save();
-    expect(alertSpy).toHaveBeenCalledWith('Error', 'Failed to save. Please try again.');
+    expect(alertSpy).toHaveBeenCalledWith('Error', 'Failed to save. Please try again.', undefined);
     expect(adminDb().get(USER)).toBeNull();
   });
 
@@ -197,7 +197,7 @@ describe('AccountProfileOptional in sign-up mode', () => {
     fireEvent.changeText(field('firstName'), 'Jun');
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('Storage is locked.'));
     await save();
-    expect(alertSpy).toHaveBeenCalledWith('Error', 'Storage is locked.');
+    expect(alertSpy).toHaveBeenCalledWith('Error', 'Storage is locked.', undefined);
     expect(screen.queryByText('RelationshipStatus screen')).toBeNull();
     expect(inputValue('firstName')).toBe('Jun');
     expect(adminDb().get(USER)).toMatchObject({ registered: true, firstName: 'Jun' });
@@ -397,7 +397,7 @@ describe('AccountProfileOptional with nobody signed in', () => {
     await act(async () => undefined);
     expect(inputValue('firstName')).toBe('');
     await save();
-    expect(alertSpy).toHaveBeenCalledWith('Error', NO_SESSION);
+    expect(alertSpy).toHaveBeenCalledWith('Error', NO_SESSION, undefined);
     expect(screen.queryByText('RelationshipStatus screen')).toBeNull();
   });
 });
