@@ -12,6 +12,10 @@ describe('storageAllows', () => {
     ['read', 'users/u1/profilePhotos/0.jpg', 'u2', true],
     ['read', 'users/u1/profilePhotos/0.jpg', null, false],
     ['read', 'public/banner.png', 'u1', false],
+    ['delete', 'users/u1/profilePhotos/0.jpg', 'u1', true],
+    ['delete', 'users/u1/profilePhotos/0.jpg', 'u2', false],
+    ['delete', 'users/u1/profilePhotos/0.jpg', null, false],
+    ['delete', 'users/u1/other/0.jpg', 'u1', false],
   ] as const)('%s %s as %s → %s', (op, path, uid, allowed) => {
     expect(storageAllows(op, path, uid)).toBe(allowed);
   });

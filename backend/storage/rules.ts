@@ -1,5 +1,6 @@
-// Who may read and write which object: a user writes only their own profile photos; signed-in users read them.
-export type StorageOp = 'read' | 'write';
+// Who may read, write and delete which object: a user writes and deletes only their own profile photos;
+// signed-in users read them.
+export type StorageOp = 'read' | 'write' | 'delete';
 
 const PROFILE_PHOTO = /^users\/([^/]+)\/profilePhotos\/([^/]+)$/;
 

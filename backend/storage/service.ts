@@ -69,19 +69,41 @@ export const putObject = (path: string, bytes: Uint8Array, contentType: string, 
 
 export const downloadAddress = (path: string, uid: string | null): Promise<string> => addressOf(path, uid);
 
+export const deleteObject = (path: string, uid: string | null): Promise<void> => removeObject(path, uid);
+
+const notFound = (path: string) => new StorageServiceError('storage/object-not-found', `No object exists at '${path}'.`);
+
+async function removeObject(path: string, uid: Caller): Promise<void> {
+  const clean = normaliseObjectPath(path);
+  check('delete', clean, uid);
+  if (!(await store.delete(clean))) throw notFound(clean);
+}
+
+/** The objects under a folder ("users/u1" holds "users/u1/…", never "users/u10/…"). */
+const objectsUnder = (folder: string): Promise<string[]> => store.list(`${normaliseObjectPath(folder)}/`);
+
 async function addressOf(path: string, uid: Caller): Promise<string> {
   const clean = normaliseObjectPath(path);
   check('read', clean, uid);
   const object = await store.get(clean);
-  if (!object) throw new StorageServiceError('storage/object-not-found', `No object exists at '${clean}'.`);
+  if (!object) throw notFound(clean);
   return makeAddress(object);
 }
 
-/** Tests and set-up: objects without rules. */
+/** Backend functions, set-up and tests: objects without rules. */
 export const adminStorage = {
   put: (path: string, bytes: Uint8Array, contentType: string) => storeObject(path, bytes, contentType, ADMIN),
   get: (path: string) => store.get(normaliseObjectPath(path)),
   downloadAddress: (path: string) => addressOf(path, ADMIN),
+  /** Fails with "storage/object-not-found" when nothing is stored at the path. */
+  delete: (path: string) => removeObject(path, ADMIN),
+  list: objectsUnder,
+  /** Deletes every object under a folder; gives the paths it deleted. */
+  async deleteUnder(folder: string): Promise<string[]> {
+    const paths = await objectsUnder(folder);
+    for (const path of paths) await store.delete(path);
+    return paths;
+  },
 };
 
 registerResetHook(() => {

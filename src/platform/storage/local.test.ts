@@ -1,7 +1,7 @@
 import { resetLocalBackend } from '../../../backend/testing';
 import { signInAs, signOutTestUser } from '../../../backend/testing/auth';
-import { fetchDownloadAddress } from '../../../backend/testing/storage';
-import { getDownloadURL, getStorage, putFile, ref } from './index';
+import { adminStorage, fetchDownloadAddress } from '../../../backend/testing/storage';
+import { deleteObject, getDownloadURL, getStorage, putFile, ref } from './index';
 
 const storage = getStorage();
 // A 1×1 PNG, as an image picker gives it on web.
@@ -59,5 +59,33 @@ describe('local object storage', () => {
     });
     const missingFile = putFile(ref(storage, 'users/u1/profilePhotos/5.jpg'), 'file:///nowhere/x.jpg');
     await expect(missingFile).rejects.toMatchObject({ code: 'storage/unknown' });
+  });
+});
+
+describe('deleting objects', () => {
+  const photo = 'users/u1/profilePhotos/0.jpg';
+  beforeEach(() => adminStorage.put(photo, new Uint8Array([1]), 'image/jpeg'));
+
+  it.each([
+    ['their own photo', 'u1', photo, null],
+    ['a photo that is not there', 'u1', 'users/u1/profilePhotos/3-1.jpg', 'storage/object-not-found'],
+    ['another user\u2019s photo', 'u2', photo, 'storage/unauthorized'],
+    ['an object outside the profile photos', 'u1', 'users/u1/documents/id.jpg', 'storage/unauthorized'],
+    ['while signed out', null, photo, 'storage/unauthenticated'],
+  ])('a user deleting %s → %s', async (_label, uid, path, code) => {
+    if (uid) signInAs(uid);
+    else signOutTestUser();
+    const deleting = deleteObject(ref(storage, path));
+    if (code) await expect(deleting).rejects.toMatchObject({ code });
+    else await expect(deleting).resolves.toBeUndefined();
+    // Only the allowed delete removes the stored photo.
+    expect(!!(await adminStorage.get(photo))).toBe(code !== null);
+  });
+
+  it('the object is gone afterwards, and a second delete fails', async () => {
+    signInAs('u1');
+    await deleteObject(ref(storage, photo));
+    await expect(getDownloadURL(ref(storage, photo))).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    await expect(deleteObject(ref(storage, photo))).rejects.toMatchObject({ code: 'storage/object-not-found' });
   });
 });
