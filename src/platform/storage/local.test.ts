@@ -52,6 +52,29 @@ describe('local object storage', () => {
     await expect(putFile(ref(storage, path), PNG)).rejects.toMatchObject({ code });
   });
 
+  const big = (bytes: number) => `data:image/jpeg;base64,${Buffer.alloc(bytes, 1).toString('base64')}`;
+  it.each([
+    ['an edit variant', 'users/u1/profilePhotos/2-3.jpg', PNG, null],
+    ['a 10 MB photo', 'users/u1/profilePhotos/0.jpg', big(10 * 1024 * 1024), null],
+    ['a photo over 10 MB', 'users/u1/profilePhotos/0.jpg', big(10 * 1024 * 1024 + 1), 'storage/unauthorized'],
+    ['an empty file', 'users/u1/profilePhotos/0.jpg', 'data:image/jpeg;base64,', 'storage/unauthorized'],
+    ['an HTML page', 'users/u1/profilePhotos/0.jpg', 'data:text/html,%3Cscript%3Ealert(1)%3C%2Fscript%3E', 'storage/unauthorized'],
+    ['an SVG', 'users/u1/profilePhotos/0.jpg', 'data:image/svg+xml,%3Csvg%2F%3E', 'storage/unauthorized'],
+    ['a name outside the slots', 'users/u1/profilePhotos/9.jpg', PNG, 'storage/unauthorized'],
+    ['an HTML name', 'users/u1/profilePhotos/index.html', PNG, 'storage/unauthorized'],
+    ['an encoded slash', 'users/u1/profilePhotos/..%2F..%2Fu2%2FprofilePhotos%2F0.jpg', PNG, 'storage/invalid-argument'],
+    ['an encoded dot', 'users/u1/profilePhotos/%2e%2e', PNG, 'storage/invalid-argument'],
+    ['a climb out of the folder', 'users/u1/profilePhotos/../../u2/profilePhotos/0.jpg', PNG, 'storage/invalid-argument'],
+    ['a dot segment', 'users/u1/./profilePhotos/0.jpg', PNG, 'storage/invalid-argument'],
+    ['a back slash', 'users/u1/profilePhotos/0.jpg\\..', PNG, 'storage/invalid-argument'],
+    ['a control character', 'users/u1/profilePhotos/0.jpg\u0000', PNG, 'storage/invalid-argument'],
+  ])('an upload of %s → %s', async (_label, path, file, code) => {
+    signInAs('u1');
+    const upload = async () => putFile(ref(storage, path), file);
+    if (code) await expect(upload()).rejects.toMatchObject({ code });
+    else await expect(upload()).resolves.toMatchObject({ state: 'success' });
+  });
+
   it('fails for a missing object and for a file it cannot read', async () => {
     signInAs('u1');
     await expect(getDownloadURL(ref(storage, 'users/u1/profilePhotos/5.jpg'))).rejects.toMatchObject({
