@@ -1,4 +1,6 @@
-import { MAX_PHOTO_BYTES, storageAllows } from './rules';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { MAX_PHOTO_BYTES, PHOTO_CONTENT_TYPES, storageAllows } from './rules';
 import type { IncomingObject } from './rules';
 
 const jpeg = (size = 1000): IncomingObject => ({ contentType: 'image/jpeg', size });
@@ -45,5 +47,13 @@ describe('storageAllows', () => {
     ['without the file', 'users/u1/profilePhotos/0.jpg', 'u1', undefined, false],
   ] as const)('an upload of %s → %s', (_label, path, uid, incoming, allowed) => {
     expect(storageAllows('write', path, uid, incoming)).toBe(allowed);
+  });
+});
+
+describe('the storage service worker', () => {
+  it('serves exactly the image types the rules accept', () => {
+    const source = readFileSync(join(__dirname, '../../public/local-storage-sw.js'), 'utf8');
+    const listed = /const IMAGE_TYPES = (\[[^\]]*\]);/.exec(source)?.[1] ?? '';
+    expect(JSON.parse(listed.replace(/'/g, '"'))).toEqual(PHOTO_CONTENT_TYPES);
   });
 });
