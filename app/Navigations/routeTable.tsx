@@ -2,11 +2,9 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { AuthGate } from './AuthGate';
-import { DrawerNavigation } from './DrawerNavigation';
 import { TEMPLATE_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from './types';
 import { lazyPlaceholder, lazyScreen } from './lazyScreen';
 import { Login } from '../pages/Auth/Login';
-import { Notifications } from '../pages/Notifications/Notifications';
 import { placeholderScreen } from '../pages/Placeholder/Placeholder';
 
 export interface RouteEntry<Name extends RootRouteName = RootRouteName> {
@@ -18,7 +16,7 @@ export interface RouteEntry<Name extends RootRouteName = RootRouteName> {
 
 const WHITE = '#fff';
 
-// The sign-up road, the admin console and the showcase load their code when first opened.
+// The sign-up road, the tab sets, the admin console and the showcase load their code when first opened.
 const SignUpSelect = lazyScreen('SignUpSelect', () => import('../pages/Auth/SignUpSelect').then((m) => m.SignUpSelect));
 const Agreement = lazyScreen('Agreement', () => import('../pages/Auth/Agreement').then((m) => m.Agreement));
 const AccountName = lazyScreen('AccountName', () => import('../pages/Auth/AccountName').then((m) => m.AccountName));
@@ -32,6 +30,10 @@ const RelationshipStatus = lazyScreen('RelationshipStatus', () =>
 );
 const AccountProfileOptional = lazyScreen('AccountProfileOptional', () =>
   import('../pages/Auth/AccountProfileOptional/AccountProfileOptional').then((m) => m.AccountProfileOptional),
+);
+const DrawerNavigation = lazyScreen('DrawerNavigation', () => import('./DrawerNavigation').then((m) => m.DrawerNavigation));
+const Notifications = lazyScreen('Notifications', () =>
+  import('../pages/Notifications/Notifications').then((m) => m.Notifications),
 );
 const SignUp = lazyScreen('SignUp', () => import('../pages/Auth/SignUp/SignUp').then((m) => m.SignUp));
 const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };

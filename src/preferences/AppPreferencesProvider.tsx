@@ -6,6 +6,7 @@ import { setAppLanguage as setThemeLanguage } from '../../app/constants/theme';
 import { AppPreferencesContext, type AppPreferences } from '../i18n/AppPreferencesContext';
 import { loadTranslations, tableOf } from '../i18n/translations';
 import type { LanguageCode } from '../i18n/types';
+import { useAuthStore } from '../auth/useAuthStore';
 import { getAuth } from '../platform/auth';
 import { mirrorAppLanguage } from '../user/userDocs';
 
@@ -57,11 +58,21 @@ export function AppPreferencesProvider({ children, setDarkTheme, setLightTheme }
     setThemeLanguage(appLanguage);
   }, [appLanguage]);
 
+  const storeUid = useAuthStore((s) => s.authUserUid);
+  const userDocLoaded = useAuthStore((s) => s.userDocLoaded);
+
+  // Where the auth store keeps the user's live document, the mirror waits for it and writes only a
+  // language that it does not hold yet: a write of the same value would only send the document
+  // back to every listener.
   useEffect(() => {
     if (!loaded) return;
     const uid = getAuth().currentUser?.uid;
-    if (uid) void mirrorAppLanguage(uid, appLanguage).catch(() => undefined);
-  }, [loaded, appLanguage]);
+    if (!uid) return;
+    if (storeUid === uid) {
+      if (!userDocLoaded || useAuthStore.getState().userDoc?.appLanguage === appLanguage) return;
+    }
+    void mirrorAppLanguage(uid, appLanguage).catch(() => undefined);
+  }, [loaded, appLanguage, storeUid, userDocLoaded]);
 
   const setAppLanguage = useCallback(
     (code: LanguageCode) => {
