@@ -17,23 +17,25 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.otf': 'font/otf',
   '.ico': 'image/x-icon',
 };
 
-export async function serveDist() {
+/** Serves a web export (the project's own by default) on 127.0.0.1. */
+export async function serveDist(dist = DIST) {
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const rel = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(DIST, rel);
-    if (!file.startsWith(DIST)) {
+    let file = join(dist, rel);
+    if (!file.startsWith(dist)) {
       res.writeHead(403).end();
       return;
     }
     try {
       if (!(await stat(file)).isFile()) throw new Error('dir');
     } catch {
-      file = join(DIST, 'index.html');
+      file = join(dist, 'index.html');
     }
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     res.end(await readFile(file));

@@ -2,19 +2,9 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { AuthGate } from './AuthGate';
-import { DrawerNavigation } from './DrawerNavigation';
 import { TEMPLATE_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from './types';
-import { AccountGender } from '../pages/Auth/AccountGender';
-import { AccountName } from '../pages/Auth/AccountName';
-import { AccountPhoto } from '../pages/Auth/AccountPhoto';
-import { AccountProfileOptional } from '../pages/Auth/AccountProfileOptional/AccountProfileOptional';
-import { Agreement } from '../pages/Auth/Agreement';
+import { lazyPlaceholder, lazyScreen } from './lazyScreen';
 import { Login } from '../pages/Auth/Login';
-import { RelationshipStatus } from '../pages/Auth/RelationshipStatus';
-import { SignUp } from '../pages/Auth/SignUp/SignUp';
-import { SignUpSelect } from '../pages/Auth/SignUpSelect';
-import { SignupComplete } from '../pages/Auth/SignupComplete';
-import { Notifications } from '../pages/Notifications/Notifications';
 import { placeholderScreen } from '../pages/Placeholder/Placeholder';
 
 export interface RouteEntry<Name extends RootRouteName = RootRouteName> {
@@ -25,6 +15,27 @@ export interface RouteEntry<Name extends RootRouteName = RootRouteName> {
 }
 
 const WHITE = '#fff';
+
+// The sign-up road, the tab sets, the admin console and the showcase load their code when first opened.
+const SignUpSelect = lazyScreen('SignUpSelect', () => import('../pages/Auth/SignUpSelect').then((m) => m.SignUpSelect));
+const Agreement = lazyScreen('Agreement', () => import('../pages/Auth/Agreement').then((m) => m.Agreement));
+const AccountName = lazyScreen('AccountName', () => import('../pages/Auth/AccountName').then((m) => m.AccountName));
+const AccountGender = lazyScreen('AccountGender', () => import('../pages/Auth/AccountGender').then((m) => m.AccountGender));
+const AccountPhoto = lazyScreen('AccountPhoto', () => import('../pages/Auth/AccountPhoto').then((m) => m.AccountPhoto));
+const SignupComplete = lazyScreen('SignupComplete', () =>
+  import('../pages/Auth/SignupComplete').then((m) => m.SignupComplete),
+);
+const RelationshipStatus = lazyScreen('RelationshipStatus', () =>
+  import('../pages/Auth/RelationshipStatus').then((m) => m.RelationshipStatus),
+);
+const AccountProfileOptional = lazyScreen('AccountProfileOptional', () =>
+  import('../pages/Auth/AccountProfileOptional/AccountProfileOptional').then((m) => m.AccountProfileOptional),
+);
+const DrawerNavigation = lazyScreen('DrawerNavigation', () => import('./DrawerNavigation').then((m) => m.DrawerNavigation));
+const Notifications = lazyScreen('Notifications', () =>
+  import('../pages/Notifications/Notifications').then((m) => m.Notifications),
+);
+const SignUp = lazyScreen('SignUp', () => import('../pages/Auth/SignUp/SignUp').then((m) => m.SignUp));
 const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 
 /** Screens not built yet stand as placeholders under their final route names. */
@@ -66,13 +77,13 @@ const APP_ROUTES: RouteEntry[] = [
   { name: 'PrivacyControls', component: placeholderScreen('PrivacyControls', 'settingsPages.privacyControlsTitle') },
   { name: 'InviteCode', component: placeholderScreen('InviteCode', 'settingsPages.inviteCodeTitle') },
   { name: 'PhoneVerification', component: placeholderScreen('PhoneVerification', 'settingsPages.phoneVerificationTitle') },
-  { name: 'AdminDailyLikesLimit', component: placeholderScreen('AdminDailyLikesLimit') },
-  { name: 'AdminAuditLogs', component: placeholderScreen('AdminTools'), initialParams: { adminMode: 'audit' } },
+  { name: 'AdminDailyLikesLimit', component: lazyPlaceholder('AdminDailyLikesLimit') },
+  { name: 'AdminAuditLogs', component: lazyPlaceholder('AdminTools'), initialParams: { adminMode: 'audit' } },
   { name: 'language', component: placeholderScreen('Language', 'language.title') },
   { name: 'SignUp', component: SignUp },
   { name: 'EditProfile', component: placeholderScreen('EditProfile') },
-  { name: 'AdminLegalContent', component: placeholderScreen('AdminLegalContent') },
-  { name: 'AdminAnnouncements', component: placeholderScreen('AdminTools'), initialParams: { adminMode: 'announcements' } },
+  { name: 'AdminLegalContent', component: lazyPlaceholder('AdminLegalContent') },
+  { name: 'AdminAnnouncements', component: lazyPlaceholder('AdminTools'), initialParams: { adminMode: 'announcements' } },
 ];
 
 const TEMPLATE_SCREEN_NAMES: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], string>> = {
@@ -84,7 +95,7 @@ const TEMPLATE_SCREEN_NAMES: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number
 /** The screen template's demonstration routes: registered, opened by no screen of the app. */
 const TEMPLATE_ROUTES: RouteEntry[] = TEMPLATE_ROUTE_NAMES.map((name) => ({
   name,
-  component: placeholderScreen(TEMPLATE_SCREEN_NAMES[name] ?? name),
+  component: lazyPlaceholder(TEMPLATE_SCREEN_NAMES[name] ?? name),
   options: name === 'Orientation' ? noBackSwipe : undefined,
 }));
 

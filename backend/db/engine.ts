@@ -5,6 +5,7 @@ import type { RequestAuth } from '../session';
 import { deliver } from './delivery';
 import { DbError } from './errors';
 import { takeFault, type FaultOp } from './faults';
+import { countRead } from './readCounter';
 import { normaliseDocumentPath, splitDocumentPath } from './paths';
 import { documentOrder, runQuery, type QuerySpec } from './query';
 import { Timestamp } from './timestamp';
@@ -65,6 +66,12 @@ interface QueryWatch extends WatchBase {
 type Watch = DocWatch | QueryWatch;
 
 export const MAX_BATCH_WRITES = 500;
+
+/** A query costs a read per document it returns, and one when it returns none. */
+function countQueryReads(collection: string, docs: readonly StoredDoc[]): void {
+  if (docs.length === 0) countRead(collection);
+  for (const doc of docs) countRead(doc.path);
+}
 
 const permissionDenied = () => new DbError('permission-denied', 'Missing or insufficient permissions.');
 
@@ -169,6 +176,7 @@ export class Database {
     if (caller === 'client') {
       this.fault('get', [path]);
       this.authorizeRead('get', path, doc, null);
+      countRead(path);
     }
     return doc;
   }
@@ -177,6 +185,9 @@ export class Database {
     if (caller === 'client') {
       this.fault('get', [plan.collection]);
       this.authorizeRead('list', plan.collection, null, plan);
+      const docs = this.run(plan);
+      countQueryReads(plan.collection, docs);
+      return docs;
     }
     return this.run(plan);
   }
@@ -287,6 +298,7 @@ export class Database {
     if (refused) return this.failWatch(watch, refused);
     addTo(this.docWatches, path, watch);
     const first = this.peek(path);
+    if (caller === 'client') countRead(path);
     deliver(() => watch.active && watch.onNext(first));
     return () => this.cancel(watch);
   }
@@ -302,6 +314,7 @@ export class Database {
     watch.last = first;
     addTo(this.queryWatches, plan.collection, watch);
     const changes = diffResults([], first, documentOrder(plan));
+    if (caller === 'client') countQueryReads(plan.collection, first);
     deliver(() => watch.active && watch.onNext({ docs: first, changes }));
     return () => this.cancel(watch);
   }
@@ -355,6 +368,7 @@ export class Database {
           this.stopWithError(watch, permissionDenied());
           continue;
         }
+        if (watch.caller === 'client') countRead(change.path);
         deliver(() => watch.active && watch.onNext(doc));
       }
       for (const watch of this.queryWatches.get(splitDocumentPath(change.path).parent) ?? []) dirtyQueries.add(watch);
@@ -365,6 +379,7 @@ export class Database {
       if (sameResult(watch.last, docs)) continue;
       const result = { docs, changes: diffResults(watch.last, docs, documentOrder(watch.plan)) };
       watch.last = docs;
+      if (watch.caller === 'client') for (const c of result.changes) if (c.type !== 'removed') countRead(c.doc.path);
       deliver(() => watch.active && watch.onNext(result));
     }
     for (const observer of [...this.observers]) observer(changes, time);

@@ -9,6 +9,7 @@ export type { DbErrorCode } from './errors';
 export { FieldPath, getFieldValue, parseFieldPath } from './fieldPath';
 export { FieldValue } from './fieldValue';
 export { failNext, clearFaults } from './faults';
+export { readsByPath, resetReadCounts } from './readCounter';
 export type { FaultOp, FaultSpec } from './faults';
 export { autoId, normaliseCollectionPath, normaliseDocumentPath, splitDocumentPath } from './paths';
 export { emptyQuery, effectiveOrder, validateFilter } from './query';
