@@ -6,7 +6,7 @@ import { httpsCallable } from './index';
 
 registerCallable(
   'whoAmI',
-  (data: { at?: Date }, context) => ({ uid: context.uid, data, hasAdminDb: typeof context.db.get === 'function' }),
+  (data, context) => ({ uid: context.uid, data, hasAdminDb: typeof context.db.get === 'function' }),
   { region: 'asia-northeast3' },
 );
 registerCallable('refuses', () => {
@@ -53,8 +53,8 @@ describe('callable functions', () => {
     signInAs('u1');
     failNextCall('syncMyFcmToken', 'unavailable');
     const sync = httpsCallable('syncMyFcmToken');
-    await expect(sync({ token: 'a:b' })).rejects.toMatchObject({ code: 'unavailable' });
-    await expect(sync({ token: 'a:b' })).resolves.toBeTruthy();
+    await expect(sync({ token: 'a:b', platform: 'ios' })).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(sync({ token: 'a:b', platform: 'ios' })).resolves.toBeTruthy();
     expect(callsOf('syncMyFcmToken').map((c) => c.uid)).toEqual(['u1', 'u1']);
   });
 });
@@ -92,10 +92,10 @@ describe('push token functions', () => {
 describe('cleanupTakenVisibility', () => {
   it('removes the caller from every feed, empties their feed and seats, and withdraws pending introductions', async () => {
     const db = adminDb();
-    db.set('users/me', { registered: true });
+    db.set('users/me', { registered: true, relationshipStatus: 'taken' });
     db.set('users/me/feed/x', { rank: 1 });
-    db.set('users/other/feed/me', { rank: 1 });
-    db.set('users/other/feed/x', { rank: 2 });
+    db.set('users/other/feed/me', { rank: 1, candidateUid: 'me' });
+    db.set('users/other/feed/x', { rank: 2, candidateUid: 'x' });
     db.set('users/me/settings/match', { featuredFriendUids: ['f1', 'f2'], featuredFriendUid1: 'f1', featuredFriendUid2: 'f2' });
     db.set('users/me/pairvoRequests/r1', { requesterUid: 'y', status: 'pending' });
     db.set('users/y/pairvoRequests/r2', { requesterUid: 'me', status: 'pending' });
