@@ -2,8 +2,8 @@ import { database } from './database';
 import type { DocChange } from './engine';
 import { DbError } from './errors';
 import type { FieldPath } from './fieldPath';
-import { normaliseCollectionPath, normaliseDocumentPath } from './paths';
-import { emptyQuery, type Direction, type FilterOp } from './query';
+import { checkCollectionId, normaliseCollectionPath, normaliseDocumentPath } from './paths';
+import { emptyQuery, type Direction, type FilterOp, type QuerySpec } from './query';
 import { checkLimit, makeFilter, makeOrder } from './queryBuild';
 import type { Timestamp } from './timestamp';
 import { cloneValue, type DocData } from './values';
@@ -44,6 +44,8 @@ export interface AdminDb {
   delete(path: string): void;
   /** Documents of one collection, optionally filtered, ordered and limited. */
   query(collectionPath: string, query?: AdminQuery): AdminDoc[];
+  /** Documents of every collection with this id, wherever it lies; each names its full path. */
+  collectionGroup(collectionId: string, query?: AdminQuery): AdminDoc[];
   /** Several writes, all or none. */
   commit(writes: readonly AdminWrite[]): void;
   /** Reads, then writes applied atomically; run again when a document read has changed meanwhile. */
@@ -69,6 +71,13 @@ function toWrite(w: AdminWrite): Write {
   return deleteWrite(path);
 }
 
+function runAdminQuery(plan: QuerySpec, q: AdminQuery): AdminDoc[] {
+  for (const [field, op, value] of q.where ?? []) plan.filters.push(makeFilter(field, op, value));
+  for (const [field, direction] of q.orderBy ?? []) plan.orderBy.push(makeOrder(field, direction));
+  if (q.limit !== undefined) plan.limit = checkLimit(q.limit, 'limit');
+  return database.queryDocuments(plan, 'admin').map(toAdminDoc);
+}
+
 const MAX_ATTEMPTS = 5;
 
 const view: AdminDb = {
@@ -89,11 +98,10 @@ const view: AdminDb = {
     view.commit([{ op: 'delete', path }]);
   },
   query(collectionPath, q = {}) {
-    const plan = emptyQuery(normaliseCollectionPath(collectionPath));
-    for (const [field, op, value] of q.where ?? []) plan.filters.push(makeFilter(field, op, value));
-    for (const [field, direction] of q.orderBy ?? []) plan.orderBy.push(makeOrder(field, direction));
-    if (q.limit !== undefined) plan.limit = checkLimit(q.limit, 'limit');
-    return database.queryDocuments(plan, 'admin').map(toAdminDoc);
+    return runAdminQuery(emptyQuery(normaliseCollectionPath(collectionPath)), q);
+  },
+  collectionGroup(collectionId, q = {}) {
+    return runAdminQuery(emptyQuery(checkCollectionId(collectionId), true), q);
   },
   commit(writes) {
     database.commit(writes.map(toWrite), 'admin');

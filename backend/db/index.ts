@@ -10,7 +10,7 @@ export { FieldPath, getFieldValue, parseFieldPath } from './fieldPath';
 export { FieldValue } from './fieldValue';
 export { failNext, clearFaults } from './faults';
 export type { FaultOp, FaultSpec } from './faults';
-export { autoId, normaliseCollectionPath, normaliseDocumentPath, splitDocumentPath } from './paths';
+export { autoId, checkCollectionId, normaliseCollectionPath, normaliseDocumentPath, splitDocumentPath } from './paths';
 export { emptyQuery, effectiveOrder, validateFilter } from './query';
 export { checkLimit, cursorFromDoc, cursorFromValues, makeFilter, makeOrder } from './queryBuild';
 export type { Cursor, Direction, Filter, FilterOp, Order, QuerySpec } from './query';

@@ -32,6 +32,17 @@ export function collectionSegments(path: string): string[] {
   return segments;
 }
 
+/** A collection id for a collection-group query: one non-empty segment. */
+export function checkCollectionId(id: string): string {
+  if (typeof id !== 'string' || id === '' || id.includes('/') || id === '.' || id === '..') {
+    throw new DbError(
+      'invalid-argument',
+      `Invalid collection ID '${String(id)}' passed to function collectionGroup(). Collection IDs must not contain '/'.`,
+    );
+  }
+  return id;
+}
+
 export const normaliseDocumentPath = (path: string) => documentSegments(path).join('/');
 export const normaliseCollectionPath = (path: string) => collectionSegments(path).join('/');
 

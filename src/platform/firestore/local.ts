@@ -3,6 +3,7 @@ import {
   arrayRemove as dbArrayRemove,
   arrayUnion as dbArrayUnion,
   autoId,
+  checkCollectionId,
   checkLimit,
   cursorFromDoc,
   cursorFromValues,
@@ -10,6 +11,7 @@ import {
   DbError,
   deleteField as dbDeleteField,
   deleteWrite,
+  emptyQuery,
   FieldPath as DbFieldPath,
   increment as dbIncrement,
   makeFilter,
@@ -102,6 +104,12 @@ export function collection(
 }
 collection satisfies FirestoreApi['collection'];
 
+export const collectionGroup = (db: Firestore, collectionId: string): Query<DocumentData> => {
+  if (db !== firestore) throw new DbError('invalid-argument', 'Function collectionGroup() expects the database.');
+  return new LocalQuery<DocumentData>(emptyQuery(checkCollectionId(collectionId), true));
+};
+collectionGroup satisfies FirestoreApi['collectionGroup'];
+
 const CURSOR_TYPES = new Set(['startAt', 'startAfter', 'endAt', 'endBefore']);
 
 export const query = <T>(base: Query<T>, ...constraints: QueryConstraint[]): Query<T> => {
@@ -154,7 +162,7 @@ function cursor(type: 'startAt' | 'startAfter' | 'endAt' | 'endBefore', args: un
     const [first] = args;
     const value =
       args.length === 1 && first instanceof LocalDocumentSnapshot
-        ? cursorFromDoc(plan, { id: first.id, data: first.stored?.data ?? null }, inclusive, type)
+        ? cursorFromDoc(plan, { id: first.id, path: first.ref.path, data: first.stored?.data ?? null }, inclusive, type)
         : cursorFromValues(plan, args, inclusive, type);
     if (type.startsWith('start')) plan.start = value;
     else plan.end = value;
