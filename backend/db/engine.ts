@@ -5,6 +5,7 @@ import { deliver } from './delivery';
 import { DbError } from './errors';
 import { takeFault, type FaultOp } from './faults';
 import { normaliseDocumentPath, splitDocumentPath } from './paths';
+import { checkDocumentSize } from './docSize';
 import { DocumentSet } from './documentSet';
 import { documentOrder, matchesFilters, validatePlan, type QuerySpec } from './query';
 import { Timestamp } from './timestamp';
@@ -234,6 +235,7 @@ export class Database {
       const current = after.has(write.path) ? after.get(write.path)! : (this.peek(write.path)?.data ?? null);
       after.set(write.path, applyWrite(current, write, time));
     }
+    for (const [path, data] of after) if (data) checkDocumentSize(path, data);
     if (caller === 'client') this.authorizeWrites(after);
 
     const changes: DocChange[] = [];
