@@ -5,6 +5,7 @@ import type { FieldPath } from './fieldPath';
 import { checkCollectionId, normaliseCollectionPath, normaliseDocumentPath } from './paths';
 import { emptyQuery, type Direction, type FilterOp, type QuerySpec } from './query';
 import { checkLimit, makeFilter, makeOrder } from './queryBuild';
+import { DEFAULT_TRANSACTION_ATTEMPTS, waitBeforeRetry } from './retry';
 import type { Timestamp } from './timestamp';
 import { cloneValue, type DocData } from './values';
 import { deleteWrite, setWrite, updateWrite, type Write } from './writes';
@@ -78,7 +79,6 @@ function runAdminQuery(plan: QuerySpec, q: AdminQuery): AdminDoc[] {
   return database.queryDocuments(plan, 'admin').map(toAdminDoc);
 }
 
-const MAX_ATTEMPTS = 5;
 
 const view: AdminDb = {
   get(path) {
@@ -108,6 +108,7 @@ const view: AdminDb = {
   },
   async runTransaction(fn) {
     for (let attempt = 1; ; attempt++) {
+      if (attempt > 1) await waitBeforeRetry(attempt);
       const reads = new Map<string, number>();
       const writes: Write[] = [];
       const tx: AdminTransaction = {
@@ -129,7 +130,7 @@ const view: AdminDb = {
         database.commit(writes, 'admin', reads);
         return result;
       } catch (error) {
-        if (error instanceof DbError && error.code === 'aborted' && attempt < MAX_ATTEMPTS) continue;
+        if (error instanceof DbError && error.code === 'aborted' && attempt < DEFAULT_TRANSACTION_ATTEMPTS) continue;
         throw error;
       }
     }

@@ -15,6 +15,7 @@ export { emptyQuery, effectiveOrder, validateFilter } from './query';
 export { checkLimit, cursorFromDoc, cursorFromValues, makeFilter, makeOrder } from './queryBuild';
 export type { Cursor, Direction, Filter, FilterOp, Order, QuerySpec } from './query';
 export { arrayRemove, arrayUnion, deleteField, increment, serverTimestamp } from './sentinels';
+export { DEFAULT_TRANSACTION_ATTEMPTS, waitBeforeRetry } from './retry';
 export { Timestamp } from './timestamp';
 export { cloneValue, compareValues, normaliseQueryValue, valuesEqual } from './values';
 export type { DocData, Value, ValueMap } from './values';

@@ -10,6 +10,7 @@ import {
   database,
   DbError,
   deleteField as dbDeleteField,
+  DEFAULT_TRANSACTION_ATTEMPTS,
   deleteWrite,
   emptyQuery,
   FieldPath as DbFieldPath,
@@ -20,6 +21,7 @@ import {
   setWrite,
   Timestamp as DbTimestamp,
   updateWrite,
+  waitBeforeRetry,
   type QuerySpec,
   type Write,
 } from '../../../backend/db';
@@ -55,8 +57,6 @@ import type {
   WhereFilterOp,
   WriteBatch,
 } from './types';
-
-const DEFAULT_TRANSACTION_ATTEMPTS = 5;
 
 const joinPath = (path: string | undefined, segments: string[]) => [path ?? '', ...segments].join('/');
 
@@ -319,6 +319,7 @@ export const runTransaction = async <R>(
     throw new DbError('invalid-argument', `maxAttempts must be a positive integer, got ${attempts}.`);
   }
   for (let attempt = 1; ; attempt++) {
+    if (attempt > 1) await waitBeforeRetry(attempt);
     const tx = new LocalTransaction();
     const result = await updateFunction(tx);
     try {
