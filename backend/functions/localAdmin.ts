@@ -8,9 +8,9 @@ import type {
   QuerySpec,
 } from '../../functions/src/core/adminDatabase';
 import { backendNow } from '../clock';
-import { adminDb, arrayRemove, arrayUnion, compareValues, deleteField, increment, serverTimestamp, Timestamp } from '../db';
+import { adminDb, arrayRemove, arrayUnion, deleteField, increment, serverTimestamp, Timestamp } from '../db';
 import type { AdminWrite } from '../db/admin';
-import type { AdminDb, AdminDoc, AdminQuery, Value } from '../db';
+import type { AdminDb, AdminDoc, AdminQuery } from '../db';
 
 /** Timestamps read as Dates, as firebase-admin's are after conversion. */
 export function readValue(value: unknown): unknown {
@@ -26,29 +26,6 @@ const idOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 const snapshot = (path: string, data: object): DocSnapshot => ({ id: idOf(path), path, data: readValue(data) as DocData });
 const fromAdminDoc = (d: AdminDoc): DocSnapshot => snapshot(d.path, d.data);
 const toAdminQuery = (q: QuerySpec = {}): AdminQuery => ({ where: q.where, orderBy: q.orderBy, limit: q.limit });
-
-type GroupCapable = AdminDb & { collectionGroup?: (collectionId: string, query?: AdminQuery) => AdminDoc[] };
-
-// Until the admin view answers collection-group queries itself: each collection of that id, merged.
-function collectionGroupOf(db: AdminDb, collectionId: string, q: QuerySpec): AdminDoc[] {
-  const group = (db as GroupCapable).collectionGroup;
-  if (group) return group.call(db, collectionId, toAdminQuery(q));
-  const parents = new Set<string>();
-  for (const d of db.dump()) {
-    const collection = d.path.slice(0, d.path.lastIndexOf('/'));
-    if (idOf(collection) === collectionId) parents.add(collection);
-  }
-  const docs = [...parents].flatMap((c) => db.query(c, { where: q.where, orderBy: q.orderBy }));
-  const order = q.orderBy ?? [];
-  docs.sort((a, b) => {
-    for (const [field, direction] of order) {
-      const c = compareValues((a.data[field] ?? null) as Value, (b.data[field] ?? null) as Value);
-      if (c !== 0) return direction === 'desc' ? -c : c;
-    }
-    return a.path < b.path ? -1 : a.path > b.path ? 1 : 0;
-  });
-  return q.limit === undefined ? docs : docs.slice(0, q.limit);
-}
 
 /**
  * `live()` false (the local backend was reset under a running function) refuses every further call, so a
@@ -76,8 +53,8 @@ export function localAdminDatabase(live: () => boolean = () => true): AdminDatab
     async query(collectionPath, q) {
       return view().query(collectionPath, toAdminQuery(q)).map(fromAdminDoc);
     },
-    async collectionGroup(collectionId, q = {}) {
-      return collectionGroupOf(view(), collectionId, q).map(fromAdminDoc);
+    async collectionGroup(collectionId, q) {
+      return view().collectionGroup(collectionId, toAdminQuery(q)).map(fromAdminDoc);
     },
     batch() {
       const writes: AdminWrite[] = [];
