@@ -16,6 +16,18 @@ import { SignUpSelect } from '../pages/Auth/SignUpSelect';
 import { SignupComplete } from '../pages/Auth/SignupComplete';
 import { Notifications } from '../pages/Notifications/Notifications';
 import { placeholderScreen } from '../pages/Placeholder/Placeholder';
+import { AccordionScreen } from '../pages/Showcase/Accordion/AccordionScreen';
+import { ActionModals } from '../pages/Showcase/ActionModals/ActionModals';
+import { ActionSheet } from '../pages/Showcase/ActionSheet/ActionSheet';
+import { Buttons } from '../pages/Showcase/Buttons/Buttons';
+import { Charts } from '../pages/Showcase/Charts/Charts';
+import { Chips } from '../pages/Showcase/Chips/Chips';
+import { CollapseElements } from '../pages/Showcase/CollapseElements/CollapseElements';
+import { Components } from '../pages/Showcase/Components/Components';
+import { ListScreen } from '../pages/Showcase/ListScreen/ListScreen';
+import { Paginations } from '../pages/Showcase/Paginations/Paginations';
+import { Pricings } from '../pages/Showcase/Pricings/Pricings';
+import { Snackbars } from '../pages/Showcase/Snackbars/Snackbars';
 
 export interface RouteEntry<Name extends RootRouteName = RootRouteName> {
   name: Name;
@@ -81,10 +93,26 @@ const TEMPLATE_SCREEN_NAMES: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number
   Swipeable: 'SwipeableScreen',
 };
 
+/** The demonstration screens built so far; the others stand as placeholders. */
+const TEMPLATE_SCREENS: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], ComponentType<object>>> = {
+  Components,
+  Accordion: AccordionScreen,
+  ActionSheet,
+  ActionModals,
+  Buttons,
+  Charts,
+  Chips,
+  CollapseElements,
+  lists: ListScreen,
+  Paginations,
+  Pricings,
+  Snackbars,
+};
+
 /** The screen template's demonstration routes: registered, opened by no screen of the app. */
 const TEMPLATE_ROUTES: RouteEntry[] = TEMPLATE_ROUTE_NAMES.map((name) => ({
   name,
-  component: placeholderScreen(TEMPLATE_SCREEN_NAMES[name] ?? name),
+  component: TEMPLATE_SCREENS[name] ?? placeholderScreen(TEMPLATE_SCREEN_NAMES[name] ?? name),
   options: name === 'Orientation' ? noBackSwipe : undefined,
 }));
 
