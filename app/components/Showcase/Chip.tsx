@@ -35,6 +35,8 @@ export function Chip({ title, color, icon, image, darkMode, chipLarge, chipSmall
     ...styles.pill,
     paddingVertical: m.paddingVertical,
     paddingLeft: m.paddingLeft,
+    // The badge lies 1 from the top; the pill stays tall enough to hold it.
+    minHeight: m.badge + 2,
     backgroundColor: darkMode ? COLORS.dark : COLORS.light,
   };
   return (

@@ -32,10 +32,14 @@ export function ListStyle1({ title, icon, image, arrowDown, arrowRight, onPress 
       {image ? <Image testID={`listStyle1.${title}.image`} source={image} style={styles.image} /> : null}
       <Text style={[FONTS.font, FONTS.fontSemiBold, styles.title, { color: colors.title }]}>{title}</Text>
       {arrowDown ? (
-        <FontAwesome testID={`listStyle1.${title}.arrowDown`} name="angle-down" size={18} color={colors.title} />
+        <View testID={`listStyle1.${title}.arrowDown`}>
+          <FontAwesome name="angle-down" size={18} color={colors.title} />
+        </View>
       ) : null}
       {arrowRight ? (
-        <FontAwesome testID={`listStyle1.${title}.arrowRight`} name="angle-right" size={18} color={colors.title} />
+        <View testID={`listStyle1.${title}.arrowRight`} style={styles.arrow}>
+          <FontAwesome name="angle-right" size={18} color={colors.title} />
+        </View>
       ) : null}
     </TouchableOpacity>
   );
@@ -46,4 +50,5 @@ const styles = StyleSheet.create({
   icon: { width: 16, marginRight: 14, alignItems: 'center' },
   image: { width: 30, height: 30, borderRadius: 15, marginRight: 10 },
   title: { flex: 1 },
+  arrow: { marginLeft: 4 },
 });

@@ -19,7 +19,7 @@ export function ShowcaseScreen({ title, testID, children, overlay }: ShowcaseScr
   const colors = useShowcaseColors();
   return (
     <SafeAreaView testID={testID} style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Header title={title} titleLeft leftIcon="back" />
+      <Header title={title} titleLeft leftIcon="back" titleStyle={styles.title} />
       <ScrollView testID={`${testID}.scroll`} style={styles.screen} showsVerticalScrollIndicator={false}>
         <View style={GlobalStyleSheet.container}>{children}</View>
       </ScrollView>
@@ -30,4 +30,6 @@ export function ShowcaseScreen({ title, testID, children, overlay }: ShowcaseScr
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Clear of the back button at the row's left end.
+  title: { paddingLeft: 50 },
 });

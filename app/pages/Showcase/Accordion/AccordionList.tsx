@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import { FONTS } from '../../../constants/theme';
+import { Collapse } from '../../../components/Showcase/Collapse';
 import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
 import { SECTIONS, useOpenSections, type SampleSection } from './sections';
 
@@ -31,11 +31,11 @@ export function AccordionList({ name, renderHeader, sectionStyle, bodyStyle }: A
             >
               {renderHeader(section, index, isOpen)}
             </TouchableOpacity>
-            <Collapsible collapsed={!isOpen} duration={300} renderChildrenCollapsed={false}>
-              <View testID={`accordion.${name}.body.${index}`} style={bodyStyle}>
+            <Collapse open={isOpen} duration={300} testID={`accordion.${name}.body.${index}`}>
+              <View style={bodyStyle}>
                 <Text style={[FONTS.fontSm, { color: colors.text }]}>{section.content}</Text>
               </View>
-            </Collapsible>
+            </Collapse>
           </View>
         );
       })}

@@ -1,10 +1,10 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
-import Collapsible from 'react-native-collapsible';
 
 import { COLORS, FONTS } from '../../../constants/theme';
 import { Button } from '../../../components/Common/Button';
+import { Collapse } from '../../../components/Showcase/Collapse';
 import { ListStyle1 } from '../../../components/Showcase/ListStyle1';
 import { ShowcaseCard } from '../../../components/Showcase/ShowcaseCard';
 import { ShowcaseScreen } from '../../../components/Showcase/ShowcaseScreen';
@@ -59,11 +59,12 @@ const GROUPS: readonly Group[] = [
   },
 ];
 
+// The collapsible component's default timing.
 function Section({ shut, children, testID }: { shut: boolean; children: ReactNode; testID: string }) {
   return (
-    <Collapsible collapsed={shut} renderChildrenCollapsed={false}>
-      <View testID={testID}>{children}</View>
-    </Collapsible>
+    <Collapse open={!shut} testID={testID}>
+      {children}
+    </Collapse>
   );
 }
 

@@ -42,7 +42,7 @@ export function Components() {
   const openRoute = (route: string) => navigation.navigate(route);
   return (
     <SafeAreaView testID="components.screen" style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Header title="Components" titleLeft leftIcon="back" />
+      <Header title="Components" titleLeft leftIcon="back" titleStyle={styles.header} />
       <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
         <View style={styles.list}>
           {CATALOGUE.map((entry, i) => (
@@ -63,6 +63,7 @@ export default Components;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  header: { paddingLeft: 50 },
   list: { ...GlobalStyleSheet.container, padding: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   box: {
