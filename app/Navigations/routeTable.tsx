@@ -92,10 +92,26 @@ const TEMPLATE_SCREEN_NAMES: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number
   Swipeable: 'SwipeableScreen',
 };
 
+/** The demonstration screens built so far, each loaded when first opened; the others stand as placeholders. */
+const TEMPLATE_SCREENS: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], ComponentType<object>>> = {
+  Components: lazyScreen('Components', () => import('../pages/Showcase/Components/Components').then((m) => m.Components)),
+  Accordion: lazyScreen('AccordionScreen', () => import('../pages/Showcase/Accordion/AccordionScreen').then((m) => m.AccordionScreen)),
+  ActionSheet: lazyScreen('ActionSheet', () => import('../pages/Showcase/ActionSheet/ActionSheet').then((m) => m.ActionSheet)),
+  ActionModals: lazyScreen('ActionModals', () => import('../pages/Showcase/ActionModals/ActionModals').then((m) => m.ActionModals)),
+  Buttons: lazyScreen('Buttons', () => import('../pages/Showcase/Buttons/Buttons').then((m) => m.Buttons)),
+  Charts: lazyScreen('Charts', () => import('../pages/Showcase/Charts/Charts').then((m) => m.Charts)),
+  Chips: lazyScreen('Chips', () => import('../pages/Showcase/Chips/Chips').then((m) => m.Chips)),
+  CollapseElements: lazyScreen('CollapseElements', () => import('../pages/Showcase/CollapseElements/CollapseElements').then((m) => m.CollapseElements)),
+  lists: lazyScreen('ListScreen', () => import('../pages/Showcase/ListScreen/ListScreen').then((m) => m.ListScreen)),
+  Paginations: lazyScreen('Paginations', () => import('../pages/Showcase/Paginations/Paginations').then((m) => m.Paginations)),
+  Pricings: lazyScreen('Pricings', () => import('../pages/Showcase/Pricings/Pricings').then((m) => m.Pricings)),
+  Snackbars: lazyScreen('Snackbars', () => import('../pages/Showcase/Snackbars/Snackbars').then((m) => m.Snackbars)),
+};
+
 /** The screen template's demonstration routes: registered, opened by no screen of the app. */
 const TEMPLATE_ROUTES: RouteEntry[] = TEMPLATE_ROUTE_NAMES.map((name) => ({
   name,
-  component: lazyPlaceholder(TEMPLATE_SCREEN_NAMES[name] ?? name),
+  component: TEMPLATE_SCREENS[name] ?? lazyPlaceholder(TEMPLATE_SCREEN_NAMES[name] ?? name),
   options: name === 'Orientation' ? noBackSwipe : undefined,
 }));
 
