@@ -87,6 +87,14 @@ describe('sanitizeNameInput', () => {
     ['  ', ' '],
     ['José', 'Jos'],
     [undefined, ''],
+    ['Kim\tLee', 'Kim Lee'],
+    ['Kim\nLee', 'Kim Lee'],
+    ['Kim\u2028Lee', 'Kim Lee'],
+    ['Kim\uFEFFLee', 'Kim Lee'],
+    ['Kim \r\n Lee', 'Kim Lee'],
+    ['Ki\u0000m\u0007', 'Kim'],
+    ['\u202ELee\u202C \u2066Kim\u2069', 'Lee Kim'],
+    ['A'.repeat(60), 'A'.repeat(50)],
   ])('%p gives %p', (typed, shown) => {
     expect(sanitizeNameInput(typed)).toBe(shown);
   });
