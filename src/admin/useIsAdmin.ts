@@ -20,5 +20,5 @@ export function useIsAdmin(uid: string | null | undefined): boolean {
       () => setAnswer({ uid, isAdmin: isAdminUid(uid, false) }),
     );
   }, [uid]);
-  return Boolean(uid) && answer?.uid === uid && answer.isAdmin;
+  return Boolean(uid) && answer !== null && answer.uid === uid && answer.isAdmin;
 }
