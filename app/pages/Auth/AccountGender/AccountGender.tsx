@@ -23,7 +23,7 @@ import {
   dayOptions,
   isAtLeastAge,
   isValidDateYYYYMMDD,
-  setDatePart,
+  setDatePartFromPicker,
   splitBirthDate,
   yearOptions,
   type DatePart,
@@ -119,7 +119,7 @@ export function AccountGender() {
 
   return (
     <View testID="accountGender.screen" style={styles.fill}>
-      <CommonHeader isBrandTitle onBackPress={() => navigation.navigate('AccountName')} />
+      <CommonHeader isBrandTitle onBackPress={() => navigation.popTo('AccountName')} />
       <KeyboardAwareScreenWithFooter
         footer={<CustomButton testID="accountGender.submit" title={TX.submit} disabled={!canSave} onPress={saveAndFinish} />}
       >
@@ -159,7 +159,7 @@ export function AccountGender() {
         title={picker ? TX.pickerTitle[picker] : ''}
         options={pickerOptions}
         value={picker ? date[picker] : null}
-        onSelect={(value) => picker && setDate((current) => setDatePart(current, picker, value))}
+        onSelect={(value) => picker && setDate((current) => setDatePartFromPicker(current, picker, value))}
         onClose={() => setPicker(null)}
       />
     </View>
