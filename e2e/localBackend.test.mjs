@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, useServedApp, waitForSmsCode } from './support.mjs';
+import { openApp, savedRecord, useServedApp, waitForSmsCode } from './support.mjs';
 
 const app = useServedApp();
 
@@ -16,24 +16,6 @@ async function waitFor(check, timeoutMs = 20000) {
 }
 
 const storedText = (page, key) => page.evaluate((k) => localStorage.getItem(k) ?? '', key);
-
-/** The saved record of a document, as the app keeps it in IndexedDB; null when there is none. */
-const savedRecord = (page, path) =>
-  page.evaluate(async (p) => {
-    const db = await new Promise((ok, fail) => {
-      const open = indexedDB.open('pairvo-local-db');
-      open.onsuccess = () => ok(open.result);
-      open.onerror = () => fail(open.error);
-    });
-    if (!db.objectStoreNames.contains('documents')) return (db.close(), null);
-    const record = await new Promise((ok, fail) => {
-      const get = db.transaction('documents').objectStore('documents').get(p);
-      get.onsuccess = () => ok(get.result ?? null);
-      get.onerror = () => fail(get.error);
-    });
-    db.close();
-    return record;
-  }, path);
 
 test('the demo seed is there after the first start, kept over a reload, and made again after a reset', async () => {
   const { page, context, consoleLines } = await openApp(app.browser, app.server.url);

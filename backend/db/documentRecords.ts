@@ -26,10 +26,20 @@ const done = (tx: IDBTransaction): Promise<void> =>
     tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
   });
 
-export async function openDocumentRecords(factory: IDBFactory, name = DOCUMENTS_DATABASE): Promise<DocumentRecords> {
-  const open = factory.open(name, 1);
-  open.onupgradeneeded = () => open.result.createObjectStore(STORE, { keyPath: 'p' });
+async function openWithStore(factory: IDBFactory, name: string, version?: number): Promise<IDBDatabase> {
+  const open = factory.open(name, version);
+  open.onupgradeneeded = () => {
+    if (!open.result.objectStoreNames.contains(STORE)) open.result.createObjectStore(STORE, { keyPath: 'p' });
+  };
   const db = await request(open);
+  if (db.objectStoreNames.contains(STORE)) return db;
+  // Created elsewhere without the store: add it in a new version.
+  db.close();
+  return openWithStore(factory, name, db.version + 1);
+}
+
+export async function openDocumentRecords(factory: IDBFactory, name = DOCUMENTS_DATABASE): Promise<DocumentRecords> {
+  const db = await openWithStore(factory, name);
   // Another tab deleting the database (a local-data reset) must not wait on this one.
   db.onversionchange = () => db.close();
   return {

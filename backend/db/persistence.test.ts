@@ -195,3 +195,14 @@ describe('persistent stores', () => {
     expect([store.load(), jest.getTimerCount()]).toEqual([undefined, 0]);
   });
 });
+
+describe('the saved documents database', () => {
+  it('gets its store even when something else created the database empty', async () => {
+    jest.useRealTimers();
+    const factory = new IDBFactory();
+    await new Promise((ok) => (factory.open('pairvo-local-db').onsuccess = (e) => ok((e.target as IDBOpenDBRequest).result.close())));
+    const records = await openDocumentRecords(factory);
+    await records.write([{ p: 'a/b', d: {}, c: [0, 0], u: [0, 0] }], []);
+    expect(await records.readAll()).toHaveLength(1);
+  });
+});
