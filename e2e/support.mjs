@@ -82,6 +82,30 @@ export async function openApp(browser, url) {
   return { page, context, consoleLines };
 }
 
+/**
+ * The saved record of a document, as the app keeps it in IndexedDB: `{ p, d, c, u }` with the
+ * fields in `d` (timestamps as `{ $t: [s, ns] }`); null when there is none.
+ */
+export const savedRecord = (page, path) =>
+  page.evaluate(async (p) => {
+    // Never creates the database: the app does, with its store.
+    const db = await new Promise((ok) => {
+      const open = indexedDB.open('pairvo-local-db');
+      open.onupgradeneeded = () => open.transaction.abort();
+      open.onsuccess = () => ok(open.result);
+      open.onerror = () => ok(null);
+    });
+    if (!db) return null;
+    if (!db.objectStoreNames.contains('documents')) return (db.close(), null);
+    const record = await new Promise((ok, fail) => {
+      const get = db.transaction('documents').objectStore('documents').get(p);
+      get.onsuccess = () => ok(get.result ?? null);
+      get.onerror = () => fail(get.error);
+    });
+    db.close();
+    return record;
+  }, path);
+
 /** Serves the export and opens one browser for the tests of the calling file. */
 export function useServedApp() {
   const app = { server: undefined, browser: undefined };

@@ -308,6 +308,23 @@ export class Database {
     for (const doc of docs) this.place({ ...doc, version: ++this.lastVersion }, this.peek(doc.path));
   }
 
+  /**
+   * Takes in documents another writer saved (another tab): listeners hear of them as of a commit,
+   * commit observers do not, as the commit was not made here. A null doc removes the path.
+   */
+  applySaved(saved: ReadonlyArray<{ path: string; doc: StoredDoc | null }>): void {
+    const changes: DocChange[] = [];
+    for (const { path, doc } of saved) {
+      const stored = this.peek(path);
+      if (!stored && !doc) continue;
+      if (stored && doc && stored.updateTime.isEqual(doc.updateTime) && valuesEqual(stored.data, doc.data)) continue;
+      changes.push({ path, before: stored?.data ?? null, after: doc?.data ?? null });
+      if (doc) this.place({ ...doc, version: ++this.lastVersion }, stored);
+      else if (stored) this.unplace(stored);
+    }
+    if (changes.length > 0) this.notifyWatches(changes);
+  }
+
   /** Removes every document and listener. */
   clear(): void {
     for (const set of [...this.docWatches.values(), ...this.queryWatches.values()]) for (const w of set) w.active = false;
@@ -394,6 +411,11 @@ export class Database {
   }
 
   private notify(changes: readonly DocChange[], time: Timestamp): void {
+    this.notifyWatches(changes);
+    for (const observer of [...this.observers]) observer(changes, time);
+  }
+
+  private notifyWatches(changes: readonly DocChange[]): void {
     const dirtyQueries = new Set<QueryWatch>();
     for (const change of changes) {
       for (const watch of this.docWatches.get(change.path) ?? []) {
@@ -422,7 +444,6 @@ export class Database {
       if (watch.caller === 'client') for (const c of result.changes) if (c.type !== 'removed') countRead(c.doc.path);
       deliver(() => watch.active && watch.onNext(result));
     }
-    for (const observer of [...this.observers]) observer(changes, time);
   }
 
   /** After a sign-in change, client listeners that the rules now refuse get an error and stop. */

@@ -1,4 +1,8 @@
-export { createDatabaseStore, database, databaseStore, persistDatabase } from './database';
+export { database, deleteSavedDatabase, isDatabaseLoaded, whenDatabaseLoaded, whenDatabaseSaved } from './database';
+export { SavedDatabase } from './savedDatabase';
+export type { TabChannel } from './savedDatabase';
+export { openDocumentRecords } from './documentRecords';
+export type { DocumentRecords } from './documentRecords';
 export { createPersistentStore, setStorageAdapter } from './persistence';
 export type { PersistentStore, PersistentStoreOptions, StorageAdapter } from './persistence';
 export { pendingDeliveries } from './delivery';

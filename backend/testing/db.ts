@@ -1,6 +1,6 @@
 // Test helpers for the document database: reset, the admin view, the clock and planned failures.
 import { advanceBackendClock, resetBackendClock, setBackendClock } from '../clock';
-import { adminDb, clearFaults, database, databaseStore, failNext, pendingDeliveries, readsByPath, resetReadCounts } from '../db';
+import { adminDb, clearFaults, database, failNext, pendingDeliveries, readsByPath, resetReadCounts } from '../db';
 import { clearDeliveries } from '../db/delivery';
 import { setRequestAuth } from '../session';
 import { runResetHooks } from './resetHooks';
@@ -11,7 +11,6 @@ export type { AdminDb, AdminDoc, AdminQuery, FaultSpec } from '../db';
 /** Empties the whole local backend: documents, listeners, planned failures, clock, sign-in, other services. */
 export function resetLocalBackend(): void {
   database.clear();
-  databaseStore.clear();
   clearDeliveries();
   clearFaults();
   resetReadCounts();
