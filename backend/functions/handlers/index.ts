@@ -2,3 +2,4 @@
 import './pushTokens';
 import './cleanupTakenVisibility';
 import './inviteCheck';
+import './friends';
