@@ -14,6 +14,7 @@ import { RelationshipStatus } from '../pages/Auth/RelationshipStatus';
 import { SignUp } from '../pages/Auth/SignUp/SignUp';
 import { SignUpSelect } from '../pages/Auth/SignUpSelect';
 import { SignupComplete } from '../pages/Auth/SignupComplete';
+import { InviteCode } from '../pages/InviteCode/InviteCode';
 import { Notifications } from '../pages/Notifications/Notifications';
 import { placeholderScreen } from '../pages/Placeholder/Placeholder';
 
@@ -64,7 +65,7 @@ const APP_ROUTES: RouteEntry[] = [
   { name: 'ReceivedLikes', component: placeholderScreen('ReceivedLikes') },
   { name: 'Announcements', component: placeholderScreen('Announcements', 'settingsPages.announcementsTitle') },
   { name: 'PrivacyControls', component: placeholderScreen('PrivacyControls', 'settingsPages.privacyControlsTitle') },
-  { name: 'InviteCode', component: placeholderScreen('InviteCode', 'settingsPages.inviteCodeTitle') },
+  { name: 'InviteCode', component: InviteCode },
   { name: 'PhoneVerification', component: placeholderScreen('PhoneVerification', 'settingsPages.phoneVerificationTitle') },
   { name: 'AdminDailyLikesLimit', component: placeholderScreen('AdminDailyLikesLimit') },
   { name: 'AdminAuditLogs', component: placeholderScreen('AdminTools'), initialParams: { adminMode: 'audit' } },

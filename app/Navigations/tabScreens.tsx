@@ -2,6 +2,8 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FriendsStackParamList, HomeStackParamList } from './types';
+import { AddFriendsScreen } from '../pages/Likes/AddFriendsScreen';
+import { FriendsScreen } from '../pages/Likes/FriendsScreen';
 import { placeholderScreen } from '../pages/Placeholder/Placeholder';
 
 // The screens inside the tabs. Each is a placeholder until its own screen is built.
@@ -20,14 +22,12 @@ export function HomeStackNavigator() {
 }
 
 const FriendsStackNav = createNativeStackNavigator<FriendsStackParamList>();
-const FriendsMain = placeholderScreen('FriendsMain', 'navigation.friends');
-const AddFriends = placeholderScreen('AddFriends');
 
 export function FriendsStack() {
   return (
     <FriendsStackNav.Navigator screenOptions={{ headerShown: false }}>
-      <FriendsStackNav.Screen name="FriendsMain" component={FriendsMain} />
-      <FriendsStackNav.Screen name="AddFriends" component={AddFriends} />
+      <FriendsStackNav.Screen name="FriendsMain" component={FriendsScreen} />
+      <FriendsStackNav.Screen name="AddFriends" component={AddFriendsScreen} />
     </FriendsStackNav.Navigator>
   );
 }
