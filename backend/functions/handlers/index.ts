@@ -1,5 +1,0 @@
-// Every callable handler of the local backend registers itself on import.
-import './pushTokens';
-import './cleanupTakenVisibility';
-import './inviteCheck';
-import './friends';
