@@ -14,6 +14,7 @@ import { RelationshipStatus } from '../pages/Auth/RelationshipStatus';
 import { SignUp } from '../pages/Auth/SignUp/SignUp';
 import { SignUpSelect } from '../pages/Auth/SignUpSelect';
 import { SignupComplete } from '../pages/Auth/SignupComplete';
+import { SingleChat } from '../pages/Chats/SingleChat';
 import { InviteCode } from '../pages/InviteCode/InviteCode';
 import { Notifications } from '../pages/Notifications/Notifications';
 import { placeholderScreen } from '../pages/Placeholder/Placeholder';
@@ -51,7 +52,7 @@ const APP_ROUTES: RouteEntry[] = [
   { name: 'DrawerNavigation', component: DrawerNavigation },
   { name: 'Notifications', component: Notifications },
   { name: 'MutualFriends', component: placeholderScreen('MutualFriends') },
-  { name: 'SingleChat', component: placeholderScreen('SingleChat') },
+  { name: 'SingleChat', component: SingleChat },
   { name: 'ChatProfile', component: placeholderScreen('ChatProfile') },
   { name: 'PrivacyPolicy', component: placeholderScreen('PrivacyPolicy') },
   { name: 'TermsandConditions', component: placeholderScreen('TermsandConditions') },

@@ -2,6 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FriendsStackParamList, HomeStackParamList } from './types';
+import { Chat } from '../pages/Chats/Chat';
 import { AddFriendsScreen } from '../pages/Likes/AddFriendsScreen';
 import { FriendsScreen } from '../pages/Likes/FriendsScreen';
 import { placeholderScreen } from '../pages/Placeholder/Placeholder';
@@ -32,8 +33,8 @@ export function FriendsStack() {
   );
 }
 
+export { Chat };
 export const Explore = placeholderScreen('Explore', 'navigation.explore');
-export const Chat = placeholderScreen('Chat', 'navigation.chat');
 export const Profile = placeholderScreen('Profile', 'navigation.profile');
 export const AdminDashboard = placeholderScreen('AdminDashboard', 'admin.tabs.dashboard');
 export const AdminTools = placeholderScreen('AdminTools');
