@@ -36,6 +36,8 @@ const Notifications = lazyScreen('Notifications', () =>
   import('../pages/Notifications/Notifications').then((m) => m.Notifications),
 );
 const SignUp = lazyScreen('SignUp', () => import('../pages/Auth/SignUp/SignUp').then((m) => m.SignUp));
+const SingleChat = lazyScreen('SingleChat', () => import('../pages/Chats/SingleChat').then((m) => m.SingleChat));
+const InviteCode = lazyScreen('InviteCode', () => import('../pages/InviteCode/InviteCode').then((m) => m.InviteCode));
 const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 
 /** Screens not built yet stand as placeholders under their final route names. */
@@ -61,7 +63,7 @@ const APP_ROUTES: RouteEntry[] = [
   { name: 'DrawerNavigation', component: DrawerNavigation },
   { name: 'Notifications', component: Notifications },
   { name: 'MutualFriends', component: placeholderScreen('MutualFriends') },
-  { name: 'SingleChat', component: placeholderScreen('SingleChat') },
+  { name: 'SingleChat', component: SingleChat },
   { name: 'ChatProfile', component: placeholderScreen('ChatProfile') },
   { name: 'PrivacyPolicy', component: placeholderScreen('PrivacyPolicy') },
   { name: 'TermsandConditions', component: placeholderScreen('TermsandConditions') },
@@ -75,7 +77,7 @@ const APP_ROUTES: RouteEntry[] = [
   { name: 'ReceivedLikes', component: placeholderScreen('ReceivedLikes') },
   { name: 'Announcements', component: placeholderScreen('Announcements', 'settingsPages.announcementsTitle') },
   { name: 'PrivacyControls', component: placeholderScreen('PrivacyControls', 'settingsPages.privacyControlsTitle') },
-  { name: 'InviteCode', component: placeholderScreen('InviteCode', 'settingsPages.inviteCodeTitle') },
+  { name: 'InviteCode', component: InviteCode },
   { name: 'PhoneVerification', component: placeholderScreen('PhoneVerification', 'settingsPages.phoneVerificationTitle') },
   { name: 'AdminDailyLikesLimit', component: lazyPlaceholder('AdminDailyLikesLimit') },
   { name: 'AdminAuditLogs', component: lazyPlaceholder('AdminTools'), initialParams: { adminMode: 'audit' } },
