@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, useServedApp } from './support.mjs';
+import { openApp, putStoredObject, useServedApp } from './support.mjs';
 
 const app = useServedApp();
 
@@ -39,23 +39,10 @@ test('stored objects are served at the same address after a reload', async () =>
   const { page, context } = await openApp(app.browser, app.server.url);
   await waitFor(() => page.evaluate(() => !!navigator.serviceWorker?.controller));
   // Put an object the way the web object store keeps it, then load it by its address.
-  const address = await page.evaluate(async () => {
-    const db = await new Promise((ok, fail) => {
-      const open = indexedDB.open('pairvo-local-storage', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('objects', { keyPath: 'path' });
-      open.onsuccess = () => ok(open.result);
-      open.onerror = () => fail(open.error);
-    });
-    const path = 'users/u1/profilePhotos/0.jpg';
-    await new Promise((ok, fail) => {
-      const tx = db.transaction('objects', 'readwrite');
-      const blob = new Blob([new Uint8Array([7, 8, 9])], { type: 'image/jpeg' });
-      tx.objectStore('objects').put({ path, contentType: 'image/jpeg', size: 3, token: 't1', updated: 0, blob });
-      tx.oncomplete = ok;
-      tx.onerror = () => fail(tx.error);
-    });
-    db.close();
-    return `/__local_storage/v0/b/pairvo-local.appspot.com/o/${encodeURIComponent(path)}?alt=media&token=t1`;
+  const address = await putStoredObject(page, {
+    path: 'users/u1/profilePhotos/0.jpg',
+    contentType: 'image/jpeg',
+    bytes: [7, 8, 9],
   });
   await page.reload();
   await waitFor(() => page.evaluate(() => !!navigator.serviceWorker?.controller));

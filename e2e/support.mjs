@@ -220,3 +220,35 @@ export async function switchPerson(page, person) {
   await page.reload();
   await signInDemo(page, person);
 }
+
+/**
+ * Puts an object the way the web object store keeps it (IndexedDB, read by the storage service worker) and
+ * gives the address the worker serves it at.
+ */
+export function putStoredObject(page, { path, contentType, bytes, token = 't1' }) {
+  return page.evaluate(
+    async ({ path, contentType, bytes, token }) => {
+      const db = await new Promise((ok, fail) => {
+        const open = indexedDB.open('pairvo-local-storage', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('objects', { keyPath: 'path' });
+        open.onsuccess = () => ok(open.result);
+        open.onerror = () => fail(open.error);
+      });
+      await new Promise((ok, fail) => {
+        const tx = db.transaction('objects', 'readwrite');
+        const blob = new Blob([new Uint8Array(bytes)], { type: contentType });
+        tx.objectStore('objects').put({ path, contentType, size: bytes.length, token, updated: 0, blob });
+        tx.oncomplete = ok;
+        tx.onerror = () => fail(tx.error);
+      });
+      db.close();
+      return `/__local_storage/v0/b/pairvo-local.appspot.com/o/${encodeURIComponent(path)}?alt=media&token=${token}`;
+    },
+    { path, contentType, bytes: [...bytes], token },
+  );
+}
+
+/** Waits until the storage service worker serves the page. */
+export async function waitForStorageWorker(page, timeoutMs = 20000) {
+  await page.waitForFunction(() => !!navigator.serviceWorker?.controller, null, { timeout: timeoutMs });
+}

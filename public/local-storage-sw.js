@@ -1,7 +1,11 @@
 // Serves the local backend's stored objects (profile photos) from IndexedDB at stable addresses.
+// Only image types are served, never sniffed, and in a sandbox: a stored page or SVG cannot run script here.
 const OBJECT_DB = 'pairvo-local-storage';
 const OBJECT_STORE = 'objects';
 const PREFIX = '/__local_storage/v0/b/';
+// The image types the storage rules accept (backend/storage/rules.ts PHOTO_CONTENT_TYPES).
+const IMAGE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/heic'];
+const SAFETY_HEADERS = { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': 'sandbox' };
 
 self.addEventListener('install', () => self.skipWaiting());
 self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
@@ -19,19 +23,34 @@ function readObject(path) {
   });
 }
 
+function imageType(contentType) {
+  const type = String(contentType || '').split(';')[0].trim().toLowerCase();
+  return IMAGE_TYPES.includes(type) ? type : null;
+}
+
+const refusal = (status, text) =>
+  new Response(text, { status, headers: { ...SAFETY_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' } });
+
+function serve(record) {
+  if (!record) return refusal(404, 'Not found');
+  const type = imageType(record.contentType);
+  if (!type) return refusal(415, 'Not an image');
+  // A new Blob without a type, so the response carries only the header given here.
+  const body = record.blob.slice(0, record.blob.size, type);
+  return new Response(body, { headers: { ...SAFETY_HEADERS, 'Content-Type': type, 'Cache-Control': 'no-cache' } });
+}
+
 self.addEventListener('fetch', (event) => {
   const url = new URL(event.request.url);
   if (url.origin !== self.location.origin || !url.pathname.startsWith(PREFIX)) return;
   const marker = url.pathname.indexOf('/o/');
   if (marker < 0) return;
-  const path = decodeURIComponent(url.pathname.slice(marker + 3));
-  event.respondWith(
-    readObject(path).then(
-      (record) =>
-        record
-          ? new Response(record.blob, { headers: { 'Content-Type': record.contentType, 'Cache-Control': 'no-cache' } })
-          : new Response('Not found', { status: 404 }),
-      () => new Response('Storage unavailable', { status: 503 }),
-    ),
-  );
+  let path;
+  try {
+    path = decodeURIComponent(url.pathname.slice(marker + 3));
+  } catch {
+    event.respondWith(refusal(400, 'Bad object address'));
+    return;
+  }
+  event.respondWith(readObject(path).then(serve, () => refusal(503, 'Storage unavailable')));
 });

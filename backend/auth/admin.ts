@@ -39,7 +39,7 @@ export const adminAuth = {
   listUsers(): AccountRecord[] {
     return listAccounts();
   },
-  /** A disabled account can't sign in; a session already open stays until it signs out. */
+  /** A disabled account can't sign in; a session already open ends at its next request. */
   disableUser(uid: string): AccountRecord {
     existing(uid);
     return updateAccount(uid, { disabled: true }) as AccountRecord;

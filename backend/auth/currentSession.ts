@@ -1,5 +1,5 @@
 // Who is signed in on this device; kept in browser storage on web so a reload keeps the session.
-import { setRequestAuth } from '../session';
+import { setAccountCheck, setRequestAuth } from '../session';
 import { getAccount, onAccountChange } from './accounts';
 import { persisted } from './persisted';
 
@@ -50,6 +50,16 @@ export function onSessionChange(listener: SessionListener): () => void {
 
 onAccountChange((uid) => {
   if (uid === getSessionUid()) notify(uid, false);
+});
+
+// A disabled or deleted account's open session ends at its next request, with a sign-out event.
+// Only the session this service opened is checked against its account.
+setAccountCheck((uid) => {
+  if (getSessionUid() !== uid) return true;
+  const account = getAccount(uid);
+  if (account && !account.disabled) return true;
+  setSessionUid(null);
+  return false;
 });
 
 export function resetSession(): void {

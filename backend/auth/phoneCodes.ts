@@ -1,7 +1,15 @@
-// The SMS code flow: one fresh code per request, delivered to the SMS outbox.
+// The SMS code flow: one fresh code per request, delivered to the SMS outbox. This device is the one client.
 import { backendNow } from '../clock';
 import { authError } from './errors';
-import { SEND_WINDOW_MS, isE164, isExpired, maySend } from './phoneRules';
+import {
+  deviceMaySend,
+  isDeadVerification,
+  isE164,
+  isExpired,
+  maySend,
+  recentDeviceSends,
+  recentNumberSends,
+} from './phoneRules';
 import { randomDigits, randomId } from './random';
 
 export interface SmsMessage {
@@ -16,10 +24,12 @@ interface Verification {
   code: string;
   sentAt: number;
   used: boolean;
+  wrongCodes: number;
 }
 
 const verifications = new Map<string, Verification>();
 const sendsByNumber = new Map<string, number[]>();
+let deviceSends: number[] = [];
 let outbox: SmsMessage[] = [];
 const deliveryListeners = new Set<(sms: SmsMessage) => void>();
 
@@ -32,26 +42,32 @@ export function onSmsSent(listener: (sms: SmsMessage) => void): () => void {
 export function startPhoneVerification(phoneNumber: string): { verificationId: string } {
   if (!isE164(phoneNumber)) throw authError('auth/invalid-phone-number');
   const now = backendNow();
-  const earlier = (sendsByNumber.get(phoneNumber) ?? []).filter((t) => now - t < SEND_WINDOW_MS);
-  if (!maySend(earlier, now)) throw authError('auth/too-many-requests');
+  const earlier = recentNumberSends(sendsByNumber.get(phoneNumber) ?? [], now);
+  deviceSends = recentDeviceSends(deviceSends, now);
+  if (!maySend(earlier, now) || !deviceMaySend(deviceSends, now)) throw authError('auth/too-many-requests');
   sendsByNumber.set(phoneNumber, [...earlier, now]);
+  deviceSends = [...deviceSends, now];
 
   const verificationId = randomId(40);
   const code = randomDigits(6);
-  verifications.set(verificationId, { phoneNumber, code, sentAt: now, used: false });
+  verifications.set(verificationId, { phoneNumber, code, sentAt: now, used: false, wrongCodes: 0 });
   const sms: SmsMessage = { to: phoneNumber, code, verificationId, sentAt: now };
   outbox = [...outbox, sms];
   for (const listener of [...deliveryListeners]) listener(sms);
   return { verificationId };
 }
 
-/** Checks a code without using it up; gives the verified number. */
+/** Checks a code without using it up; gives the verified number. Wrong codes wear the verification out. */
 export function checkPhoneCode(verificationId: string, code: string): string {
   const verification = verifications.get(verificationId);
   if (!verification) throw authError('auth/invalid-verification-id');
   if (verification.used || isExpired(verification.sentAt, backendNow())) throw authError('auth/session-expired');
+  if (isDeadVerification(verification.wrongCodes)) throw authError('auth/too-many-requests');
   if (!code) throw authError('auth/missing-verification-code');
-  if (code !== verification.code) throw authError('auth/invalid-verification-code');
+  if (code !== verification.code) {
+    verification.wrongCodes += 1;
+    throw authError('auth/invalid-verification-code');
+  }
   return verification.phoneNumber;
 }
 
@@ -68,5 +84,6 @@ export function readSmsOutbox(): readonly SmsMessage[] {
 export function resetPhoneCodes(): void {
   verifications.clear();
   sendsByNumber.clear();
+  deviceSends = [];
   outbox = [];
 }

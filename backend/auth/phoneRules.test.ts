@@ -1,4 +1,4 @@
-import { isE164, isExpired, maySend } from './phoneRules';
+import { deviceMaySend, isDeadVerification, isE164, isExpired, maySend } from './phoneRules';
 
 describe('isE164', () => {
   it.each([
@@ -26,6 +26,27 @@ describe('maySend', () => {
     ['five, the oldest just left the window', [0, 1, 2, 3, 4].map((i) => i * min), 10 * min, true],
   ])('%s', (_label, sends, now, ok) => {
     expect(maySend(sends, now)).toBe(ok);
+  });
+});
+
+describe('deviceMaySend', () => {
+  const sec = 1000;
+  it.each([
+    ['nine sends this minute', Array.from({ length: 9 }, (_, i) => i * sec), 30 * sec, true],
+    ['ten sends this minute', Array.from({ length: 10 }, (_, i) => i * sec), 30 * sec, false],
+    ['ten sends, the oldest a minute ago', Array.from({ length: 10 }, (_, i) => i * sec), 60 * sec, true],
+  ])('%s', (_label, sends, now, ok) => {
+    expect(deviceMaySend(sends, now)).toBe(ok);
+  });
+});
+
+describe('isDeadVerification', () => {
+  it.each([
+    [0, false],
+    [4, false],
+    [5, true],
+  ])('%d wrong codes → %s', (wrong, dead) => {
+    expect(isDeadVerification(wrong)).toBe(dead);
   });
 });
 

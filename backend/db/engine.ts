@@ -1,6 +1,7 @@
 import { backendNow } from '../clock';
 import { isAllowed, type RuleOp } from '../rules';
-import { getRequestAuth, onRequestAuthChange } from '../session';
+import { callerMayProceed, getRequestAuth, onRequestAuthChange } from '../session';
+import type { RequestAuth } from '../session';
 import { deliver } from './delivery';
 import { DbError } from './errors';
 import { takeFault, type FaultOp } from './faults';
@@ -66,6 +67,13 @@ type Watch = DocWatch | QueryWatch;
 export const MAX_BATCH_WRITES = 500;
 
 const permissionDenied = () => new DbError('permission-denied', 'Missing or insufficient permissions.');
+
+/** The caller of a client request; one whose account can no longer act is refused (its session has ended). */
+function requestCaller(): RequestAuth | null {
+  const auth = getRequestAuth();
+  if (!callerMayProceed(auth?.uid ?? null)) throw new DbError('unauthenticated', 'The caller\u2019s session has ended.');
+  return auth;
+}
 
 function addTo<K, V>(map: Map<K, Set<V>>, key: K, value: V): void {
   let set = map.get(key);
@@ -401,11 +409,12 @@ export class Database {
   }
 
   private authorizeRead(op: RuleOp, path: string, doc: StoredDoc | null, query: QuerySpec | null): void {
+    requestCaller();
     if (!this.allowsRead(op, path, doc, query)) throw permissionDenied();
   }
 
   private authorizeWrites(after: ReadonlyMap<string, DocData | null>): void {
-    const auth = getRequestAuth();
+    const auth = requestCaller();
     const getAfter = (path: string): DocData | null => {
       try {
         const p = normaliseDocumentPath(path);

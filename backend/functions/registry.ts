@@ -2,6 +2,7 @@
 import { DEFAULT_FUNCTIONS_REGION } from '../../src/platform/functions/types';
 import { adminDb } from '../db';
 import type { AdminDb } from '../db';
+import { callerMayProceed } from '../session';
 import { registerResetHook } from '../testing/resetHooks';
 import { HttpsError } from './errors';
 
@@ -55,6 +56,7 @@ export function readCallLog(): readonly CallRecord[] {
 }
 
 export async function invokeCallable(region: string, name: string, data: unknown, uid: string | null): Promise<unknown> {
+  if (!callerMayProceed(uid)) throw new HttpsError('unauthenticated', 'The caller\u2019s session has ended.');
   const payload = overTheWire(data ?? null);
   calls = [...calls, { region, name, data: payload, uid }];
   const planned = plannedFailures.findIndex((f) => f.name === name && (!f.region || f.region === region));

@@ -1,3 +1,3 @@
 // The local object storage service.
-export { BUCKET, StorageServiceError, adminStorage, downloadAddress, normaliseObjectPath, putObject } from './service';
+export { BUCKET, StorageServiceError, adminStorage, deleteObject, downloadAddress, normaliseObjectPath, putObject } from './service';
 export type { StoredObject } from './objects';

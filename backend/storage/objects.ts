@@ -12,6 +12,10 @@ export interface StoredObject {
 export interface ObjectStore {
   put(object: StoredObject): Promise<void>;
   get(path: string): Promise<StoredObject | null>;
+  /** False when nothing was stored at the path. */
+  delete(path: string): Promise<boolean>;
+  /** The paths of the stored objects whose path starts with `prefix`, sorted. */
+  list(prefix: string): Promise<string[]>;
   clear(): Promise<void>;
 }
 
@@ -24,6 +28,12 @@ export function memoryObjectStore(): ObjectStore {
     async get(path) {
       const found = objects.get(path);
       return found ? { ...found, bytes: found.bytes.slice() } : null;
+    },
+    async delete(path) {
+      return objects.delete(path);
+    },
+    async list(prefix) {
+      return [...objects.keys()].filter((path) => path.startsWith(prefix)).sort();
     },
     async clear() {
       objects.clear();

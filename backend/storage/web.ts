@@ -49,6 +49,17 @@ const indexedDbStore: ObjectStore = {
     const { blob, ...rest } = record;
     return { ...rest, bytes: new Uint8Array(await blob.arrayBuffer()) };
   },
+  async delete(path) {
+    const store = await objects('readwrite');
+    const found = await request(store.count(path));
+    if (!found) return false;
+    await request(store.delete(path));
+    return true;
+  },
+  async list(prefix) {
+    const keys = await request((await objects('readonly')).getAllKeys(IDBKeyRange.bound(prefix, `${prefix}\uffff`)));
+    return keys.map(String).sort();
+  },
   async clear() {
     await request((await objects('readwrite')).clear());
   },

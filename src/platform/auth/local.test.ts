@@ -7,6 +7,7 @@ import {
   linkWithCredential,
   onAuthStateChanged,
   reload,
+  signInWithCredential,
   signInWithPhoneNumber,
   signOut,
   updatePhoneNumber,
@@ -21,6 +22,10 @@ async function phoneSignIn(phone: string) {
   const confirmation = await signInWithPhoneNumber(auth, phone);
   return confirmation.confirm(lastSmsCode(phone));
 }
+
+/** A six-digit code that is not the one sent. */
+const wrongCode = (phone: string) => String((Number(lastSmsCode(phone)) + 1) % 1_000_000).padStart(6, '0');
+const usNumber = (i: number) => `+1201555${String(i).padStart(4, '0')}`;
 
 async function phoneCredential(phone: string) {
   const confirmation = await signInWithPhoneNumber(auth, phone);
@@ -86,8 +91,7 @@ describe('phone sign-in', () => {
       'a wrong code',
       async () => {
         const c = await signInWithPhoneNumber(auth, KR);
-        const wrong = String((Number(lastSmsCode(KR)) + 1) % 1_000_000).padStart(6, '0');
-        return c.confirm(wrong);
+        return c.confirm(wrongCode(KR));
       },
       'auth/invalid-verification-code',
     ],
@@ -121,6 +125,33 @@ describe('phone sign-in', () => {
       },
       'auth/too-many-requests',
     ],
+    [
+      'the right code after five wrong ones',
+      async () => {
+        const c = await signInWithPhoneNumber(auth, KR);
+        for (let i = 0; i < 5; i++) {
+          await expect(c.confirm(wrongCode(KR))).rejects.toMatchObject({ code: 'auth/invalid-verification-code' });
+        }
+        return c.confirm(lastSmsCode(KR));
+      },
+      'auth/too-many-requests',
+    ],
+    [
+      'a phone credential of a verification worn out by wrong codes',
+      async () => {
+        const c = await signInWithPhoneNumber(auth, KR);
+        for (let i = 0; i < 5; i++) await c.confirm(wrongCode(KR)).catch(() => undefined);
+        return signInWithCredential(auth, PhoneAuthProvider.credential(c.verificationId ?? '', lastSmsCode(KR)));
+      },
+      'auth/too-many-requests',
+    ],
+    [
+      'codes to 50 numbers within a minute from one device',
+      async () => {
+        for (let i = 0; i < 50; i++) await signInWithPhoneNumber(auth, usNumber(i));
+      },
+      'auth/too-many-requests',
+    ],
   ])('refuses %s', async (_label, attempt, code) => {
     await expect(attempt()).rejects.toMatchObject({ code });
     expect(auth.currentUser).toBeNull();
@@ -137,6 +168,18 @@ describe('phone sign-in', () => {
     await expect(signInWithPhoneNumber(auth, KR)).resolves.toBeTruthy();
     advanceBackendClock(10 * 60 * 1000);
     await expect(signInWithPhoneNumber(auth, US)).resolves.toBeTruthy();
+  });
+
+  it('takes a new code once a verification is worn out, and new numbers once the device minute has passed', async () => {
+    const worn = await signInWithPhoneNumber(auth, KR);
+    for (let i = 0; i < 5; i++) await worn.confirm(wrongCode(KR)).catch(() => undefined);
+    await expect(phoneSignIn(KR)).resolves.toMatchObject({ user: { phoneNumber: KR } });
+    await signOut(auth);
+
+    for (let i = 0; i < 8; i++) await signInWithPhoneNumber(auth, usNumber(i));
+    await expect(signInWithPhoneNumber(auth, usNumber(8))).rejects.toMatchObject({ code: 'auth/too-many-requests' });
+    advanceBackendClock(60 * 1000);
+    await expect(signInWithPhoneNumber(auth, usNumber(8))).resolves.toBeTruthy();
   });
 
   it('refuses a disabled account after a right code, and signs it in again once enabled', async () => {

@@ -6,5 +6,5 @@ import type { StorageApi } from './types';
 
 const api: StorageApi = backendChoice() === 'local' ? localStorageService : nativeUnavailable('storage');
 
-export const { getStorage, ref, putFile, getDownloadURL } = api;
+export const { getStorage, ref, putFile, getDownloadURL, deleteObject } = api;
 export type * from './types';

@@ -1,7 +1,7 @@
 import { resetLocalBackend } from '../../../backend/testing';
 import { signInAs, signOutTestUser } from '../../../backend/testing/auth';
-import { fetchDownloadAddress } from '../../../backend/testing/storage';
-import { getDownloadURL, getStorage, putFile, ref } from './index';
+import { adminStorage, fetchDownloadAddress } from '../../../backend/testing/storage';
+import { deleteObject, getDownloadURL, getStorage, putFile, ref } from './index';
 
 const storage = getStorage();
 // A 1×1 PNG, as an image picker gives it on web.
@@ -52,6 +52,29 @@ describe('local object storage', () => {
     await expect(putFile(ref(storage, path), PNG)).rejects.toMatchObject({ code });
   });
 
+  const big = (bytes: number) => `data:image/jpeg;base64,${Buffer.alloc(bytes, 1).toString('base64')}`;
+  it.each([
+    ['an edit variant', 'users/u1/profilePhotos/2-3.jpg', PNG, null],
+    ['a 10 MB photo', 'users/u1/profilePhotos/0.jpg', big(10 * 1024 * 1024), null],
+    ['a photo over 10 MB', 'users/u1/profilePhotos/0.jpg', big(10 * 1024 * 1024 + 1), 'storage/unauthorized'],
+    ['an empty file', 'users/u1/profilePhotos/0.jpg', 'data:image/jpeg;base64,', 'storage/unauthorized'],
+    ['an HTML page', 'users/u1/profilePhotos/0.jpg', 'data:text/html,%3Cscript%3Ealert(1)%3C%2Fscript%3E', 'storage/unauthorized'],
+    ['an SVG', 'users/u1/profilePhotos/0.jpg', 'data:image/svg+xml,%3Csvg%2F%3E', 'storage/unauthorized'],
+    ['a name outside the slots', 'users/u1/profilePhotos/9.jpg', PNG, 'storage/unauthorized'],
+    ['an HTML name', 'users/u1/profilePhotos/index.html', PNG, 'storage/unauthorized'],
+    ['an encoded slash', 'users/u1/profilePhotos/..%2F..%2Fu2%2FprofilePhotos%2F0.jpg', PNG, 'storage/invalid-argument'],
+    ['an encoded dot', 'users/u1/profilePhotos/%2e%2e', PNG, 'storage/invalid-argument'],
+    ['a climb out of the folder', 'users/u1/profilePhotos/../../u2/profilePhotos/0.jpg', PNG, 'storage/invalid-argument'],
+    ['a dot segment', 'users/u1/./profilePhotos/0.jpg', PNG, 'storage/invalid-argument'],
+    ['a back slash', 'users/u1/profilePhotos/0.jpg\\..', PNG, 'storage/invalid-argument'],
+    ['a control character', 'users/u1/profilePhotos/0.jpg\u0000', PNG, 'storage/invalid-argument'],
+  ])('an upload of %s → %s', async (_label, path, file, code) => {
+    signInAs('u1');
+    const upload = async () => putFile(ref(storage, path), file);
+    if (code) await expect(upload()).rejects.toMatchObject({ code });
+    else await expect(upload()).resolves.toMatchObject({ state: 'success' });
+  });
+
   it('fails for a missing object and for a file it cannot read', async () => {
     signInAs('u1');
     await expect(getDownloadURL(ref(storage, 'users/u1/profilePhotos/5.jpg'))).rejects.toMatchObject({
@@ -59,5 +82,33 @@ describe('local object storage', () => {
     });
     const missingFile = putFile(ref(storage, 'users/u1/profilePhotos/5.jpg'), 'file:///nowhere/x.jpg');
     await expect(missingFile).rejects.toMatchObject({ code: 'storage/unknown' });
+  });
+});
+
+describe('deleting objects', () => {
+  const photo = 'users/u1/profilePhotos/0.jpg';
+  beforeEach(() => adminStorage.put(photo, new Uint8Array([1]), 'image/jpeg'));
+
+  it.each([
+    ['their own photo', 'u1', photo, null],
+    ['a photo that is not there', 'u1', 'users/u1/profilePhotos/3-1.jpg', 'storage/object-not-found'],
+    ['another user\u2019s photo', 'u2', photo, 'storage/unauthorized'],
+    ['an object outside the profile photos', 'u1', 'users/u1/documents/id.jpg', 'storage/unauthorized'],
+    ['while signed out', null, photo, 'storage/unauthenticated'],
+  ])('a user deleting %s → %s', async (_label, uid, path, code) => {
+    if (uid) signInAs(uid);
+    else signOutTestUser();
+    const deleting = deleteObject(ref(storage, path));
+    if (code) await expect(deleting).rejects.toMatchObject({ code });
+    else await expect(deleting).resolves.toBeUndefined();
+    // Only the allowed delete removes the stored photo.
+    expect(!!(await adminStorage.get(photo))).toBe(code !== null);
+  });
+
+  it('the object is gone afterwards, and a second delete fails', async () => {
+    signInAs('u1');
+    await deleteObject(ref(storage, photo));
+    await expect(getDownloadURL(ref(storage, photo))).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    await expect(deleteObject(ref(storage, photo))).rejects.toMatchObject({ code: 'storage/object-not-found' });
   });
 });

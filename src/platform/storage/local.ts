@@ -1,6 +1,13 @@
 // Object storage over the embedded local backend; uploads run as the signed-in user.
 import { getSessionUid } from '../../../backend/auth';
-import { BUCKET, StorageServiceError, downloadAddress, normaliseObjectPath, putObject } from '../../../backend/storage';
+import {
+  BUCKET,
+  StorageServiceError,
+  deleteObject as deleteStoredObject,
+  downloadAddress,
+  normaliseObjectPath,
+  putObject,
+} from '../../../backend/storage';
 import { parseDataUrl } from '../../../backend/storage/base64';
 import type { Reference, Storage, StorageApi, TaskSnapshot } from './types';
 
@@ -67,4 +74,6 @@ export const putFile: StorageApi['putFile'] = async (target, localFileUri, metad
 
 export const getDownloadURL: StorageApi['getDownloadURL'] = (target) => downloadAddress(target.fullPath, getSessionUid());
 
-export const localStorageService: StorageApi = { getStorage, ref, putFile, getDownloadURL };
+export const deleteObject: StorageApi['deleteObject'] = (target) => deleteStoredObject(target.fullPath, getSessionUid());
+
+export const localStorageService: StorageApi = { getStorage, ref, putFile, getDownloadURL, deleteObject };

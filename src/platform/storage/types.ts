@@ -1,4 +1,4 @@
-// Object storage for profile photos: upload a local file to a path, get an address to show it.
+// Object storage for profile photos: upload a local file to a path, get an address to show it, delete it.
 
 export interface Storage {
   readonly bucket: string;
@@ -45,4 +45,6 @@ export interface StorageApi {
   putFile(ref: Reference, localFileUri: string, metadata?: SettableMetadata): Promise<TaskSnapshot>;
   /** An address the app can show in an image, in the browser and in tests alike. */
   getDownloadURL(ref: Reference): Promise<string>;
+  /** Deletes the object; fails with "storage/object-not-found" when there is none. */
+  deleteObject(ref: Reference): Promise<void>;
 }
