@@ -2,6 +2,9 @@
 import { database } from '../backend/db';
 import { adminDb } from '../backend/db/admin';
 import { setRequestAuth } from '../backend/session';
+import { localAdminDatabase } from '../backend/functions/localAdmin';
+import { recordingPush } from '../functions/src/cases/handlerCase';
+import { cleanupTakenVisibility } from '../functions/src/handlers/cleanupTakenVisibility';
 import {
   collection,
   doc,
@@ -97,4 +100,52 @@ export async function main(): Promise<void> {
   console.log(`  documentId "in" query of 10 ids           ${fmt(idIn)}`);
   console.log(`  one change under ${LISTENERS} document listeners ${fmt(median(notifySamples))} (write to the listener's callback)`);
   console.log(`  listeners evaluated per change            ${median(evaluated)} of ${LISTENERS}`);
+
+  await benchTakenCleanup();
+}
+
+// ---- backend function: cleanupTakenVisibility among 30,000 feed items of 300 users
+
+const FEED_USERS = 300;
+const FEED_ITEMS = 100;
+const TAKEN = 'taken-bench';
+const NAMED_IN = 10; // feeds that list the taken user
+
+/** The items the call removes: the user's own feed and their entries in other feeds. */
+function seedTakenUser(): void {
+  const own = Array.from({ length: 20 }, (_, j) => ({
+    op: 'set' as const,
+    path: `users/${TAKEN}/feed/c${j}`,
+    data: { rank: j, candidateUid: `c${j}`, dayKey: '2026-01-01' },
+  }));
+  const named = Array.from({ length: NAMED_IN }, (_, i) => ({
+    op: 'set' as const,
+    path: `users/f${i * 29}/feed/${TAKEN}`,
+    data: { rank: 0, candidateUid: TAKEN, dayKey: '2026-01-01' },
+  }));
+  adminDb().commit([...own, ...named, { op: 'set', path: `users/${TAKEN}`, data: { relationshipStatus: 'taken' } }]);
+}
+
+async function benchTakenCleanup(): Promise<void> {
+  database.clear();
+  for (let u = 0; u < FEED_USERS; u++) {
+    adminDb().commit(
+      Array.from({ length: FEED_ITEMS }, (_, j) => ({
+        op: 'set' as const,
+        path: `users/f${u}/feed/c${j}`,
+        data: { rank: j, candidateUid: `c${j}`, dayKey: '2026-01-01', sources: [`s${j % 7}`] },
+      })),
+    );
+  }
+  const context = { uid: TAKEN, db: localAdminDatabase(), push: recordingPush(), region: 'us-central1', name: 'cleanupTakenVisibility' };
+  const samples: number[] = [];
+  for (let run = 0; run < 70; run++) {
+    seedTakenUser();
+    const t0 = performance.now();
+    await cleanupTakenVisibility.handler({}, context);
+    if (run >= 20) samples.push(performance.now() - t0);
+  }
+  const total = FEED_USERS * FEED_ITEMS;
+  console.log(`Backend function on the local database, ${total.toLocaleString('en')} feed items of ${FEED_USERS} users (median)`);
+  console.log(`  cleanupTakenVisibility (removes ${20 + NAMED_IN} items)  ${fmt(median(samples))}`);
 }

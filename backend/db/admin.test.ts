@@ -23,6 +23,40 @@ describe('the admin view', () => {
     expect(adminDb().query('feed', { where: [[FieldPath.documentId(), 'in', ['y', 'q']]] }).map((d) => d.id)).toEqual(['y']);
   });
 
+  it('queries every collection of one id wherever it lies, with full paths', () => {
+    const feed = [
+      ['users/a/feed/1', { uid: 'x', at: 3 }],
+      ['users/b/feed/2', { uid: 'x', at: 1 }],
+      ['users/b/feed/3', { uid: 'y', at: 2 }],
+      ['feed/4', { uid: 'x', at: 2 }],
+      ['users/a/feedback/5', { uid: 'x', at: 9 }],
+      ['users/a/feed/1/feed/6', { uid: 'x', at: 0 }],
+    ] as const;
+    for (const [path, data] of feed) adminDb().set(path, data);
+    const group = (q?: Parameters<ReturnType<typeof adminDb>['collectionGroup']>[1]) =>
+      adminDb()
+        .collectionGroup('feed', q)
+        .map((d) => d.path);
+    expect(group()).toEqual(['feed/4', 'users/a/feed/1', 'users/a/feed/1/feed/6', 'users/b/feed/2', 'users/b/feed/3']);
+    expect(group({ where: [['uid', '==', 'x']], orderBy: [['at', 'desc']], limit: 3 })).toEqual([
+      'users/a/feed/1',
+      'feed/4',
+      'users/b/feed/2',
+    ]);
+    adminDb().delete('users/a/feed/1');
+    adminDb().update('users/b/feed/3', { uid: 'x' });
+    expect(group({ where: [['uid', '==', 'x']], orderBy: [['at', 'asc']] })).toEqual([
+      'users/a/feed/1/feed/6',
+      'users/b/feed/2',
+      'feed/4',
+      'users/b/feed/3',
+    ]);
+  });
+
+  it.each(['', 'users/feed', '..'])('refuses the collection id %j for a group query', (id) => {
+    expect(() => adminDb().collectionGroup(id)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+  });
+
   it('commits several writes all or none', () => {
     expect(() =>
       adminDb().commit([

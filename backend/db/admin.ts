@@ -2,9 +2,10 @@ import { database } from './database';
 import type { DocChange } from './engine';
 import { DbError } from './errors';
 import type { FieldPath } from './fieldPath';
-import { normaliseCollectionPath, normaliseDocumentPath } from './paths';
-import { emptyQuery, type Direction, type FilterOp } from './query';
+import { checkCollectionId, normaliseCollectionPath, normaliseDocumentPath } from './paths';
+import { emptyQuery, type Direction, type FilterOp, type QuerySpec } from './query';
 import { checkLimit, makeFilter, makeOrder } from './queryBuild';
+import { DEFAULT_TRANSACTION_ATTEMPTS, waitBeforeRetry } from './retry';
 import type { Timestamp } from './timestamp';
 import { cloneValue, type DocData } from './values';
 import { deleteWrite, setWrite, updateWrite, type Write } from './writes';
@@ -44,6 +45,8 @@ export interface AdminDb {
   delete(path: string): void;
   /** Documents of one collection, optionally filtered, ordered and limited. */
   query(collectionPath: string, query?: AdminQuery): AdminDoc[];
+  /** Documents of every collection with this id, wherever it lies; each names its full path. */
+  collectionGroup(collectionId: string, query?: AdminQuery): AdminDoc[];
   /** Several writes, all or none. */
   commit(writes: readonly AdminWrite[]): void;
   /** Reads, then writes applied atomically; run again when a document read has changed meanwhile. */
@@ -69,7 +72,13 @@ function toWrite(w: AdminWrite): Write {
   return deleteWrite(path);
 }
 
-const MAX_ATTEMPTS = 5;
+function runAdminQuery(plan: QuerySpec, q: AdminQuery): AdminDoc[] {
+  for (const [field, op, value] of q.where ?? []) plan.filters.push(makeFilter(field, op, value));
+  for (const [field, direction] of q.orderBy ?? []) plan.orderBy.push(makeOrder(field, direction));
+  if (q.limit !== undefined) plan.limit = checkLimit(q.limit, 'limit');
+  return database.queryDocuments(plan, 'admin').map(toAdminDoc);
+}
+
 
 const view: AdminDb = {
   get(path) {
@@ -89,17 +98,17 @@ const view: AdminDb = {
     view.commit([{ op: 'delete', path }]);
   },
   query(collectionPath, q = {}) {
-    const plan = emptyQuery(normaliseCollectionPath(collectionPath));
-    for (const [field, op, value] of q.where ?? []) plan.filters.push(makeFilter(field, op, value));
-    for (const [field, direction] of q.orderBy ?? []) plan.orderBy.push(makeOrder(field, direction));
-    if (q.limit !== undefined) plan.limit = checkLimit(q.limit, 'limit');
-    return database.queryDocuments(plan, 'admin').map(toAdminDoc);
+    return runAdminQuery(emptyQuery(normaliseCollectionPath(collectionPath)), q);
+  },
+  collectionGroup(collectionId, q = {}) {
+    return runAdminQuery(emptyQuery(checkCollectionId(collectionId), true), q);
   },
   commit(writes) {
     database.commit(writes.map(toWrite), 'admin');
   },
   async runTransaction(fn) {
     for (let attempt = 1; ; attempt++) {
+      if (attempt > 1) await waitBeforeRetry(attempt);
       const reads = new Map<string, number>();
       const writes: Write[] = [];
       const tx: AdminTransaction = {
@@ -121,7 +130,7 @@ const view: AdminDb = {
         database.commit(writes, 'admin', reads);
         return result;
       } catch (error) {
-        if (error instanceof DbError && error.code === 'aborted' && attempt < MAX_ATTEMPTS) continue;
+        if (error instanceof DbError && error.code === 'aborted' && attempt < DEFAULT_TRANSACTION_ATTEMPTS) continue;
         throw error;
       }
     }

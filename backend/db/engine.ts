@@ -6,7 +6,9 @@ import { deliver } from './delivery';
 import { DbError } from './errors';
 import { takeFault, type FaultOp } from './faults';
 import { normaliseDocumentPath, splitDocumentPath } from './paths';
-import { documentOrder, runQuery, type QuerySpec } from './query';
+import { checkDocumentSize } from './docSize';
+import { DocumentSet } from './documentSet';
+import { documentOrder, matchesFilters, validatePlan, type QuerySpec } from './query';
 import { Timestamp } from './timestamp';
 import { valuesEqual, type DocData } from './values';
 import { applyWrite, type Write } from './writes';
@@ -131,13 +133,27 @@ export function diffResults(
   return changes;
 }
 
+/** The collection id of a document path: the last segment of its parent. */
+const collectionIdOf = (parent: string) => parent.slice(parent.lastIndexOf('/') + 1);
+
+/** Query listeners by collection path, or by "\0" and the id for collection groups. */
+const watchKey = (plan: QuerySpec) => (plan.group ? `\0${plan.collection}` : plan.collection);
+
+/** Whether a change can alter a query's result: the document matches its filters before or after. */
+function mayChange(plan: QuerySpec, change: DocChange, id: string): boolean {
+  const { path, before, after } = change;
+  return (before !== null && matchesFilters(plan, { id, path, data: before })) || (after !== null && matchesFilters(plan, { id, path, data: after }));
+}
+
 const sameResult = (a: readonly StoredDoc[], b: readonly StoredDoc[]) =>
   a.length === b.length && a.every((d, i) => d.id === b[i].id && d.version === b[i].version);
 
 /** The document database: collections of documents, commits, queries and live listeners. */
 export class Database {
   /** Documents by parent collection path, then by id. */
-  private collections = new Map<string, Map<string, StoredDoc>>();
+  private collections = new Map<string, DocumentSet<StoredDoc>>();
+  /** Documents by collection id, then by path, for collection-group queries. */
+  private groups = new Map<string, DocumentSet<StoredDoc>>();
   private lastVersion = 0;
   private docWatches = new Map<string, Set<DocWatch>>();
   private queryWatches = new Map<string, Set<QueryWatch>>();
@@ -153,7 +169,7 @@ export class Database {
 
   peek(path: string): StoredDoc | null {
     const { parent, id } = splitDocumentPath(path);
-    return this.collections.get(parent)?.get(id) ?? null;
+    return this.collections.get(parent)?.docs.get(id) ?? null;
   }
 
   private peekData = (path: string): DocData | null => {
@@ -182,18 +198,18 @@ export class Database {
   }
 
   private run(plan: QuerySpec): StoredDoc[] {
-    const docs = this.collections.get(plan.collection);
+    const docs = (plan.group ? this.groups : this.collections).get(plan.collection);
     if (!docs) {
-      runQuery(plan, new Map()); // still validates
+      validatePlan(plan);
       return [];
     }
-    return runQuery(plan, docs);
+    return docs.query(plan);
   }
 
   /** Every stored document, for persistence and inspection. */
   allDocuments(): StoredDoc[] {
     const out: StoredDoc[] = [];
-    for (const docs of this.collections.values()) out.push(...docs.values());
+    for (const set of this.collections.values()) for (const doc of set.docs.values()) out.push(doc);
     return out;
   }
 
@@ -227,6 +243,7 @@ export class Database {
       const current = after.has(write.path) ? after.get(write.path)! : (this.peek(write.path)?.data ?? null);
       after.set(write.path, applyWrite(current, write, time));
     }
+    for (const [path, data] of after) if (data) checkDocumentSize(path, data);
     if (caller === 'client') this.authorizeWrites(after);
 
     const changes: DocChange[] = [];
@@ -242,31 +259,49 @@ export class Database {
   }
 
   private store(path: string, data: DocData | null, stored: StoredDoc | null, time: Timestamp): void {
-    const { parent, id } = splitDocumentPath(path);
-    let docs = this.collections.get(parent);
+    const { id } = splitDocumentPath(path);
     if (!data) {
-      docs?.delete(id);
-      if (docs?.size === 0) this.collections.delete(parent);
+      if (stored) this.unplace(stored);
       return;
     }
-    if (!docs) this.collections.set(parent, (docs = new Map()));
-    docs.set(id, { id, path, data, createTime: stored?.createTime ?? time, updateTime: time, version: ++this.lastVersion });
+    this.place({ id, path, data, createTime: stored?.createTime ?? time, updateTime: time, version: ++this.lastVersion }, stored);
+  }
+
+  /** Files a document version under its collection and its collection id, in place of `old`. */
+  private place(doc: StoredDoc, old: StoredDoc | null): void {
+    const { parent } = splitDocumentPath(doc.path);
+    const group = collectionIdOf(parent);
+    let docs = this.collections.get(parent);
+    if (!docs) this.collections.set(parent, (docs = new DocumentSet((d) => d.id)));
+    let inGroup = this.groups.get(group);
+    if (!inGroup) this.groups.set(group, (inGroup = new DocumentSet((d) => d.path)));
+    docs.put(doc, old);
+    inGroup.put(doc, old);
+  }
+
+  private unplace(old: StoredDoc): void {
+    const { parent } = splitDocumentPath(old.path);
+    const group = collectionIdOf(parent);
+    for (const [map, key] of [
+      [this.collections, parent],
+      [this.groups, group],
+    ] as const) {
+      const set = map.get(key);
+      set?.delete(old);
+      if (set?.size === 0) map.delete(key);
+    }
   }
 
   /** Puts documents back as saved earlier (no listeners fire, no rules apply). */
   load(docs: readonly StoredDoc[]): void {
-    for (const doc of docs) {
-      const { parent, id } = splitDocumentPath(doc.path);
-      let map = this.collections.get(parent);
-      if (!map) this.collections.set(parent, (map = new Map()));
-      map.set(id, { ...doc, version: ++this.lastVersion });
-    }
+    for (const doc of docs) this.place({ ...doc, version: ++this.lastVersion }, this.peek(doc.path));
   }
 
   /** Removes every document and listener. */
   clear(): void {
     for (const set of [...this.docWatches.values(), ...this.queryWatches.values()]) for (const w of set) w.active = false;
     this.collections.clear();
+    this.groups.clear();
     this.docWatches.clear();
     this.queryWatches.clear();
   }
@@ -300,7 +335,7 @@ export class Database {
     if (refused) return this.failWatch(watch, refused);
     const first = this.run(plan);
     watch.last = first;
-    addTo(this.queryWatches, plan.collection, watch);
+    addTo(this.queryWatches, watchKey(plan), watch);
     const changes = diffResults([], first, documentOrder(plan));
     deliver(() => watch.active && watch.onNext({ docs: first, changes }));
     return () => this.cancel(watch);
@@ -337,7 +372,7 @@ export class Database {
   private unwatch(watch: Watch): void {
     watch.active = false;
     if (watch.kind === 'doc') removeFrom(this.docWatches, watch.path, watch);
-    else removeFrom(this.queryWatches, watch.plan.collection, watch);
+    else removeFrom(this.queryWatches, watchKey(watch.plan), watch);
   }
 
   private stopWithError(watch: Watch, error: DbError): void {
@@ -357,7 +392,12 @@ export class Database {
         }
         deliver(() => watch.active && watch.onNext(doc));
       }
-      for (const watch of this.queryWatches.get(splitDocumentPath(change.path).parent) ?? []) dirtyQueries.add(watch);
+      const { parent, id } = splitDocumentPath(change.path);
+      for (const key of [parent, `\0${collectionIdOf(parent)}`]) {
+        for (const watch of this.queryWatches.get(key) ?? []) {
+          if (!dirtyQueries.has(watch) && mayChange(watch.plan, change, id)) dirtyQueries.add(watch);
+        }
+      }
     }
     for (const watch of dirtyQueries) {
       this.evaluations++;

@@ -1,4 +1,5 @@
 import { DbError } from './errors';
+import { isReservedName } from './paths';
 import { isValueMap, type Value, type ValueMap } from './values';
 
 const DOCUMENT_ID = '__name__';
@@ -46,33 +47,51 @@ export function parseFieldPath(path: unknown): FieldPath {
   return new FieldPath(...path.split('.'));
 }
 
+/** Refuses field names the database reserves (__…__), which also keeps writes off object prototypes. */
+export function checkFieldNames(field: FieldPath): void {
+  for (const segment of field.segments) {
+    if (isReservedName(segment)) {
+      throw new DbError('invalid-argument', `Invalid field path "${field}": field names of the form __…__ are reserved`);
+    }
+  }
+}
+
+const own = (map: ValueMap, key: string): Value | undefined =>
+  Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+
+/** Defines a field as the map's own property, whatever its name. */
+function put(map: ValueMap, key: string, value: Value): void {
+  Object.defineProperty(map, key, { value, writable: true, enumerable: true, configurable: true });
+}
+
 export function getField(data: ValueMap, segments: readonly string[]): Value | undefined {
   let cur: Value | undefined = data;
   for (const segment of segments) {
     if (!isValueMap(cur)) return undefined;
-    cur = Object.prototype.hasOwnProperty.call(cur, segment) ? cur[segment] : undefined;
+    cur = own(cur, segment);
   }
   return cur;
 }
 
-/** Sets a value in place, replacing any non-map on the way with a map. */
+/** Sets a value in place, replacing any non-map on the way with a map; walks own fields only. */
 export function setField(data: ValueMap, segments: readonly string[], value: Value): void {
   let cur = data;
   for (let i = 0; i < segments.length - 1; i++) {
-    const next = cur[segments[i]];
-    if (!isValueMap(next)) cur[segments[i]] = {};
-    cur = cur[segments[i]] as ValueMap;
+    let next = own(cur, segments[i]);
+    if (!isValueMap(next)) put(cur, segments[i], (next = {}));
+    cur = next;
   }
-  cur[segments[segments.length - 1]] = value;
+  put(cur, segments[segments.length - 1], value);
 }
 
 export function removeField(data: ValueMap, segments: readonly string[]): void {
   let cur: Value | undefined = data;
   for (let i = 0; i < segments.length - 1; i++) {
     if (!isValueMap(cur)) return;
-    cur = cur[segments[i]];
+    cur = own(cur, segments[i]);
   }
-  if (isValueMap(cur)) delete cur[segments[segments.length - 1]];
+  const last = segments[segments.length - 1];
+  if (isValueMap(cur) && Object.prototype.hasOwnProperty.call(cur, last)) delete cur[last];
 }
 
 /** One field by dotted path or FieldPath. */

@@ -1,11 +1,15 @@
 import { DbError } from './errors';
 
+/** Names of the form __…__ are reserved by the database, for ids and field names alike. */
+export const isReservedName = (name: string): boolean => name.length >= 4 && name.startsWith('__') && name.endsWith('__');
+
 /** Segments of a slash-joined path; empty segments are dropped, as the client library does. */
 export function splitPath(path: string): string[] {
   if (typeof path !== 'string') throw new DbError('invalid-argument', 'Paths must be strings');
   const segments = path.split('/').filter((s) => s.length > 0);
   for (const s of segments) {
     if (s === '.' || s === '..') throw new DbError('invalid-argument', `Invalid path "${path}": "${s}" is not an id`);
+    if (isReservedName(s)) throw new DbError('invalid-argument', `Invalid path "${path}": ids of the form __…__ are reserved`);
   }
   return segments;
 }
@@ -30,6 +34,17 @@ export function collectionSegments(path: string): string[] {
     );
   }
   return segments;
+}
+
+/** A collection id for a collection-group query: one non-empty segment. */
+export function checkCollectionId(id: string): string {
+  if (typeof id !== 'string' || id === '' || id.includes('/') || id === '.' || id === '..') {
+    throw new DbError(
+      'invalid-argument',
+      `Invalid collection ID '${String(id)}' passed to function collectionGroup(). Collection IDs must not contain '/'.`,
+    );
+  }
+  return id;
 }
 
 export const normaliseDocumentPath = (path: string) => documentSegments(path).join('/');

@@ -24,7 +24,10 @@ export interface Cursor {
 }
 
 export interface QuerySpec {
+  /** The collection's path; for a collection-group query, the collection id. */
   collection: string;
+  /** Whether the query spans every collection with that id. */
+  group: boolean;
   filters: Filter[];
   orderBy: Order[];
   limit: number | null;
@@ -36,6 +39,7 @@ export interface QuerySpec {
 /** What a query reads of a stored document. */
 export interface QueryableDoc {
   id: string;
+  path: string;
   data: DocData;
 }
 
@@ -43,8 +47,8 @@ const OPS: readonly FilterOp[] = ['==', '!=', '<', '<=', '>', '>=', 'in', 'not-i
 const LIST_OPS: Partial<Record<FilterOp, number>> = { in: 30, 'not-in': 10, 'array-contains-any': 30 };
 const INEQUALITY_OPS: readonly FilterOp[] = ['!=', '<', '<=', '>', '>=', 'not-in'];
 
-export function emptyQuery(collection: string): QuerySpec {
-  return { collection, filters: [], orderBy: [], limit: null, limitToLast: false, start: null, end: null };
+export function emptyQuery(collection: string, group = false): QuerySpec {
+  return { collection, group, filters: [], orderBy: [], limit: null, limitToLast: false, start: null, end: null };
 }
 
 export function validateFilter(filter: Filter): void {
@@ -72,11 +76,12 @@ export function validateFilter(filter: Filter): void {
   }
 }
 
-const fieldValue = (doc: QueryableDoc, field: FieldPath): Value | undefined =>
-  field.isDocumentId ? doc.id : getField(doc.data, field.segments);
+/** A document's value for a field; a group query's document key is its full path. */
+const fieldValue = (doc: QueryableDoc, field: FieldPath, group: boolean): Value | undefined =>
+  field.isDocumentId ? (group ? doc.path : doc.id) : getField(doc.data, field.segments);
 
-function matches(doc: QueryableDoc, filter: Filter): boolean {
-  const v = fieldValue(doc, filter.field);
+function matches(doc: QueryableDoc, filter: Filter, group: boolean): boolean {
+  const v = fieldValue(doc, filter.field, group);
   if (v === undefined) return false;
   const target = filter.value;
   switch (filter.op) {
@@ -124,30 +129,42 @@ export function effectiveOrder(plan: QuerySpec): Order[] {
   return order;
 }
 
+/** Whether a document passes every filter of a query (cursors and orderings aside). */
+export const matchesFilters = (plan: QuerySpec, doc: QueryableDoc): boolean =>
+  plan.filters.every((f) => matches(doc, f, plan.group));
+
 /** Compares documents in the query's order (by the values each document holds now). */
 export function documentOrder(plan: QuerySpec): (a: QueryableDoc, b: QueryableDoc) => number {
   const order = effectiveOrder(plan);
   return (a, b) => {
     for (const o of order) {
-      const c = compareValues(fieldValue(a, o.field) ?? null, fieldValue(b, o.field) ?? null);
+      const c = compareValues(fieldValue(a, o.field, plan.group) ?? null, fieldValue(b, o.field, plan.group) ?? null);
       if (c !== 0) return o.direction === 'asc' ? c : -c;
     }
     return 0;
   };
 }
 
-function compareToCursor(doc: QueryableDoc, cursor: Cursor, order: Order[]): number {
-  for (let i = 0; i < cursor.values.length && i < order.length; i++) {
-    const v = fieldValue(doc, order[i].field) ?? null;
-    const c = compareValues(v, cursor.values[i]);
+function compareKeys(a: readonly Value[], b: readonly Value[], order: readonly Order[]): number {
+  for (let i = 0; i < order.length; i++) {
+    const c = compareValues(a[i], b[i]);
     if (c !== 0) return order[i].direction === 'asc' ? c : -c;
   }
   return 0;
 }
 
-function candidates<D extends QueryableDoc>(plan: QuerySpec, docs: ReadonlyMap<string, D>): Iterable<D> {
+function compareToCursor(keys: readonly Value[], cursor: Cursor, order: readonly Order[]): number {
+  for (let i = 0; i < cursor.values.length && i < order.length; i++) {
+    const c = compareValues(keys[i], cursor.values[i]);
+    if (c !== 0) return order[i].direction === 'asc' ? c : -c;
+  }
+  return 0;
+}
+
+/** Documents named by a documentId() equality or "in" filter, when the query has one. */
+export function documentsById<D extends QueryableDoc>(plan: QuerySpec, docs: ReadonlyMap<string, D>): D[] | null {
   const byId = plan.filters.find((f) => f.field.isDocumentId && (f.op === '==' || f.op === 'in'));
-  if (!byId) return docs.values();
+  if (!byId) return null;
   const ids = byId.op === 'in' ? (byId.value as string[]) : [byId.value as string];
   const out: D[] = [];
   for (const id of new Set(ids)) {
@@ -157,51 +174,85 @@ function candidates<D extends QueryableDoc>(plan: QuerySpec, docs: ReadonlyMap<s
   return out;
 }
 
-/** The documents of one collection that a query returns, in its order. */
-export function runQuery<D extends QueryableDoc>(plan: QuerySpec, docs: ReadonlyMap<string, D>): D[] {
+export function validatePlan(plan: QuerySpec): void {
   if (plan.limitToLast && plan.orderBy.length === 0) {
     throw new DbError('unimplemented', 'limitToLast() queries require specifying at least one orderBy() clause');
   }
+  if (plan.group && plan.filters.some((f) => f.field.isDocumentId)) {
+    throw new DbError(
+      'invalid-argument',
+      'Invalid query. When querying a collection group by documentId(), the value provided must be a full document path.',
+    );
+  }
+}
+
+/** Limits past this size sort every match instead of keeping a bounded selection. */
+const BOUNDED_SELECTION_MAX = 256;
+
+/**
+ * The documents among `candidates` that a query returns, in its order. With a limit, only the
+ * best `limit` matches are kept while scanning, so no sort of every match is needed.
+ */
+export function selectDocuments<D extends QueryableDoc>(plan: QuerySpec, candidates: Iterable<D>): D[] {
+  validatePlan(plan);
   const order = effectiveOrder(plan);
-  const picked: Array<{ doc: D; keys: Value[] }> = [];
-  for (const doc of candidates(plan, docs)) {
-    if (!plan.filters.every((f) => matches(doc, f))) continue;
+  const { start, end, limit, limitToLast, group } = plan;
+  // Rank: ascending query order, or descending for limitToLast, which keeps the last matches.
+  const sign = limitToLast ? -1 : 1;
+  const rank = (a: Picked<D>, b: Picked<D>) => sign * compareKeys(a.keys, b.keys, order);
+  const bounded = limit !== null && limit <= BOUNDED_SELECTION_MAX;
+  const picked: Array<Picked<D>> = [];
+  for (const doc of candidates) {
+    if (!matchesFilters(plan, doc)) continue;
     const keys: Value[] = [];
     let complete = true;
     for (const o of order) {
-      const v = o.field.isDocumentId ? doc.id : getField(doc.data, o.field.segments);
+      const v = fieldValue(doc, o.field, group);
       if (v === undefined) {
         complete = false;
         break;
       }
       keys.push(v);
     }
-    if (complete) picked.push({ doc, keys });
-  }
-  picked.sort((a, b) => {
-    for (let i = 0; i < order.length; i++) {
-      const c = compareValues(a.keys[i], b.keys[i]);
-      if (c !== 0) return order[i].direction === 'asc' ? c : -c;
+    if (!complete) continue;
+    if (start) {
+      const c = compareToCursor(keys, start, order);
+      if (start.inclusive ? c < 0 : c <= 0) continue;
     }
-    return 0;
-  });
-  let result = picked.map((p) => p.doc);
-  if (plan.start) {
-    const { start } = plan;
-    result = result.filter((d) => {
-      const c = compareToCursor(d, start, order);
-      return start.inclusive ? c >= 0 : c > 0;
-    });
+    if (end) {
+      const c = compareToCursor(keys, end, order);
+      if (end.inclusive ? c > 0 : c >= 0) continue;
+    }
+    const entry = { doc, keys };
+    if (!bounded) {
+      picked.push(entry);
+      continue;
+    }
+    if (picked.length === limit && rank(entry, picked[limit - 1]) >= 0) continue;
+    let lo = 0;
+    let hi = picked.length;
+    while (lo < hi) {
+      const m = (lo + hi) >> 1;
+      if (rank(picked[m], entry) <= 0) lo = m + 1;
+      else hi = m;
+    }
+    picked.splice(lo, 0, entry);
+    if (picked.length > limit) picked.pop();
   }
-  if (plan.end) {
-    const { end } = plan;
-    result = result.filter((d) => {
-      const c = compareToCursor(d, end, order);
-      return end.inclusive ? c <= 0 : c < 0;
-    });
+  if (!bounded) {
+    picked.sort(rank);
+    if (limit !== null && picked.length > limit) picked.length = limit;
   }
-  if (plan.limit !== null) {
-    result = plan.limitToLast ? result.slice(Math.max(0, result.length - plan.limit)) : result.slice(0, plan.limit);
-  }
-  return result;
+  if (limitToLast) picked.reverse();
+  return picked.map((p) => p.doc);
+}
+
+interface Picked<D> {
+  doc: D;
+  keys: Value[];
+}
+
+/** The documents of one collection that a query returns, in its order. */
+export function runQuery<D extends QueryableDoc>(plan: QuerySpec, docs: ReadonlyMap<string, D>): D[] {
+  return selectDocuments(plan, documentsById(plan, docs) ?? docs.values());
 }

@@ -46,10 +46,15 @@ export function cursorFromValues(plan: QuerySpec, values: unknown[], inclusive: 
 }
 
 /** A cursor at a document: its values for every ordering, its id last. */
-export function cursorFromDoc(plan: QuerySpec, doc: { id: string; data: DocData | null }, inclusive: boolean, name: string): Cursor {
+export function cursorFromDoc(
+  plan: QuerySpec,
+  doc: { id: string; path: string; data: DocData | null },
+  inclusive: boolean,
+  name: string,
+): Cursor {
   if (!doc.data) throw new DbError('invalid-argument', `Can't use a DocumentSnapshot that doesn't exist for ${name}().`);
   const values: Value[] = effectiveOrder(plan).map((o) => {
-    if (o.field.isDocumentId) return doc.id;
+    if (o.field.isDocumentId) return plan.group ? doc.path : doc.id;
     const v = getField(doc.data!, o.field.segments);
     if (v === undefined) {
       throw new DbError(

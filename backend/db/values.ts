@@ -1,5 +1,6 @@
 import { DbError } from './errors';
 import { FieldValue } from './fieldValue';
+import { isReservedName } from './paths';
 import { Timestamp } from './timestamp';
 
 export type Value = null | boolean | number | string | Timestamp | Value[] | ValueMap;
@@ -62,6 +63,9 @@ export function normaliseValue(value: unknown, options: NormaliseOptions, path =
     for (const key of Object.keys(value)) {
       const childPath = path ? `${path}.${key}` : key;
       if (key === '') throw new DbError('invalid-argument', `Field names must not be empty${where(path)}`);
+      if (isReservedName(key)) {
+        throw new DbError('invalid-argument', `Field names of the form __…__ are reserved: "${key}"${where(path)}`);
+      }
       out[key] = normaliseValue(value[key], options, childPath);
     }
     return out;

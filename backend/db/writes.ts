@@ -1,5 +1,5 @@
 import { DbError } from './errors';
-import { FieldPath, getField, parseFieldPath, removeField, setField } from './fieldPath';
+import { checkFieldNames, FieldPath, getField, parseFieldPath, removeField, setField } from './fieldPath';
 import { FieldValue } from './fieldValue';
 import { Timestamp } from './timestamp';
 import {
@@ -39,6 +39,7 @@ export function updateWrite(path: string, fieldsOrMap: unknown, ...pairs: unknow
     for (const key of Object.keys(fieldsOrMap)) entries.push([parseFieldPath(key), fieldsOrMap[key]]);
   }
   const fields = entries.map(([field, value]): [FieldPath, InputValue] => {
+    checkFieldNames(field);
     if (value instanceof FieldValue) return [field, value];
     return [field, normaliseValue(value, { allowSentinels: true, allowDelete: false }, field.toString())];
   });

@@ -1,21 +1,14 @@
 // Callable functions by region and name, and the call path from the app's client.
+import type { CallableHandler, CallContext } from '../../functions/src/core/definitions';
+import { isHandlerError } from '../../functions/src/core/errors';
 import { DEFAULT_FUNCTIONS_REGION } from '../../src/platform/functions/types';
-import { adminDb } from '../db';
-import type { AdminDb } from '../db';
 import { callerMayProceed } from '../session';
 import { registerResetHook } from '../testing/resetHooks';
 import { HttpsError } from './errors';
+import { localAdminDatabase } from './localAdmin';
+import { localPushSender } from './localPush';
 
-export interface CallContext {
-  /** The signed-in caller, or null when nobody is signed in. */
-  uid: string | null;
-  /** The database without access rules. */
-  db: AdminDb;
-  region: string;
-  name: string;
-}
-
-export type CallableHandler<Req = unknown, Res = unknown> = (data: Req, context: CallContext) => Res | Promise<Res>;
+export type { CallableHandler, CallContext };
 
 export interface CallRecord {
   region: string;
@@ -30,21 +23,33 @@ export const BACKEND_DEFAULT_REGION = process.env.EXPO_PUBLIC_FUNCTIONS_REGION |
 const handlers = new Map<string, CallableHandler>();
 const key = (region: string, name: string) => `${region}/${name}`;
 
-export function registerCallable<Req, Res>(
-  name: string,
-  handler: CallableHandler<Req, Res>,
-  options: { region?: string } = {},
-): void {
+export function registerCallable<Res>(name: string, handler: CallableHandler<Res>, options: { region?: string } = {}): void {
   handlers.set(key(options.region ?? BACKEND_DEFAULT_REGION, name), handler as CallableHandler);
 }
 
-// Everything crosses the wire as JSON, as it would between app and backend.
-function overTheWire<T>(value: T): T {
-  return value === undefined ? (null as T) : (JSON.parse(JSON.stringify(value)) as T);
+/** Refuses what JSON cannot carry (functions, symbols, big integers, cycles) as the hosted client does. */
+function encodeArgument(value: unknown): unknown {
+  if (value === undefined) return null;
+  let text: string;
+  try {
+    text = JSON.stringify(value, (_key, v: unknown) => {
+      if (typeof v === 'function' || typeof v === 'symbol' || typeof v === 'bigint') {
+        throw new TypeError(`a ${typeof v} cannot be sent`);
+      }
+      return v;
+    });
+  } catch (error) {
+    throw new HttpsError('invalid-argument', `The argument cannot be encoded as JSON: ${(error as Error).message}`);
+  }
+  return text === undefined ? null : JSON.parse(text);
 }
+
+// A result crosses the wire as JSON too.
+const overTheWire = (value: unknown): unknown => (value === undefined ? null : JSON.parse(JSON.stringify(value)));
 
 let calls: CallRecord[] = [];
 const plannedFailures: { name: string; region?: string; error: HttpsError }[] = [];
+let generation = 0;
 
 /** Tests: the next call of `name` fails with this error before its handler runs. */
 export function failNextCall(name: string, error: HttpsError, region?: string): void {
@@ -55,18 +60,24 @@ export function readCallLog(): readonly CallRecord[] {
   return calls;
 }
 
+/** A database for one function run: it stops working when the local backend is reset. */
+export function runDatabase() {
+  const at = generation;
+  return localAdminDatabase(() => at === generation);
+}
+
 export async function invokeCallable(region: string, name: string, data: unknown, uid: string | null): Promise<unknown> {
   if (!callerMayProceed(uid)) throw new HttpsError('unauthenticated', 'The caller\u2019s session has ended.');
-  const payload = overTheWire(data ?? null);
+  const payload = encodeArgument(data);
   calls = [...calls, { region, name, data: payload, uid }];
   const planned = plannedFailures.findIndex((f) => f.name === name && (!f.region || f.region === region));
   if (planned >= 0) throw plannedFailures.splice(planned, 1)[0].error;
   const handler = handlers.get(key(region, name));
   if (!handler) throw new HttpsError('not-found', `Function ${name} is not deployed in region ${region}.`);
   try {
-    return overTheWire(await handler(payload, { uid, db: adminDb(), region, name }));
+    return overTheWire(await handler(payload, { uid, db: runDatabase(), push: localPushSender, region, name }));
   } catch (error) {
-    if (error instanceof HttpsError) throw error;
+    if (isHandlerError(error)) throw error;
     console.error(`[local functions] ${name} failed`, error);
     throw new HttpsError('internal', 'INTERNAL');
   }
@@ -75,6 +86,7 @@ export async function invokeCallable(region: string, name: string, data: unknown
 export function resetCallState(): void {
   calls = [];
   plannedFailures.length = 0;
+  generation++;
 }
 
 registerResetHook(resetCallState);

@@ -1,4 +1,4 @@
 // The local push messaging service.
-export { sendToUser, readPushOutbox } from './send';
+export { sendToTokens, sendToUser, readPushOutbox } from './send';
 export type { PushRecord } from './send';
-export { forgetUserToken, recordUserToken, tokensOfUser } from './tokens';
+export { tokensOfUser } from './tokens';

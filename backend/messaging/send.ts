@@ -41,9 +41,18 @@ export function sendToUser(
   data: Record<string, string>,
   notification?: RemoteMessageNotification | null,
 ): number {
+  return sendToTokens(uid, tokensOfUser(uid), data, notification);
+}
+
+/** Delivers the data map to each of the given tokens of `uid`, as `sendToUser` does. */
+export function sendToTokens(
+  uid: string,
+  tokens: readonly string[],
+  data: Record<string, string>,
+  notification?: RemoteMessageNotification | null,
+): number {
   const checked = checkData(data);
   const block = notification === undefined ? notificationFromData(checked) : notification;
-  const tokens = tokensOfUser(uid);
   const here = peekInstallationToken();
   for (const token of tokens) {
     const message: RemoteMessage = {

@@ -1,31 +1,15 @@
-// The backend's own record of which push tokens belong to which user: `pushTokens/{token}`, beyond the app's reach.
-import { adminDb, serverTimestamp } from '../db';
+// Which push tokens reach a user, read from the backend functions' token records (`pushTokens/{token}`) and the
+// app's fallback records in the user's own tree.
+import { chooseUserTokens } from '../../functions/src/push/tokenRules';
+import { PUSH_TOKENS } from '../../functions/src/push/tokenStore';
+import { adminDb } from '../db';
 
-export const PUSH_TOKENS = 'pushTokens';
-
-/** A token belongs to one user at a time: the last one to sync it on the device. */
-export function recordUserToken(uid: string, token: string, platform: string | null): void {
-  adminDb().set(`${PUSH_TOKENS}/${token}`, { token, uid, platform, updatedAt: serverTimestamp() });
-}
-
-/** Forgets the token only when it is recorded for `uid`. */
-export function forgetUserToken(uid: string, token: string): boolean {
-  const path = `${PUSH_TOKENS}/${token}`;
-  if (adminDb().get(path)?.uid !== uid) return false;
-  adminDb().delete(path);
-  return true;
-}
-
-/** The user's tokens: the backend's record, then the fallback records in the user's tree not claimed by someone else. */
 export function tokensOfUser(uid: string): string[] {
   const db = adminDb();
   const recorded = db.query(PUSH_TOKENS, { where: [['uid', '==', uid]] }).map((d) => d.id);
-  const fallback = db
-    .query(`users/${uid}/fcmTokens`)
-    .map((d) => d.id)
-    .filter((token) => {
-      const owner = db.get(`${PUSH_TOKENS}/${token}`)?.uid;
-      return owner === undefined || owner === uid;
-    });
-  return [...new Set([...recorded, ...fallback])];
+  const fallback = db.query(`users/${uid}/fcmTokens`).map((d) => {
+    const owner = db.get(`${PUSH_TOKENS}/${d.id}`)?.uid;
+    return { token: d.id, owner: typeof owner === 'string' ? owner : undefined };
+  });
+  return chooseUserTokens(uid, recorded, fallback);
 }

@@ -21,7 +21,10 @@ export function matchPath(pattern: string, segments: readonly Segment[]): Params
     parts = parse(pattern);
     cache.set(pattern, parts);
   }
-  const params: Params = {};
+  return matchParts(parts, segments, {});
+}
+
+function matchParts(parts: readonly Part[], segments: readonly Segment[], params: Params): Params | null {
   for (let i = 0; i < parts.length; i++) {
     const part = parts[i];
     if ('literal' in part) {
@@ -29,12 +32,28 @@ export function matchPath(pattern: string, segments: readonly Segment[]): Params
       continue;
     }
     if (part.rest) {
-      params[part.name] = segments.slice(i).filter((s): s is string => s !== ANY_ID).join('/');
-      return params;
+      const ids = (from: number, to: number) => segments.slice(from, to).filter((s): s is string => s !== ANY_ID).join('/');
+      if (i === parts.length - 1) return { ...params, [part.name]: ids(i, segments.length) };
+      // A recursive wildcard before the end takes zero or more segments, as few as the rest allows.
+      for (let end = i; end <= segments.length; end++) {
+        const found = matchParts(parts.slice(i + 1), segments.slice(end), { ...params, [part.name]: ids(i, end) });
+        if (found) return found;
+      }
+      return null;
     }
     if (i >= segments.length) return null;
     const seg = segments[i];
     if (seg !== ANY_ID) params[part.name] = seg;
   }
   return segments.length === parts.length ? params : null;
+}
+
+/**
+ * For a collection-group query (segments: the collection id, then any id): only patterns that
+ * begin with a recursive wildcard can match, on the rest of the pattern.
+ */
+export function matchGroupPath(pattern: string, segments: readonly Segment[]): Params | null {
+  const cut = pattern.indexOf('/');
+  if (cut < 0 || !/^\{[A-Za-z_][A-Za-z0-9_]*=\*\*\}$/.test(pattern.slice(0, cut))) return null;
+  return matchPath(pattern.slice(cut + 1), segments);
 }

@@ -1,4 +1,4 @@
-import '../../backend/functions/handlers/inviteCheck';
+import '../../backend/functions';
 import { adminDb, failNext, resetLocalBackend, signOutTestUser } from '../../backend/testing';
 import { callsOf, failNextCall } from '../../backend/testing/functions';
 import { httpsCallable } from '../platform/functions';

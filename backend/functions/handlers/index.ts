@@ -1,5 +1,2 @@
-// Every callable handler of the local backend registers itself on import.
-import './pushTokens';
-import './cleanupTakenVisibility';
-import './inviteCheck';
+// Handlers of the local backend that are not yet in the shared handler list register themselves on import.
 import './friends';

@@ -117,6 +117,31 @@ describe('transactions', () => {
     expect([runs, stored('result')]).toEqual([5, null]);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'the app',
+      () =>
+        runTransaction(db, async (tx) => {
+          const n = (await tx.get(item('counter'))).get('n') as number;
+          tx.update(item('counter'), { n: n + 1 });
+        }),
+    ],
+    [
+      'the admin view',
+      () =>
+        adminDb().runTransaction(async (tx) => {
+          const n = tx.get('users/me/items/counter')!.n as number;
+          await Promise.resolve();
+          tx.update('users/me/items/counter', { n: n + 1 });
+        }),
+    ],
+  ])('commits every one of 50 parallel increments from %s', async (_who, incrementOnce) => {
+    adminDb().set('users/me/items/counter', { n: 0 });
+    const results = await Promise.allSettled(Array.from({ length: 50 }, incrementOnce));
+    expect(results.filter((r) => r.status === 'rejected')).toEqual([]);
+    expect(stored('counter')).toEqual({ n: 50 });
+  });
+
   it('aborts with nothing written when the function throws', async () => {
     const failure = new Error('INVITE_CODE_ALREADY_USED');
     let runs = 0;

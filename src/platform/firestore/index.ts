@@ -22,6 +22,7 @@ export const {
   getFirestore,
   doc,
   collection,
+  collectionGroup,
   query,
   where,
   orderBy,

@@ -3,13 +3,16 @@ import {
   arrayRemove as dbArrayRemove,
   arrayUnion as dbArrayUnion,
   autoId,
+  checkCollectionId,
   checkLimit,
   cursorFromDoc,
   cursorFromValues,
   database,
   DbError,
   deleteField as dbDeleteField,
+  DEFAULT_TRANSACTION_ATTEMPTS,
   deleteWrite,
+  emptyQuery,
   FieldPath as DbFieldPath,
   increment as dbIncrement,
   makeFilter,
@@ -18,6 +21,7 @@ import {
   setWrite,
   Timestamp as DbTimestamp,
   updateWrite,
+  waitBeforeRetry,
   type QuerySpec,
   type Write,
 } from '../../../backend/db';
@@ -53,8 +57,6 @@ import type {
   WhereFilterOp,
   WriteBatch,
 } from './types';
-
-const DEFAULT_TRANSACTION_ATTEMPTS = 5;
 
 const joinPath = (path: string | undefined, segments: string[]) => [path ?? '', ...segments].join('/');
 
@@ -101,6 +103,12 @@ export function collection(
   throw new DbError('invalid-argument', 'Function collection() expects the database or a reference first.');
 }
 collection satisfies FirestoreApi['collection'];
+
+export const collectionGroup = (db: Firestore, collectionId: string): Query<DocumentData> => {
+  if (db !== firestore) throw new DbError('invalid-argument', 'Function collectionGroup() expects the database.');
+  return new LocalQuery<DocumentData>(emptyQuery(checkCollectionId(collectionId), true));
+};
+collectionGroup satisfies FirestoreApi['collectionGroup'];
 
 const CURSOR_TYPES = new Set(['startAt', 'startAfter', 'endAt', 'endBefore']);
 
@@ -154,7 +162,7 @@ function cursor(type: 'startAt' | 'startAfter' | 'endAt' | 'endBefore', args: un
     const [first] = args;
     const value =
       args.length === 1 && first instanceof LocalDocumentSnapshot
-        ? cursorFromDoc(plan, { id: first.id, data: first.stored?.data ?? null }, inclusive, type)
+        ? cursorFromDoc(plan, { id: first.id, path: first.ref.path, data: first.stored?.data ?? null }, inclusive, type)
         : cursorFromValues(plan, args, inclusive, type);
     if (type.startsWith('start')) plan.start = value;
     else plan.end = value;
@@ -311,6 +319,7 @@ export const runTransaction = async <R>(
     throw new DbError('invalid-argument', `maxAttempts must be a positive integer, got ${attempts}.`);
   }
   for (let attempt = 1; ; attempt++) {
+    if (attempt > 1) await waitBeforeRetry(attempt);
     const tx = new LocalTransaction();
     const result = await updateFunction(tx);
     try {

@@ -2,6 +2,7 @@ import { adminDb, resetLocalBackend } from '../../../backend/testing';
 import { setRequestAuth } from '../../../backend/session';
 import {
   collection,
+  collectionGroup,
   documentId,
   endAt,
   endBefore,
@@ -172,5 +173,15 @@ describe('query snapshots and counts', () => {
 
   it('returns nothing for a collection that holds no documents', async () => {
     expect((await getDocs(collection(db, 'users', 'me', 'nothing'))).size).toBe(0);
+  });
+});
+
+describe('collection-group queries', () => {
+  it('are refused to the app unless a rule allows them', async () => {
+    await expect(getDocs(collectionGroup(db, 'people'))).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  it.each(['', 'a/b'])('refuse the collection id %j', (id) => {
+    expect(() => collectionGroup(db, id)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
   });
 });

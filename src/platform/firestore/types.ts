@@ -191,6 +191,8 @@ export interface FirestoreApi {
   getFirestore(): Firestore;
   doc: DocFunction;
   collection: CollectionFunction;
+  /** Every collection with this id, wherever it lies, as one query. */
+  collectionGroup(firestore: Firestore, collectionId: string): Query<DocumentData>;
   query<T>(query: Query<T>, ...constraints: QueryConstraint[]): Query<T>;
   where(fieldPath: string | FieldPath, opStr: WhereFilterOp, value: unknown): QueryConstraint;
   orderBy(fieldPath: string | FieldPath, directionStr?: OrderByDirection): QueryConstraint;

@@ -6,7 +6,7 @@ import { httpsCallable } from './index';
 
 registerCallable(
   'whoAmI',
-  (data: { at?: Date }, context) => ({ uid: context.uid, data, hasAdminDb: typeof context.db.get === 'function' }),
+  (data, context) => ({ uid: context.uid, data, hasAdminDb: typeof context.db.get === 'function' }),
   { region: 'asia-northeast3' },
 );
 registerCallable('refuses', () => {
@@ -49,12 +49,25 @@ describe('callable functions', () => {
     quiet.mockRestore();
   });
 
+  const circular: Record<string, unknown> = { token: 'a:b' };
+  circular.self = circular;
+  it.each([
+    ['a circular map', circular],
+    ['a function', { token: 'a:b', platform: () => 'ios' }],
+    ['a big integer', { token: 'a:b', n: BigInt(1) }],
+    ['a symbol', { token: Symbol('a') }],
+  ])('refuses %s as the argument with invalid-argument, before the handler runs', async (_label, data) => {
+    signInAs('u1');
+    await expect(httpsCallable('syncMyFcmToken')(data)).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect(adminDb().query('pushTokens')).toEqual([]);
+  });
+
   it('fails the next call of a function as planned, then runs it again', async () => {
     signInAs('u1');
     failNextCall('syncMyFcmToken', 'unavailable');
     const sync = httpsCallable('syncMyFcmToken');
-    await expect(sync({ token: 'a:b' })).rejects.toMatchObject({ code: 'unavailable' });
-    await expect(sync({ token: 'a:b' })).resolves.toBeTruthy();
+    await expect(sync({ token: 'a:b', platform: 'ios' })).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(sync({ token: 'a:b', platform: 'ios' })).resolves.toBeTruthy();
     expect(callsOf('syncMyFcmToken').map((c) => c.uid)).toEqual(['u1', 'u1']);
   });
 });
@@ -86,34 +99,5 @@ describe('push token functions', () => {
   ])('refuses a sync %s', async (_label, uid, data, code) => {
     if (uid) signInAs(uid);
     await expect(sync(data)).rejects.toMatchObject({ code });
-  });
-});
-
-describe('cleanupTakenVisibility', () => {
-  it('removes the caller from every feed, empties their feed and seats, and withdraws pending introductions', async () => {
-    const db = adminDb();
-    db.set('users/me', { registered: true });
-    db.set('users/me/feed/x', { rank: 1 });
-    db.set('users/other/feed/me', { rank: 1 });
-    db.set('users/other/feed/x', { rank: 2 });
-    db.set('users/me/settings/match', { featuredFriendUids: ['f1', 'f2'], featuredFriendUid1: 'f1', featuredFriendUid2: 'f2' });
-    db.set('users/me/pairvoRequests/r1', { requesterUid: 'y', status: 'pending' });
-    db.set('users/y/pairvoRequests/r2', { requesterUid: 'me', status: 'pending' });
-    db.set('users/y/pairvoRequests/r3', { requesterUid: 'me', status: 'accepted' });
-    signInAs('me');
-
-    await httpsCallable('cleanupTakenVisibility', { region: 'us-central1' })({});
-
-    expect(db.dump().map((d) => d.path).sort()).toEqual([
-      'users/me',
-      'users/me/settings/match',
-      'users/other/feed/x',
-      'users/y/pairvoRequests/r3',
-    ]);
-    expect(db.get('users/me/settings/match')).toEqual({ featuredFriendUids: [], featuredFriendUid1: null, featuredFriendUid2: null });
-  });
-
-  it('refuses a signed-out caller', async () => {
-    await expect(httpsCallable('cleanupTakenVisibility')({})).rejects.toMatchObject({ code: 'unauthenticated' });
   });
 });

@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import '../../../../../backend/functions/handlers/inviteCheck';
+import '../../../../../backend/functions';
 import {
   adminDb,
   createTestAccount,

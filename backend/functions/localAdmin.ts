@@ -1,0 +1,89 @@
+// The backend functions' database contract over the embedded database's admin view.
+import type {
+  AdminBatch,
+  AdminDatabase,
+  AdminTransaction,
+  DocData,
+  DocSnapshot,
+  QuerySpec,
+} from '../../functions/src/core/adminDatabase';
+import { backendNow } from '../clock';
+import { adminDb, arrayRemove, arrayUnion, deleteField, increment, serverTimestamp, Timestamp } from '../db';
+import type { AdminWrite } from '../db/admin';
+import type { AdminDb, AdminDoc, AdminQuery } from '../db';
+
+/** Timestamps read as Dates, as firebase-admin's are after conversion. */
+export function readValue(value: unknown): unknown {
+  if (value instanceof Timestamp) return value.toDate();
+  if (Array.isArray(value)) return value.map(readValue);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, readValue(v)]));
+  }
+  return value;
+}
+
+const idOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+const snapshot = (path: string, data: object): DocSnapshot => ({ id: idOf(path), path, data: readValue(data) as DocData });
+const fromAdminDoc = (d: AdminDoc): DocSnapshot => snapshot(d.path, d.data);
+const toAdminQuery = (q: QuerySpec = {}): AdminQuery => ({ where: q.where, orderBy: q.orderBy, limit: q.limit });
+
+/**
+ * `live()` false (the local backend was reset under a running function) refuses every further call, so a
+ * function left over from one test never writes into the next.
+ */
+export function localAdminDatabase(live: () => boolean = () => true): AdminDatabase {
+  const view = (): AdminDb => {
+    if (!live()) throw new Error('The local backend was reset while a function ran.');
+    return adminDb();
+  };
+  const database: AdminDatabase = {
+    async get(path) {
+      const data = view().get(path);
+      return data ? snapshot(path, data) : null;
+    },
+    async set(path, data, options) {
+      view().set(path, data, options);
+    },
+    async update(path, data) {
+      view().update(path, data);
+    },
+    async delete(path) {
+      view().delete(path);
+    },
+    async query(collectionPath, q) {
+      return view().query(collectionPath, toAdminQuery(q)).map(fromAdminDoc);
+    },
+    async collectionGroup(collectionId, q) {
+      return view().collectionGroup(collectionId, toAdminQuery(q)).map(fromAdminDoc);
+    },
+    batch() {
+      const writes: AdminWrite[] = [];
+      const batch: AdminBatch = {
+        set: (path, data, options) => (writes.push({ op: 'set', path, data, merge: options?.merge }), batch),
+        update: (path, data) => (writes.push({ op: 'update', path, data }), batch),
+        delete: (path) => (writes.push({ op: 'delete', path }), batch),
+        async commit() {
+          view().commit(writes);
+        },
+      };
+      return batch;
+    },
+    runTransaction(fn) {
+      return view().runTransaction((tx) => {
+        const wrapped: AdminTransaction = {
+          async get(path) {
+            const data = tx.get(path);
+            return data ? snapshot(path, data) : null;
+          },
+          set: (path, data, options) => tx.set(path, data, options),
+          update: (path, data) => tx.update(path, data),
+          delete: (path) => tx.delete(path),
+        };
+        return fn(wrapped);
+      });
+    },
+    now: () => new Date(backendNow()),
+    fields: { serverTimestamp, increment, arrayUnion, arrayRemove, deleteField },
+  };
+  return database;
+}

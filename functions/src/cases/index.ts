@@ -1,0 +1,14 @@
+// Every handler's table of cases.
+import { cleanupCases } from './cleanupCases';
+import { inviteCases } from './inviteCases';
+import type { HandlerCase } from './handlerCase';
+import { pushTokenCases } from './pushTokenCases';
+
+export { ANY_TIME, expectedOutcome, recordingPush, runHandlerCase } from './handlerCase';
+export type { CaseOutcome, HandlerCase } from './handlerCase';
+
+export const handlerCaseTables: Record<string, readonly HandlerCase[]> = {
+  'push tokens': pushTokenCases,
+  cleanupTakenVisibility: cleanupCases,
+  isInviteCodeRedeemed: inviteCases,
+};

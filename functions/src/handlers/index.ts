@@ -1,0 +1,14 @@
+// Every backend function, once: the embedded backend registers these and the deployed package exports them.
+import type { CallableDefinition, TriggerDefinition } from '../core/definitions';
+import { cleanupTakenVisibility } from './cleanupTakenVisibility';
+import { isInviteCodeRedeemed } from './inviteCheck';
+import { claimFallbackToken, removeMyFcmToken, syncMyFcmToken } from './pushTokens';
+
+export const callables: readonly CallableDefinition[] = [
+  syncMyFcmToken,
+  removeMyFcmToken,
+  cleanupTakenVisibility,
+  isInviteCodeRedeemed,
+];
+
+export const triggers: readonly TriggerDefinition[] = [claimFallbackToken];

@@ -1,0 +1,16 @@
+// Metro: the Expo defaults, without the functions package's own installs and build output.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const escape = (p) => p.replace(/[/\\^$.*+?()[\]{}|-]/g, '\\$&');
+const functionsDir = path.join(__dirname, 'functions');
+const emulatorDir = path.join(__dirname, 'emulator');
+config.resolver.blockList = [
+  ...[].concat(config.resolver.blockList ?? []),
+  new RegExp(`^${escape(path.join(functionsDir, 'node_modules'))}(/.*)?$`),
+  new RegExp(`^${escape(path.join(functionsDir, 'lib'))}(/.*)?$`),
+  new RegExp(`^${escape(path.join(emulatorDir, 'node_modules'))}(/.*)?$`),
+];
+
+module.exports = config;
