@@ -17,6 +17,14 @@ import { SignupComplete } from '../pages/Auth/SignupComplete';
 import { InviteCode } from '../pages/InviteCode/InviteCode';
 import { Notifications } from '../pages/Notifications/Notifications';
 import { placeholderScreen } from '../pages/Placeholder/Placeholder';
+import { Announcements } from '../pages/Profile/Announcements';
+import { EditProfile } from '../pages/Profile/EditProfile';
+import { Language } from '../pages/Profile/Language';
+import { ContactUs, PrivacyPolicy, SafetyPolicy, TermsandConditions } from '../pages/Profile/LegalPageScreen';
+import { NotificationSettings } from '../pages/Profile/NotificationSettings';
+import { PhoneVerification } from '../pages/Profile/PhoneVerification';
+import { PrivacyControls } from '../pages/Profile/PrivacyControls';
+import { Verification } from '../pages/Profile/Verification';
 
 export interface RouteEntry<Name extends RootRouteName = RootRouteName> {
   name: Name;
@@ -53,25 +61,22 @@ const APP_ROUTES: RouteEntry[] = [
   { name: 'MutualFriends', component: placeholderScreen('MutualFriends') },
   { name: 'SingleChat', component: placeholderScreen('SingleChat') },
   { name: 'ChatProfile', component: placeholderScreen('ChatProfile') },
-  { name: 'PrivacyPolicy', component: placeholderScreen('PrivacyPolicy') },
-  { name: 'TermsandConditions', component: placeholderScreen('TermsandConditions') },
-  { name: 'ContactUs', component: placeholderScreen('ContactUs') },
-  { name: 'SafetyPolicy', component: placeholderScreen('SafetyPolicy') },
-  { name: 'Verification', component: placeholderScreen('Verification') },
-  {
-    name: 'NotificationSettings',
-    component: placeholderScreen('NotificationSettings', 'settingsPages.notificationSettingsTitle'),
-  },
+  { name: 'PrivacyPolicy', component: PrivacyPolicy },
+  { name: 'TermsandConditions', component: TermsandConditions },
+  { name: 'ContactUs', component: ContactUs },
+  { name: 'SafetyPolicy', component: SafetyPolicy },
+  { name: 'Verification', component: Verification },
+  { name: 'NotificationSettings', component: NotificationSettings },
   { name: 'ReceivedLikes', component: placeholderScreen('ReceivedLikes') },
-  { name: 'Announcements', component: placeholderScreen('Announcements', 'settingsPages.announcementsTitle') },
-  { name: 'PrivacyControls', component: placeholderScreen('PrivacyControls', 'settingsPages.privacyControlsTitle') },
+  { name: 'Announcements', component: Announcements },
+  { name: 'PrivacyControls', component: PrivacyControls },
   { name: 'InviteCode', component: InviteCode },
-  { name: 'PhoneVerification', component: placeholderScreen('PhoneVerification', 'settingsPages.phoneVerificationTitle') },
+  { name: 'PhoneVerification', component: PhoneVerification },
   { name: 'AdminDailyLikesLimit', component: placeholderScreen('AdminDailyLikesLimit') },
   { name: 'AdminAuditLogs', component: placeholderScreen('AdminTools'), initialParams: { adminMode: 'audit' } },
-  { name: 'language', component: placeholderScreen('Language', 'language.title') },
+  { name: 'language', component: Language },
   { name: 'SignUp', component: SignUp },
-  { name: 'EditProfile', component: placeholderScreen('EditProfile') },
+  { name: 'EditProfile', component: EditProfile },
   { name: 'AdminLegalContent', component: placeholderScreen('AdminLegalContent') },
   { name: 'AdminAnnouncements', component: placeholderScreen('AdminTools'), initialParams: { adminMode: 'announcements' } },
 ];

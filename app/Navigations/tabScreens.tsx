@@ -34,6 +34,6 @@ export function FriendsStack() {
 
 export const Explore = placeholderScreen('Explore', 'navigation.explore');
 export const Chat = placeholderScreen('Chat', 'navigation.chat');
-export const Profile = placeholderScreen('Profile', 'navigation.profile');
+export { Profile } from '../pages/Profile/Profile';
 export const AdminDashboard = placeholderScreen('AdminDashboard', 'admin.tabs.dashboard');
 export const AdminTools = placeholderScreen('AdminTools');

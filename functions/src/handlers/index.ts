@@ -1,6 +1,7 @@
 // Every backend function, once: the embedded backend registers these and the deployed package exports them.
 import type { CallableDefinition, TriggerDefinition } from '../core/definitions';
 import { cleanupTakenVisibility } from './cleanupTakenVisibility';
+import { deleteMyAccount } from './deleteMyAccount';
 import { isInviteCodeRedeemed } from './inviteCheck';
 import { claimFallbackToken, removeMyFcmToken, syncMyFcmToken } from './pushTokens';
 
@@ -9,6 +10,7 @@ export const callables: readonly CallableDefinition[] = [
   removeMyFcmToken,
   cleanupTakenVisibility,
   isInviteCodeRedeemed,
+  deleteMyAccount,
 ];
 
 export const triggers: readonly TriggerDefinition[] = [claimFallbackToken];
