@@ -32,8 +32,8 @@ describe('translations', () => {
     expect(LANGUAGES).toEqual(['en', 'ja', 'ko']);
   });
 
-  it('holds 561 texts in 18 namespaces per language', () => {
-    expect([Object.keys(translations.en).length, english.length]).toEqual([18, 561]);
+  it('holds 562 texts in 18 namespaces per language', () => {
+    expect([Object.keys(translations.en).length, english.length]).toEqual([18, 562]);
   });
 
   it('has a partner for every plural key', () => {
