@@ -10,7 +10,7 @@ const PAGE_FIELDS = new Set(['id', 'title', 'effectiveDate', 'heroValue', 'secti
 
 const isAdmin: Condition = (r) => isAdminUid(r.auth?.uid, r.auth ? r.get(`admins/${r.auth.uid}`) !== null : false);
 const legalPageShape: Condition = (r) =>
-  PAGE_IDS.includes(r.params.page) && Object.keys(r.after ?? {}).every((k) => PAGE_FIELDS.has(k));
+  PAGE_IDS.includes(r.params.page ?? '') && Object.keys(r.after ?? {}).every((k) => PAGE_FIELDS.has(k));
 
 export const PENDING_PROFILE_RULES: readonly Rule[] = [
   { match: 'legalPages/{page}', allow: { read: always, write: allOf(isAdmin, legalPageShape) } },
