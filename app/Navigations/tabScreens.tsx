@@ -36,7 +36,7 @@ export function FriendsStack() {
 
 export { Chat };
 export const Explore = placeholderScreen('Explore', 'navigation.explore');
-export const Profile = placeholderScreen('Profile', 'navigation.profile');
+export { Profile } from '../pages/Profile/Profile';
 // The admin console loads its code when an admin first opens it.
 export const AdminDashboard = lazyPlaceholder('AdminDashboard', 'admin.tabs.dashboard');
 export const AdminTools = lazyPlaceholder('AdminTools');

@@ -2,7 +2,7 @@ import { hasMinimumDiscoverableProfile, isUserHiddenFromDiscovery } from '../../
 import { adminAuth } from '../auth';
 import { readContacts } from '../contacts/book';
 import { adminDb, resetLocalBackend } from '../testing';
-import { DEMO_PEOPLE, demoUid, ensureDemoSeed } from './index';
+import { DEMO_ADMIN, DEMO_PEOPLE, demoUid, ensureDemoSeed, seedDemoData } from './index';
 
 beforeEach(resetLocalBackend);
 
@@ -87,5 +87,18 @@ describe('demo seed', () => {
     adminDb().set('users/someone', { registered: true });
     expect(ensureDemoSeed()).toBe(false);
     expect(adminAuth.listUsers()).toEqual([]);
+  });
+});
+
+describe('demo admin and announcements', () => {
+  it('seeds one registered admin with a marker and two announcements, newest with all three languages', () => {
+    resetLocalBackend();
+    seedDemoData();
+    const db = adminDb();
+    expect(db.get(`users/${DEMO_ADMIN.uid}`)).toMatchObject({ registered: true, displayName: 'Pairvo Admin', phoneNumber: '+821020000099' });
+    expect(db.get(`admins/${DEMO_ADMIN.uid}`)).not.toBeNull();
+    const news = db.query('announcements', { orderBy: [['createdAt', 'desc']] });
+    expect(news.map((d) => d.id)).toEqual(['demo-welcome', 'demo-maintenance']);
+    expect(news[0].data).toMatchObject({ showMainPopup: true, titleKo: expect.any(String), titleJa: expect.any(String) });
   });
 });

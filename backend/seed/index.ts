@@ -6,9 +6,10 @@ import { DEMO_CONTACTS, DEMO_FRIENDSHIPS, DEMO_HANDLES, DEMO_INVITES, DEMO_PENDI
 import type { DemoPerson } from './people';
 import { portraitAddresses } from './portraits';
 import { demoChatWrites } from './chats';
+import { adminAndNewsWrites, DEMO_ADMIN } from './adminAndNews';
 import { backendNow } from '../clock';
 
-export { DEMO_PEOPLE, demoUid };
+export { DEMO_ADMIN, DEMO_PEOPLE, demoUid };
 
 type AdminWrite = Parameters<ReturnType<typeof adminDb>['commit']>[0][number];
 
@@ -95,6 +96,7 @@ export function demoSeedWrites(): AdminWrite[] {
   }
   writes.push(...inviteWrites());
   writes.push(...demoChatWrites(byKey, backendNow()));
+  writes.push(...adminAndNewsWrites(backendNow()));
   return writes;
 }
 
@@ -112,6 +114,7 @@ export function seedDemoData(): void {
       displayName: `${p.firstName} ${p.lastName}`,
     });
   }
+  adminAuth.createUser({ uid: DEMO_ADMIN.uid, phoneNumber: DEMO_ADMIN.phoneNumber, displayName: DEMO_ADMIN.displayName });
   adminDb().commit(demoSeedWrites());
   setContacts(
     DEMO_CONTACTS.map(([name, number], i) => ({

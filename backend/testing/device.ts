@@ -1,4 +1,5 @@
-// Test helpers for the device's clipboard, share sheet and link opener.
+// Test helpers for the device's clipboard, share sheet, link opener and notification permission.
+import { deviceNotificationPermission, type PermissionStatus } from '../device/notificationPermission';
 import { deviceSharing, type ShareRecord } from '../device/sharing';
 
 export type { ShareRecord };
@@ -12,3 +13,15 @@ export const readOpenedUrls = (): readonly string[] => deviceSharing.get().opene
 /** The schemes the device can open; the others make `canOpenURL` answer false. */
 export const setOpenableSchemes = (schemes: readonly string[]): void =>
   void (deviceSharing.get().openableSchemes = new Set(schemes));
+
+
+/** The device's notification permission right now, and how its prompt will be answered. */
+export function setNotificationPermission(status: PermissionStatus, answer: 'granted' | 'denied' = 'granted'): void {
+  const device = deviceNotificationPermission.get();
+  device.status = status;
+  device.answer = answer;
+}
+export const failNextPermissionStep = (message: string): void =>
+  void (deviceNotificationPermission.get().failNext = message);
+export const readPermissionRequests = () => deviceNotificationPermission.get().requests;
+export const readSettingsOpened = (): number => deviceNotificationPermission.get().settingsOpened;

@@ -5,6 +5,7 @@ import { pushChatMessage } from './chatMessagePush';
 import { cleanupTakenVisibility } from './cleanupTakenVisibility';
 import { findUsersByPhone } from './findUsersByPhone';
 import { pushFriendRequest } from './friendRequestPush';
+import { deleteMyAccount } from './deleteMyAccount';
 import { isInviteCodeRedeemed } from './inviteCheck';
 import { matchContacts } from './matchContacts';
 import { claimFallbackToken, removeMyFcmToken, syncMyFcmToken } from './pushTokens';
@@ -17,6 +18,7 @@ export const callables: readonly CallableDefinition[] = [
   acceptFriendRequest,
   matchContacts,
   findUsersByPhone,
+  deleteMyAccount,
 ];
 
 export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage];
