@@ -48,7 +48,7 @@ function CustomNavigation({ state, navigation, descriptors }: BottomTabBarProps)
               <Pressable
                 testID={`footer1.tab.${label}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: focused }}
+                aria-selected={focused}
                 onPress={() => pressTab({ state, navigation }, i) && spring(i)}
                 style={styles.target}
               >

@@ -36,7 +36,7 @@ function CustomNavigation({ state, navigation, descriptors }: BottomTabBarProps)
                   testID={`footer2.tab.${label}`}
                   accessibilityRole="tab"
                   accessibilityLabel={label}
-                  accessibilityState={{ selected: focused }}
+                  aria-selected={focused}
                   hitSlop={10}
                   onPress={() => pressTab({ state, navigation }, i) && spring(i)}
                 >

@@ -30,7 +30,7 @@ function CustomNavigation({ state, navigation, descriptors }: BottomTabBarProps)
               <Pressable
                 testID={`footer4.tab.${label}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: focused }}
+                aria-selected={focused}
                 onPress={() => pressTab({ state, navigation }, i)}
                 style={styles.target}
               >

@@ -1,5 +1,5 @@
-import React, { Component } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { Component, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -15,8 +15,16 @@ export interface SwipeBoxProps {
 
 function DeleteAction({ translation, title, onPress }: { translation: SharedValue<number>; title: string; onPress: () => void }) {
   const label = useAnimatedStyle(() => ({ transform: [{ scale: deleteLabelScale(translation.value) }] }));
+  const box = useRef<View>(null);
+  useEffect(() => {
+    // On the web the row's empty right-hand panel lies over this one and would take its taps.
+    if (Platform.OS !== 'web') return;
+    const node = box.current as unknown as HTMLElement | null;
+    const rightPanel = node?.parentElement?.nextElementSibling as HTMLElement | null | undefined;
+    if (rightPanel) rightPanel.style.pointerEvents = 'none';
+  }, []);
   return (
-    <TouchableOpacity testID={`swipeBox.${title}.delete`} accessibilityRole="button" activeOpacity={0.6} onPress={onPress} style={styles.action}>
+    <TouchableOpacity ref={box} testID={`swipeBox.${title}.delete`} accessibilityRole="button" activeOpacity={0.6} onPress={onPress} style={styles.action}>
       <Animated.Text style={[styles.actionLabel, label]}>Delete</Animated.Text>
     </TouchableOpacity>
   );

@@ -32,7 +32,7 @@ function Toggle({ name, track, off, on, knob, onOffset, marks, frame }: ToggleLo
       <Pressable
         testID={`toggle.${name}`}
         accessibilityRole="switch"
-        accessibilityState={{ checked: isOn }}
+        aria-checked={isOn}
         onPress={flip}
         style={[track, { backgroundColor: isOn ? on : off }]}
       >
