@@ -20,6 +20,7 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.otf': 'font/otf',
   '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
 };
 
 /** Serves a web export (the project's own by default) on 127.0.0.1. */
@@ -58,8 +59,10 @@ function findChromium() {
   throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser() {
+/** Headless chromium; `extraArgs` adds switches (an autoplay policy, say). */
+export async function launchBrowser(extraArgs = []) {
   const args = [
+    ...extraArgs,
     '--headless',
     '--disable-gpu',
     '--disable-quic',
@@ -107,11 +110,11 @@ export const savedRecord = (page, path) =>
   }, path);
 
 /** Serves the export and opens one browser for the tests of the calling file. */
-export function useServedApp() {
+export function useServedApp({ browserArgs = [] } = {}) {
   const app = { server: undefined, browser: undefined };
   before(async () => {
     app.server = await serveDist();
-    app.browser = await launchBrowser();
+    app.browser = await launchBrowser(browserArgs);
   });
   after(async () => {
     await app.browser?.close();

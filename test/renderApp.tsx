@@ -72,6 +72,13 @@ export function currentRoute(): ShownRoute | undefined {
   return route ? { name: route.name, params: route.params as object | undefined } : undefined;
 }
 
+/** The root stack's focused route, above any navigator nested in it. */
+export function currentRootRoute(): ShownRoute | undefined {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route ? { name: route.name, params: route.params as object | undefined } : undefined;
+}
+
 /**
  * Records each focused route as it is first reached, with the params it arrived with (a screen may
  * clear them later). Call before the app starts; `stop` ends the recording.

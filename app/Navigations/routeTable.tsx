@@ -102,16 +102,34 @@ const TEMPLATE_SCREEN_NAMES: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number
   Swipeable: 'SwipeableScreen',
 };
 
+// Screens on the gesture system share one chunk, so that the web start bundle stays without it.
+const gestureScreens = () => import('../pages/Showcase/gestureScreens');
+
 /** The demonstration screens built so far, each loaded when first opened; the others stand as placeholders. */
 const TEMPLATE_SCREENS: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], ComponentType<object>>> = {
   Components: lazyScreen('Components', () => import('../pages/Showcase/Components/Components').then((m) => m.Components)),
   Accordion: lazyScreen('AccordionScreen', () => import('../pages/Showcase/Accordion/AccordionScreen').then((m) => m.AccordionScreen)),
-  ActionSheet: lazyScreen('ActionSheet', () => import('../pages/Showcase/ActionSheet/ActionSheet').then((m) => m.ActionSheet)),
+  ActionSheet: lazyScreen('ActionSheet', () => gestureScreens().then((m) => m.ActionSheet)),
   ActionModals: lazyScreen('ActionModals', () => import('../pages/Showcase/ActionModals/ActionModals').then((m) => m.ActionModals)),
   Buttons: lazyScreen('Buttons', () => import('../pages/Showcase/Buttons/Buttons').then((m) => m.Buttons)),
   Charts: lazyScreen('Charts', () => import('../pages/Showcase/Charts/Charts').then((m) => m.Charts)),
   Chips: lazyScreen('Chips', () => import('../pages/Showcase/Chips/Chips').then((m) => m.Chips)),
   CollapseElements: lazyScreen('CollapseElements', () => import('../pages/Showcase/CollapseElements/CollapseElements').then((m) => m.CollapseElements)),
+  DividerElements: lazyScreen('DividerElements', () => import('../pages/Showcase/DividerElements/DividerElements').then((m) => m.DividerElements)),
+  FileUploads: lazyScreen('FileUploads', () => import('../pages/Showcase/FileUploads/FileUploads').then((m) => m.FileUploads)),
+  Headers: lazyScreen('Headers', () => import('../pages/Showcase/Headers/Headers').then((m) => m.Headers)),
+  Inputs: lazyScreen('Inputs', () => import('../pages/Showcase/Inputs/Inputs').then((m) => m.Inputs)),
+  Footers: lazyScreen('Footers', () => import('../pages/Showcase/Footers/Footers').then((m) => m.Footers)),
+  TabStyle1: lazyScreen('TabStyle1', () => import('../pages/Showcase/Footers/TabStyle1').then((m) => m.TabStyle1)),
+  TabStyle2: lazyScreen('TabStyle2', () => import('../pages/Showcase/Footers/TabStyle2').then((m) => m.TabStyle2)),
+  TabStyle3: lazyScreen('TabStyle3', () => import('../pages/Showcase/Footers/TabStyle3').then((m) => m.TabStyle3)),
+  TabStyle4: lazyScreen('TabStyle4', () => import('../pages/Showcase/Footers/TabStyle4').then((m) => m.TabStyle4)),
+  Reels: lazyScreen('Reels', () => gestureScreens().then((m) => m.Reels)),
+  Socials: lazyScreen('Socials', () => import('../pages/Showcase/Socials/Socials').then((m) => m.Socials)),
+  Swipeable: lazyScreen('SwipeableScreen', () => gestureScreens().then((m) => m.SwipeableScreen)),
+  Tabs: lazyScreen('Tabs', () => import('../pages/Showcase/Tabs/Tabs').then((m) => m.Tabs)),
+  Tables: lazyScreen('Tables', () => import('../pages/Showcase/Tables/Tables').then((m) => m.Tables)),
+  Toggles: lazyScreen('Toggles', () => import('../pages/Showcase/Toggles/Toggles').then((m) => m.Toggles)),
   lists: lazyScreen('ListScreen', () => import('../pages/Showcase/ListScreen/ListScreen').then((m) => m.ListScreen)),
   Paginations: lazyScreen('Paginations', () => import('../pages/Showcase/Paginations/Paginations').then((m) => m.Paginations)),
   Pricings: lazyScreen('Pricings', () => import('../pages/Showcase/Pricings/Pricings').then((m) => m.Pricings)),

@@ -125,6 +125,13 @@ const images = {
   star3: require('../assets/images/icons/star-3.png'),
   Invite: require('../assets/images/icons/invite.png'),
   Connections: require('../assets/images/icons/connections.png'),
+  // Footer bar icons
+  home2: require('../assets/images/icons/home-2.png'),
+  exchange: require('../assets/images/icons/exchange.png'),
+  wallet: require('../assets/images/icons/wallet.png'),
+  collage: require('../assets/images/icons/collage.png'),
+  blog: require('../assets/images/icons/blog.png'),
+  addition: require('../assets/images/icons/addition.png'),
   // Interest icons
   birds: require('../assets/images/interests/birds.png'),
   book: require('../assets/images/interests/book.png'),

@@ -427,6 +427,31 @@ export const iconDrawers = {
     rect(9, 2, 6, 3, 1),
     subtract(path('M5.5 7.5h13l-1.1 12.6a2 2 0 0 1-2 1.9H8.6a2 2 0 0 1-2-1.9z'), rect(9.2, 10, 1.6, 9, 0.8), rect(13.2, 10, 1.6, 9, 0.8)),
   ),
+  // Footer bar icons.
+  home2: mono(stroke('M3.5 10.5 12 3.5l8.5 7V20a1 1 0 0 1-1 1h-4.7v-6h-5.6v6H4.5a1 1 0 0 1-1-1z', W)),
+  exchange: mono(
+    polyline([[4, 8], [19, 8]], W),
+    polyline([[15.5, 4.5], [19, 8], [15.5, 11.5]], W),
+    polyline([[20, 16], [5, 16]], W),
+    polyline([[8.5, 12.5], [5, 16], [8.5, 19.5]], W),
+  ),
+  wallet: mono(
+    stroke('M4.5 6.5h14a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2h-13a2 2 0 0 1-2-2v-11a2.5 2.5 0 0 1 2.5-2.5h10.5', W),
+    rect(15, 12, 5.5, 4, 1.5),
+  ),
+  collage: mono(
+    outline(rect(3, 3, 8, 10, 1.5), W),
+    outline(rect(13, 3, 8, 6, 1.5), W),
+    outline(rect(3, 15, 8, 6, 1.5), W),
+    outline(rect(13, 11, 8, 10, 1.5), W),
+  ),
+  blog: mono(
+    outline(rect(3.5, 3, 17, 18, 2), W),
+    rect(7, 7, 10, 1.8, 0.9),
+    rect(7, 11, 10, 1.8, 0.9),
+    rect(7, 15, 6, 1.8, 0.9),
+  ),
+  addition: mono(outline(rect(3, 3, 18, 18, 5), W), plusShape(12, 12, 4.5, W)),
   clock: mono(ring(12, 12, 9.3, 2), polyline([[12, 6.8], [12, 12], [15.8, 14.2]], 2)),
   confetti: layers(
     [polygon([[2.5, 21.5], [7, 8.5], [15.5, 17]]), '#ffb02c'],

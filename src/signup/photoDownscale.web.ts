@@ -10,10 +10,10 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-export async function downscalePhoto(uri: string): Promise<string> {
+export async function downscalePhoto(uri: string, _width = 0, _height = 0, edge = MAX_PHOTO_EDGE): Promise<string> {
   try {
     const image = await loadImage(uri);
-    const size = fitWithin(image.naturalWidth, image.naturalHeight, MAX_PHOTO_EDGE);
+    const size = fitWithin(image.naturalWidth, image.naturalHeight, edge);
     if (size.width === image.naturalWidth && size.height === image.naturalHeight) return uri;
     const canvas = document.createElement('canvas');
     canvas.width = size.width;

@@ -1,6 +1,6 @@
 import { RouteTable } from '../routeTable';
 import { TEMPLATE_ROUTE_NAMES, type RootRouteName } from '../types';
-import { currentRoute, openRoute, renderAppSignedIn, resetApp } from '../../../test/renderApp';
+import { currentRootRoute, currentRoute, openRoute, renderAppSignedIn, resetApp } from '../../../test/renderApp';
 
 const optionsOf = (name: RootRouteName) => RouteTable.find((r) => r.name === name);
 
@@ -30,7 +30,8 @@ describe('RouteTable', () => {
     const unreached: RootRouteName[] = ['SignUp', 'EditProfile', 'AdminLegalContent', 'AdminAnnouncements'];
     for (const name of [...TEMPLATE_ROUTE_NAMES, ...unreached]) {
       await openRoute(name);
-      expect(currentRoute()?.name).toBe(name);
+      // A footer demonstration holds a tab navigator of its own: its root route is the one opened.
+      expect(currentRootRoute()?.name).toBe(name);
     }
     expect(currentRoute()?.params).toEqual({ adminMode: 'announcements' });
   }, 30_000);

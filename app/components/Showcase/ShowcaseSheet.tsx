@@ -10,25 +10,42 @@ export interface ShowcaseSheetProps {
   height: number;
   /** Called once the sheet has closed (dragged down, or its backdrop tapped). */
   onClose: () => void;
+  /** Rising and falling time in milliseconds. */
+  duration?: number;
+  /** The backdrop's dimming, 0 to 1. */
+  backdropOpacity?: number;
   testID?: string;
   children: ReactNode;
 }
 
 const OPEN_MS = 100;
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+const DEFAULT_DIM = 0.5;
+
+function dimmedBackdrop(opacity: number) {
+  return function Backdrop(props: BottomSheetBackdropProps) {
+    return <BottomSheetBackdrop {...props} opacity={opacity} appearsOnIndex={0} disappearsOnIndex={-1} />;
+  };
 }
 
 /**
  * A bottom sheet of a fixed height drawn inside the screen over a dimmed backdrop,
  * with a drag handle; dragging it down closes it. Needs a gesture root above it.
  */
-export function ShowcaseSheet({ open, height, onClose, testID, children }: ShowcaseSheetProps) {
+export function ShowcaseSheet({
+  open,
+  height,
+  onClose,
+  duration = OPEN_MS,
+  backdropOpacity = DEFAULT_DIM,
+  testID,
+  children,
+}: ShowcaseSheetProps) {
   const colors = useShowcaseColors();
   const ref = useRef<BottomSheet>(null);
   const snapPoints = useMemo(() => [height], [height]);
-  const animationConfigs = useMemo(() => ({ duration: OPEN_MS }), []);
+  const animationConfigs = useMemo(() => ({ duration }), [duration]);
+  const Backdrop = useMemo(() => dimmedBackdrop(backdropOpacity), [backdropOpacity]);
 
   useEffect(() => {
     if (open) ref.current?.snapToIndex(0);
