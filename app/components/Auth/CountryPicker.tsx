@@ -45,7 +45,7 @@ export function CountryList({
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable testID="phoneAuth.country.backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
-      <View style={[styles.list, { top: layout.y + layout.height + 4, left: layout.x, width: layout.width || 104 }]}>
+      <View testID="phoneAuth.country.list" style={[styles.list, { top: layout.y + layout.height + 4, left: layout.x, width: layout.width || 104 }]}>
         {PHONE_COUNTRIES.map((country) => (
           <Pressable
             key={country.code}
