@@ -199,6 +199,64 @@ export async function signUpToPhotoStep(page, consoleLines, phone, person = { la
   await page.getByTestId('accountPhoto.screen').waitFor({ timeout: 30000 });
 }
 
+/** Demo people of the seed by key: how they sign in. */
+export const DEMO_PEOPLE = {
+  mina: { country: '82', typed: '01020000001', e164: '+821020000001', name: 'Mina Park' },
+  jiho: { country: '82', typed: '01020000002', e164: '+821020000002', name: 'Jiho Kim' },
+  seoyeon: { country: '82', typed: '01020000003', e164: '+821020000003', name: 'Seoyeon Lee' },
+  minjun: { country: '82', typed: '01020000004', e164: '+821020000004', name: 'Minjun Choi' },
+  yui: { country: '81', typed: '09020000005', e164: '+819020000005', name: 'Yui Sato' },
+  haruto: { country: '81', typed: '09020000006', e164: '+819020000006', name: 'Haruto Tanaka' },
+  aoi: { country: '81', typed: '09020000007', e164: '+819020000007', name: 'Aoi Suzuki' },
+  emma: { country: '1', typed: '2015550108', e164: '+12015550108', name: 'Emma Johnson' },
+  liam: { country: '1', typed: '2015550109', e164: '+12015550109', name: 'Liam Smith' },
+  olivia: { country: '1', typed: '2015550110', e164: '+12015550110', name: 'Olivia Brown' },
+  noah: { country: '1', typed: '2015550111', e164: '+12015550111', name: 'Noah Davis' },
+  sofia: { country: '1', typed: '2015550112', e164: '+12015550112', name: 'Sofia Garcia' },
+};
+
+function demoPerson(person) {
+  const found = typeof person === 'string' ? DEMO_PEOPLE[person] : person;
+  if (!found) throw new Error(`unknown demo person ${person}`);
+  return found;
+}
+
+/**
+ * Signs a demo person (a key of DEMO_PEOPLE, or {country, typed, e164}) in from the login screen and waits
+ * for the tab set. The SMS code is read from the page's console.
+ */
+export async function signInDemo(page, person) {
+  const who = demoPerson(person);
+  const lines = [];
+  const onConsole = (msg) => lines.push(msg.text());
+  page.on('console', onConsole);
+  try {
+    const phoneInput = page.getByTestId('phoneAuth.phoneInput').first();
+    await phoneInput.waitFor({ timeout: 30000 });
+    if (who.country !== '82') {
+      await page.getByTestId('phoneAuth.country.select').first().click();
+      await page.getByTestId(`phoneAuth.country.option.${who.country}`).click();
+    }
+    await phoneInput.fill(who.typed);
+    await page.getByTestId('phoneAuth.sendButton').first().click();
+    const code = await waitForSmsCode(lines, who.e164);
+    const codeInput = page.getByTestId('phoneAuth.codeInput').first();
+    await codeInput.waitFor({ timeout: 10000 });
+    await codeInput.fill(code);
+    await page.getByTestId('phoneAuth.verifyButton').first().click();
+    await page.getByTestId('tabBar').waitFor({ timeout: 30000 });
+  } finally {
+    page.off('console', onConsole);
+  }
+}
+
+/** Signs the current person out by ending the stored session, reloads, and signs `person` in. */
+export async function switchPerson(page, person) {
+  await page.evaluate(() => localStorage.removeItem('pairvo.local.auth.session'));
+  await page.reload();
+  await signInDemo(page, person);
+}
+
 /**
  * Puts an object the way the web object store keeps it (IndexedDB, read by the storage service worker) and
  * gives the address the worker serves it at.

@@ -2,6 +2,7 @@
 import { database } from '../backend/db';
 import { adminDb } from '../backend/db/admin';
 import { setRequestAuth } from '../backend/session';
+import { localAccountAdmin } from '../backend/functions/localAccounts';
 import { localAdminDatabase } from '../backend/functions/localAdmin';
 import { recordingPush } from '../functions/src/cases/handlerCase';
 import { cleanupTakenVisibility } from '../functions/src/handlers/cleanupTakenVisibility';
@@ -156,7 +157,14 @@ async function benchTakenCleanup(): Promise<void> {
       })),
     );
   }
-  const context = { uid: TAKEN, db: localAdminDatabase(), push: recordingPush(), region: 'us-central1', name: 'cleanupTakenVisibility' };
+  const context = {
+    uid: TAKEN,
+    db: localAdminDatabase(),
+    push: recordingPush(),
+    accounts: localAccountAdmin,
+    region: 'us-central1',
+    name: 'cleanupTakenVisibility',
+  };
   const samples: number[] = [];
   for (let run = 0; run < 70; run++) {
     seedTakenUser();

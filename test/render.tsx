@@ -75,7 +75,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
 export interface TestScreen {
   name: string;
   /** Drawn as the screen; gets nothing, read navigation through hooks. */
-  render?: () => ReactElement;
+  render?: () => ReactElement | null;
   component?: ComponentType;
   initialParams?: object;
 }

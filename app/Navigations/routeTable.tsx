@@ -36,6 +36,19 @@ const Notifications = lazyScreen('Notifications', () =>
   import('../pages/Notifications/Notifications').then((m) => m.Notifications),
 );
 const SignUp = lazyScreen('SignUp', () => import('../pages/Auth/SignUp/SignUp').then((m) => m.SignUp));
+const Announcements = lazyScreen('Announcements', () => import('../pages/Profile/Announcements').then((m) => m.Announcements));
+const EditProfile = lazyScreen('EditProfile', () => import('../pages/Profile/EditProfile').then((m) => m.EditProfile));
+const Language = lazyScreen('Language', () => import('../pages/Profile/Language').then((m) => m.Language));
+const PrivacyPolicy = lazyScreen('PrivacyPolicy', () => import('../pages/Profile/LegalPageScreen').then((m) => m.PrivacyPolicy));
+const TermsandConditions = lazyScreen('TermsandConditions', () => import('../pages/Profile/LegalPageScreen').then((m) => m.TermsandConditions));
+const ContactUs = lazyScreen('ContactUs', () => import('../pages/Profile/LegalPageScreen').then((m) => m.ContactUs));
+const SafetyPolicy = lazyScreen('SafetyPolicy', () => import('../pages/Profile/LegalPageScreen').then((m) => m.SafetyPolicy));
+const NotificationSettings = lazyScreen('NotificationSettings', () => import('../pages/Profile/NotificationSettings').then((m) => m.NotificationSettings));
+const PhoneVerification = lazyScreen('PhoneVerification', () => import('../pages/Profile/PhoneVerification').then((m) => m.PhoneVerification));
+const PrivacyControls = lazyScreen('PrivacyControls', () => import('../pages/Profile/PrivacyControls').then((m) => m.PrivacyControls));
+const Verification = lazyScreen('Verification', () => import('../pages/Profile/Verification').then((m) => m.Verification));
+const SingleChat = lazyScreen('SingleChat', () => import('../pages/Chats/SingleChat').then((m) => m.SingleChat));
+const InviteCode = lazyScreen('InviteCode', () => import('../pages/InviteCode/InviteCode').then((m) => m.InviteCode));
 const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 
 /** Screens not built yet stand as placeholders under their final route names. */
@@ -61,27 +74,24 @@ const APP_ROUTES: RouteEntry[] = [
   { name: 'DrawerNavigation', component: DrawerNavigation },
   { name: 'Notifications', component: Notifications },
   { name: 'MutualFriends', component: placeholderScreen('MutualFriends') },
-  { name: 'SingleChat', component: placeholderScreen('SingleChat') },
+  { name: 'SingleChat', component: SingleChat },
   { name: 'ChatProfile', component: placeholderScreen('ChatProfile') },
-  { name: 'PrivacyPolicy', component: placeholderScreen('PrivacyPolicy') },
-  { name: 'TermsandConditions', component: placeholderScreen('TermsandConditions') },
-  { name: 'ContactUs', component: placeholderScreen('ContactUs') },
-  { name: 'SafetyPolicy', component: placeholderScreen('SafetyPolicy') },
-  { name: 'Verification', component: placeholderScreen('Verification') },
-  {
-    name: 'NotificationSettings',
-    component: placeholderScreen('NotificationSettings', 'settingsPages.notificationSettingsTitle'),
-  },
+  { name: 'PrivacyPolicy', component: PrivacyPolicy },
+  { name: 'TermsandConditions', component: TermsandConditions },
+  { name: 'ContactUs', component: ContactUs },
+  { name: 'SafetyPolicy', component: SafetyPolicy },
+  { name: 'Verification', component: Verification },
+  { name: 'NotificationSettings', component: NotificationSettings },
   { name: 'ReceivedLikes', component: placeholderScreen('ReceivedLikes') },
-  { name: 'Announcements', component: placeholderScreen('Announcements', 'settingsPages.announcementsTitle') },
-  { name: 'PrivacyControls', component: placeholderScreen('PrivacyControls', 'settingsPages.privacyControlsTitle') },
-  { name: 'InviteCode', component: placeholderScreen('InviteCode', 'settingsPages.inviteCodeTitle') },
-  { name: 'PhoneVerification', component: placeholderScreen('PhoneVerification', 'settingsPages.phoneVerificationTitle') },
+  { name: 'Announcements', component: Announcements },
+  { name: 'PrivacyControls', component: PrivacyControls },
+  { name: 'InviteCode', component: InviteCode },
+  { name: 'PhoneVerification', component: PhoneVerification },
   { name: 'AdminDailyLikesLimit', component: lazyPlaceholder('AdminDailyLikesLimit') },
   { name: 'AdminAuditLogs', component: lazyPlaceholder('AdminTools'), initialParams: { adminMode: 'audit' } },
-  { name: 'language', component: placeholderScreen('Language', 'language.title') },
+  { name: 'language', component: Language },
   { name: 'SignUp', component: SignUp },
-  { name: 'EditProfile', component: placeholderScreen('EditProfile') },
+  { name: 'EditProfile', component: EditProfile },
   { name: 'AdminLegalContent', component: lazyPlaceholder('AdminLegalContent') },
   { name: 'AdminAnnouncements', component: lazyPlaceholder('AdminTools'), initialParams: { adminMode: 'announcements' } },
 ];

@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyPlaceholder } from './lazyScreen';
 import type { FriendsStackParamList, HomeStackParamList } from './types';
+import { Chat } from '../pages/Chats/Chat';
+import { AddFriendsScreen } from '../pages/Likes/AddFriendsScreen';
+import { FriendsScreen } from '../pages/Likes/FriendsScreen';
 import { placeholderScreen } from '../pages/Placeholder/Placeholder';
 
 // The screens inside the tabs. Each is a placeholder until its own screen is built.
@@ -21,21 +24,19 @@ export function HomeStackNavigator() {
 }
 
 const FriendsStackNav = createNativeStackNavigator<FriendsStackParamList>();
-const FriendsMain = placeholderScreen('FriendsMain', 'navigation.friends');
-const AddFriends = placeholderScreen('AddFriends');
 
 export function FriendsStack() {
   return (
     <FriendsStackNav.Navigator screenOptions={{ headerShown: false }}>
-      <FriendsStackNav.Screen name="FriendsMain" component={FriendsMain} />
-      <FriendsStackNav.Screen name="AddFriends" component={AddFriends} />
+      <FriendsStackNav.Screen name="FriendsMain" component={FriendsScreen} />
+      <FriendsStackNav.Screen name="AddFriends" component={AddFriendsScreen} />
     </FriendsStackNav.Navigator>
   );
 }
 
+export { Chat };
 export const Explore = placeholderScreen('Explore', 'navigation.explore');
-export const Chat = placeholderScreen('Chat', 'navigation.chat');
-export const Profile = placeholderScreen('Profile', 'navigation.profile');
+export { Profile } from '../pages/Profile/Profile';
 // The admin console loads its code when an admin first opens it.
 export const AdminDashboard = lazyPlaceholder('AdminDashboard', 'admin.tabs.dashboard');
 export const AdminTools = lazyPlaceholder('AdminTools');

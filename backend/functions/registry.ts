@@ -5,6 +5,7 @@ import { DEFAULT_FUNCTIONS_REGION } from '../../src/platform/functions/types';
 import { callerMayProceed } from '../session';
 import { registerResetHook } from '../testing/resetHooks';
 import { HttpsError } from './errors';
+import { localAccountAdmin } from './localAccounts';
 import { localAdminDatabase } from './localAdmin';
 import { localPushSender } from './localPush';
 
@@ -75,7 +76,7 @@ export async function invokeCallable(region: string, name: string, data: unknown
   const handler = handlers.get(key(region, name));
   if (!handler) throw new HttpsError('not-found', `Function ${name} is not deployed in region ${region}.`);
   try {
-    return overTheWire(await handler(payload, { uid, db: runDatabase(), push: localPushSender, region, name }));
+    return overTheWire(await handler(payload, { uid, db: runDatabase(), push: localPushSender, accounts: localAccountAdmin, region, name }));
   } catch (error) {
     if (isHandlerError(error)) throw error;
     console.error(`[local functions] ${name} failed`, error);

@@ -2,7 +2,7 @@ import { hasMinimumDiscoverableProfile, isUserHiddenFromDiscovery } from '../../
 import { adminAuth } from '../auth';
 import { readContacts } from '../contacts/book';
 import { adminDb, resetLocalBackend } from '../testing';
-import { DEMO_PEOPLE, demoUid, ensureDemoSeed } from './index';
+import { DEMO_ADMIN, DEMO_PEOPLE, demoUid, ensureDemoSeed, seedDemoData } from './index';
 
 beforeEach(resetLocalBackend);
 
@@ -20,7 +20,7 @@ describe('demo seed', () => {
     expect(new Set(DEMO_PEOPLE.map((p) => p.phoneNumber)).size).toBe(12);
   });
 
-  it('makes every friendship two-sided and leaves one pending friend request', () => {
+  it('makes every friendship two-sided and leaves two pending friend requests', () => {
     ensureDemoSeed();
     const friendDocs = adminDb().dump().filter((d) => d.path.split('/')[2] === 'friends');
     expect(friendDocs.length).toBeGreaterThan(0);
@@ -34,13 +34,71 @@ describe('demo seed', () => {
         path: `users/${demoUid('mina')}/friendRequests/${demoUid('seoyeon')}`,
         data: expect.objectContaining({ status: 'pending', requesterName: 'Seoyeon Lee' }),
       }),
+      expect.objectContaining({
+        path: `users/${demoUid('jiho')}/friendRequests/${demoUid('aoi')}`,
+        data: expect.objectContaining({ status: 'pending', requesterName: 'Aoi Suzuki' }),
+      }),
     ]);
     expect(readContacts().length).toBeGreaterThan(0);
+  });
+
+  it('gives Yui and Liam social handles, Mina an active code and Olivia a redeemed one of hers', () => {
+    ensureDemoSeed();
+    expect(adminDb().get(`users/${demoUid('yui')}`)).toMatchObject({ instagramHandle: 'yui.sato' });
+    expect(adminDb().get(`users/${demoUid('liam')}`)).toMatchObject({ facebookHandle: 'liam.smith' });
+    const codes = adminDb().query('inviteCodes', { where: [['inviterUid', '==', demoUid('mina')]] });
+    expect(codes.map((c) => [c.data.status, c.data.redeemedByUid ?? null])).toEqual(
+      expect.arrayContaining([
+        ['active', null],
+        ['redeemed', demoUid('olivia')],
+      ]),
+    );
+    const redeemed = codes.find((c) => c.data.status === 'redeemed');
+    expect(adminDb().get(`users/${demoUid('olivia')}`)).toMatchObject({
+      inviteCode: redeemed?.id,
+      invitedByUid: demoUid('mina'),
+    });
+    for (const c of codes) expect(c.id).toMatch(/^[A-HJ-NP-Z2-9]{8}$/);
+  });
+
+  it('gives Mina an unread chat with Jiho, Emma and Liam a read one, and Noah a first message with his like', () => {
+    ensureDemoSeed();
+    const [mina, jiho, noah] = ['mina', 'jiho', 'noah'].map(demoUid);
+    const ms = (v: unknown) => (v as { toMillis(): number }).toMillis();
+    const row = (owner: string, chat: string) => adminDb().get(`users/${demoUid(owner)}/threads/${chat}`) ?? {};
+    const minaJiho = `${jiho}_${mina}`;
+    expect(adminDb().query(`chats/${minaJiho}/messages`)).toHaveLength(4);
+    const minaRow = row('mina', minaJiho);
+    expect(minaRow).toMatchObject({ otherUid: jiho, otherName: 'Jiho Kim', lastMessageSenderId: jiho });
+    expect(ms(minaRow.lastMessageAt)).toBeGreaterThan(ms(minaRow.lastReadAt));
+    expect(row('jiho', minaJiho)).toMatchObject({ otherUid: mina, otherName: 'Mina Park' });
+    const emmaLiam = `${demoUid('emma')}_${demoUid('liam')}`;
+    for (const owner of ['emma', 'liam']) {
+      const r = row(owner, emmaLiam);
+      expect(ms(r.lastReadAt)).toBeGreaterThanOrEqual(ms(r.lastMessageAt));
+    }
+    expect(row('mina', `${mina}_${noah}`)).toMatchObject({ otherName: 'Noah Davis', lastMessageSenderId: noah });
+    expect(row('mina', `${mina}_${noah}`)).not.toHaveProperty('lastReadAt');
+    expect(adminDb().get(`users/${mina}/receivedLikes/${noah}`)).toMatchObject({ actorUid: noah, source: 'home' });
+    expect(adminDb().get(`users/${noah}/homeSwipesV/1/items/${mina}`)).toMatchObject({ type: 'like', targetUid: mina });
   });
 
   it('leaves a backend that holds anything alone', () => {
     adminDb().set('users/someone', { registered: true });
     expect(ensureDemoSeed()).toBe(false);
     expect(adminAuth.listUsers()).toEqual([]);
+  });
+});
+
+describe('demo admin and announcements', () => {
+  it('seeds one registered admin with a marker and two announcements, newest with all three languages', () => {
+    resetLocalBackend();
+    seedDemoData();
+    const db = adminDb();
+    expect(db.get(`users/${DEMO_ADMIN.uid}`)).toMatchObject({ registered: true, displayName: 'Pairvo Admin', phoneNumber: '+821020000099' });
+    expect(db.get(`admins/${DEMO_ADMIN.uid}`)).not.toBeNull();
+    const news = db.query('announcements', { orderBy: [['createdAt', 'desc']] });
+    expect(news.map((d) => d.id)).toEqual(['demo-welcome', 'demo-maintenance']);
+    expect(news[0].data).toMatchObject({ showMainPopup: true, titleKo: expect.any(String), titleJa: expect.any(String) });
   });
 });

@@ -2,11 +2,14 @@
 import { adminAuth } from '../auth';
 import { setContacts } from '../contacts/book';
 import { adminDb, serverTimestamp } from '../db';
-import { DEMO_CONTACTS, DEMO_FRIENDSHIPS, DEMO_PENDING_REQUEST, DEMO_PEOPLE, demoUid } from './people';
+import { DEMO_CONTACTS, DEMO_FRIENDSHIPS, DEMO_HANDLES, DEMO_INVITES, DEMO_PENDING_REQUESTS, DEMO_PEOPLE, demoUid } from './people';
 import type { DemoPerson } from './people';
 import { portraitAddresses } from './portraits';
+import { demoChatWrites } from './chats';
+import { adminAndNewsWrites, DEMO_ADMIN } from './adminAndNews';
+import { backendNow } from '../clock';
 
-export { DEMO_PEOPLE, demoUid };
+export { DEMO_ADMIN, DEMO_PEOPLE, demoUid };
 
 type AdminWrite = Parameters<ReturnType<typeof adminDb>['commit']>[0][number];
 
@@ -35,7 +38,28 @@ function userDocument(person: DemoPerson): Record<string, unknown> {
     createdAt: serverTimestamp(),
     registeredAt: serverTimestamp(),
     updatedAt: serverTimestamp(),
+    ...(DEMO_HANDLES[person.key] ?? {}),
+    ...(person.key === DEMO_INVITES.redeemed.by
+      ? { inviteCode: DEMO_INVITES.redeemed.code, invitedByUid: demoUid(DEMO_INVITES.inviter), invitedAt: serverTimestamp() }
+      : {}),
   };
+}
+
+function inviteWrites(): AdminWrite[] {
+  const inviterUid = demoUid(DEMO_INVITES.inviter);
+  const { active, redeemed } = DEMO_INVITES;
+  const record = (code: string) => ({ code, inviterUid, channel: 'copy', status: 'active', redeemedByUid: null, createdAt: serverTimestamp() });
+  const copy = (code: string) => ({ code, channel: 'copy', status: 'active', createdAt: serverTimestamp() });
+  return [
+    { op: 'set', path: `inviteCodes/${active}`, data: record(active) },
+    { op: 'set', path: `users/${inviterUid}/inviteCodes/${active}`, data: copy(active) },
+    {
+      op: 'set',
+      path: `inviteCodes/${redeemed.code}`,
+      data: { ...record(redeemed.code), status: 'redeemed', redeemedByUid: demoUid(redeemed.by), redeemedAt: serverTimestamp() },
+    },
+    { op: 'set', path: `users/${inviterUid}/inviteCodes/${redeemed.code}`, data: copy(redeemed.code) },
+  ];
 }
 
 export function demoSeedWrites(): AdminWrite[] {
@@ -54,21 +78,25 @@ export function demoSeedWrites(): AdminWrite[] {
       });
     }
   }
-  const [from, to] = DEMO_PENDING_REQUEST;
-  const requester = byKey.get(from) as DemoPerson;
-  writes.push({
-    op: 'set',
-    path: `users/${demoUid(to)}/friendRequests/${demoUid(from)}`,
-    data: {
-      requesterUid: demoUid(from),
-      requesterName: `${requester.firstName} ${requester.lastName}`,
-      requesterPhotoUrl: portraitAddresses(requester)[0],
-      requesterAge: requester.age,
-      requesterLocation: requester.locationLabel,
-      status: 'pending',
-      createdAt: serverTimestamp(),
-    },
-  });
+  for (const [from, to] of DEMO_PENDING_REQUESTS) {
+    const requester = byKey.get(from) as DemoPerson;
+    writes.push({
+      op: 'set',
+      path: `users/${demoUid(to)}/friendRequests/${demoUid(from)}`,
+      data: {
+        requesterUid: demoUid(from),
+        requesterName: `${requester.firstName} ${requester.lastName}`,
+        requesterPhotoUrl: portraitAddresses(requester)[0],
+        requesterAge: requester.age,
+        requesterLocation: requester.locationLabel,
+        status: 'pending',
+        createdAt: serverTimestamp(),
+      },
+    });
+  }
+  writes.push(...inviteWrites());
+  writes.push(...demoChatWrites(byKey, backendNow()));
+  writes.push(...adminAndNewsWrites(backendNow()));
   return writes;
 }
 
@@ -86,6 +114,7 @@ export function seedDemoData(): void {
       displayName: `${p.firstName} ${p.lastName}`,
     });
   }
+  adminAuth.createUser({ uid: DEMO_ADMIN.uid, phoneNumber: DEMO_ADMIN.phoneNumber, displayName: DEMO_ADMIN.displayName });
   adminDb().commit(demoSeedWrites());
   setContacts(
     DEMO_CONTACTS.map(([name, number], i) => ({

@@ -87,8 +87,24 @@ export const DEMO_FRIENDSHIPS: readonly (readonly [string, string])[] = [
   ['noah', 'sofia'],
 ];
 
-/** The one pending friend request: from the first to the second. */
-export const DEMO_PENDING_REQUEST = ['seoyeon', 'mina'] as const;
+/** Pending friend requests: from the first to the second. */
+export const DEMO_PENDING_REQUESTS: readonly (readonly [string, string])[] = [
+  ['seoyeon', 'mina'],
+  ['aoi', 'jiho'],
+];
+
+/** Social handles as stored: bare and lower-case. */
+export const DEMO_HANDLES: Readonly<Record<string, { instagramHandle?: string; facebookHandle?: string }>> = {
+  yui: { instagramHandle: 'yui.sato' },
+  liam: { facebookHandle: 'liam.smith' },
+};
+
+/** Invite codes: Mina's active one, and one of hers that Olivia joined with. */
+export const DEMO_INVITES = {
+  inviter: 'mina',
+  active: 'MNPK2345',
+  redeemed: { code: 'MNPKJ7WX', by: 'olivia' },
+} as const;
 
 /** The device's contact book in the demo: some demo people as saved on a phone, and one who is not a user. */
 export const DEMO_CONTACTS: readonly (readonly [name: string, number: string])[] = [

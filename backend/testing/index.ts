@@ -11,3 +11,4 @@ export * from './functions';
 export * from './messaging';
 export * from './storage';
 export * from './contacts';
+export * from './device';

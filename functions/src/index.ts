@@ -1,8 +1,10 @@
 // The deployed backend functions: every callable and trigger of the handler list, bound with firebase-functions
 // over firebase-admin. The region of a definition without one is FUNCTIONS_REGION (functions/.env) or us-central1.
 import { initializeApp } from 'firebase-admin/app';
+import { getAuth } from 'firebase-admin/auth';
 import { getFirestore } from 'firebase-admin/firestore';
 import { getMessaging } from 'firebase-admin/messaging';
+import { getStorage } from 'firebase-admin/storage';
 import { logger } from 'firebase-functions';
 import { onDocumentCreated, onDocumentWritten } from 'firebase-functions/v2/firestore';
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
@@ -10,11 +12,13 @@ import type { DocData } from './core/adminDatabase';
 import type { CallableDefinition, TriggerDefinition } from './core/definitions';
 import { isHandlerError } from './core/errors';
 import { firestoreAdminDatabase, readData } from './firebase/adminFirestore';
+import { firebaseAccountAdmin } from './firebase/accountAdmin';
 import { fcmPushSender } from './firebase/fcmPush';
 import { callables, triggers } from './handlers';
 
 initializeApp();
 const db = firestoreAdminDatabase(getFirestore());
+const accounts = firebaseAccountAdmin(getAuth(), getFirestore(), getStorage());
 const push = fcmPushSender(getMessaging());
 const DEFAULT_REGION = process.env.FUNCTIONS_REGION || 'us-central1';
 
@@ -22,7 +26,7 @@ function bindCallable(definition: CallableDefinition) {
   const region = definition.region ?? DEFAULT_REGION;
   return onCall({ region }, async (request) => {
     try {
-      return await definition.handler(request.data, { uid: request.auth?.uid ?? null, db, push, region, name: definition.name });
+      return await definition.handler(request.data, { uid: request.auth?.uid ?? null, db, push, accounts, region, name: definition.name });
     } catch (error) {
       if (isHandlerError(error)) throw new HttpsError(error.code, error.message, error.details);
       logger.error(`${definition.name} failed`, error);

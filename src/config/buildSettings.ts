@@ -16,3 +16,6 @@ export const googleSignInSettings = {
 
 /** Region of the backend's callable functions. */
 export const functionsRegion: string = process.env.EXPO_PUBLIC_FUNCTIONS_REGION || DEFAULT_FUNCTIONS_REGION;
+
+/** The operator's support address, named on the legal pages. */
+export const supportEmail: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@pairvo.app';

@@ -35,7 +35,7 @@ describe('the tab sets', () => {
     await startSignedIn('u1');
     expect(shownRoute()).toBe('HomeMain');
     expect(tabLabels()).toEqual(['Home', 'Explore', 'Friends', 'Chat', 'Profile']);
-    expect(screen.getByTestId('placeholder.FriendsMain', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('friends.screen', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('placeholder.Chat', { includeHiddenElements: true })).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 // One case of a backend function: the documents before, the call, and what it must answer and leave behind.
 // The same tables run on the embedded database (jest) and on firebase-admin over the Firestore emulator (node).
+import type { AccountAdmin } from '../core/accounts';
 import type { AdminDatabase, DocData } from '../core/adminDatabase';
 import type { PushMessage, PushSender } from '../core/push';
 import type { HandlerErrorCode } from '../core/errors';
@@ -48,6 +49,30 @@ export function recordingPush(): PushSender & { sent: { uid: string; tokens: str
   };
 }
 
+/**
+ * Account operations for a case: document trees are the seeded documents under the path (a case seeds all it
+ * has), stored-object prefixes and identity deletions are recorded.
+ */
+export function caseAccounts(db: AdminDatabase, seeded: readonly string[]): AccountAdmin & { storedPrefixes: string[]; identities: string[] } {
+  const storedPrefixes: string[] = [];
+  const identities: string[] = [];
+  return {
+    storedPrefixes,
+    identities,
+    async deleteDocumentsUnder(path) {
+      const under = seeded.filter((p) => p.startsWith(`${path}/`));
+      for (const p of under) await db.delete(p);
+      return under.length;
+    },
+    async deleteStoredObjectsUnder(prefix) {
+      storedPrefixes.push(prefix);
+    },
+    async deleteIdentity(uid) {
+      identities.push(uid);
+    },
+  };
+}
+
 /** Seeds an empty database, runs the call and reads the documents the case names. */
 export async function runHandlerCase(c: HandlerCase, db: AdminDatabase, push: PushSender = recordingPush()): Promise<CaseOutcome> {
   const definition = callables.find((d) => d.name === c.call);
@@ -55,7 +80,7 @@ export async function runHandlerCase(c: HandlerCase, db: AdminDatabase, push: Pu
   for (const [path, data] of Object.entries(c.seed ?? {})) await db.set(path, data);
   let answer: CaseOutcome['answer'];
   try {
-    const result = await definition.handler(c.data, { uid: c.uid, db, push, region: definition.region ?? 'us-central1', name: c.call });
+    const result = await definition.handler(c.data, { uid: c.uid, db, push, accounts: caseAccounts(db, Object.keys(c.seed ?? {})), region: definition.region ?? 'us-central1', name: c.call });
     answer = { result: JSON.parse(JSON.stringify(result ?? null)) };
   } catch (error) {
     if (!isHandlerError(error)) throw error;

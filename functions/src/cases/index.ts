@@ -1,5 +1,6 @@
 // Every handler's table of cases.
 import { cleanupCases } from './cleanupCases';
+import { deleteAccountCases } from './deleteAccountCases';
 import { inviteCases } from './inviteCases';
 import type { HandlerCase } from './handlerCase';
 import { pushTokenCases } from './pushTokenCases';
@@ -11,4 +12,5 @@ export const handlerCaseTables: Record<string, readonly HandlerCase[]> = {
   'push tokens': pushTokenCases,
   cleanupTakenVisibility: cleanupCases,
   isInviteCodeRedeemed: inviteCases,
+  deleteMyAccount: deleteAccountCases,
 };

@@ -1,5 +1,6 @@
 // The shapes of backend functions: callables (`(data, context) => result`) and document triggers. Each is
 // defined once; the embedded backend and the deployed package both bind every definition of the handler list.
+import type { AccountAdmin } from './accounts';
 import type { AdminDatabase, DocData } from './adminDatabase';
 import type { PushSender } from './push';
 
@@ -8,6 +9,8 @@ export interface CallContext {
   uid: string | null;
   db: AdminDatabase;
   push: PushSender;
+  /** Identity accounts, stored objects and whole document trees. */
+  accounts: AccountAdmin;
   region: string;
   name: string;
 }

@@ -1,7 +1,13 @@
 // Every backend function, once: the embedded backend registers these and the deployed package exports them.
 import type { CallableDefinition, TriggerDefinition } from '../core/definitions';
+import { acceptFriendRequest } from './acceptFriendRequest';
+import { pushChatMessage } from './chatMessagePush';
 import { cleanupTakenVisibility } from './cleanupTakenVisibility';
+import { findUsersByPhone } from './findUsersByPhone';
+import { pushFriendRequest } from './friendRequestPush';
+import { deleteMyAccount } from './deleteMyAccount';
 import { isInviteCodeRedeemed } from './inviteCheck';
+import { matchContacts } from './matchContacts';
 import { claimFallbackToken, removeMyFcmToken, syncMyFcmToken } from './pushTokens';
 
 export const callables: readonly CallableDefinition[] = [
@@ -9,6 +15,10 @@ export const callables: readonly CallableDefinition[] = [
   removeMyFcmToken,
   cleanupTakenVisibility,
   isInviteCodeRedeemed,
+  acceptFriendRequest,
+  matchContacts,
+  findUsersByPhone,
+  deleteMyAccount,
 ];
 
-export const triggers: readonly TriggerDefinition[] = [claimFallbackToken];
+export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage];

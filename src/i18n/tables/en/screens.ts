@@ -92,6 +92,7 @@ export const screens = {
     numberAlreadyInUseTitle: 'Number already in use',
     numberAlreadyInUseMessage: 'This phone number is already in use by another account. Please delete that account and try again.',
     phoneVerificationFailedTitle: 'Phone verification failed',
+    phoneLinkedNotSaved: 'Your phone number is linked to your account but could not be saved to your profile. Please verify again.',
   },
   profileEdit: {
     editProfile: 'Edit Profile',

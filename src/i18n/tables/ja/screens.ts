@@ -93,6 +93,7 @@ export const screens: TextTree<typeof en> = {
     numberAlreadyInUseTitle: 'この番号はすでに使用されています',
     numberAlreadyInUseMessage: 'この電話番号は別のアカウントで使用されています。そのアカウントを削除してから、もう一度お試しください。',
     phoneVerificationFailedTitle: '電話番号の認証に失敗しました',
+    phoneLinkedNotSaved: '電話番号はアカウントに連携されましたが、プロフィールに保存できませんでした。もう一度認証してください。',
   },
   profileEdit: {
     editProfile: 'プロフィール編集',

@@ -18,8 +18,8 @@ export const account: TextTree<typeof enAccount> = {
     currentVersion: '현재 버전',
     comingSoon: '곧 제공 예정',
     nativeJapanese: '日本語',
-    savedTitle: '언어가 변경됐어요',
-    savedMessage: '언어 설정이 적용됐어요.',
+    savedTitle: '언어가 변경되었어요',
+    savedMessage: '선택한 언어로 적용했어요.',
     savedConfirm: '확인',
   },
   authPhone: {

@@ -93,6 +93,7 @@ export const screens: TextTree<typeof en> = {
     numberAlreadyInUseTitle: '이미 사용 중인 번호예요',
     numberAlreadyInUseMessage: '이 전화번호는 다른 계정에서 이미 사용 중이에요. 해당 계정을 삭제한 후 다시 시도해 주세요.',
     phoneVerificationFailedTitle: '전화번호 인증에 실패했어요',
+    phoneLinkedNotSaved: '전화번호가 계정에 연결되었지만 프로필에 저장하지 못했어요. 다시 인증해 주세요.',
   },
   profileEdit: {
     editProfile: '프로필 편집',

@@ -1,0 +1,70 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CommonHeader } from '../../components/Headers/CommonHeader';
+import { COLORS } from '../../constants/theme';
+import { showSystemAlert } from '../../../src/alerts/systemAlert';
+import { useT } from '../../../src/i18n/useT';
+import { getAuth } from '../../../src/platform/auth';
+import {
+  DEFAULT_PRIVACY_CONTROLS,
+  persistPrivacyControls,
+  readPrivacyFlags,
+  type PrivacyFlags,
+  type PrivacyKey,
+} from '../../../src/settings/privacyControls';
+import { errorMessageOf, useSwitchWrites } from '../../../src/settings/useSwitchWrites';
+import { listenUserDoc } from '../../../src/user/userDocs';
+import { SectionTitle, SettingsCard } from './SettingsCard';
+
+export function PrivacyControls() {
+  const tr = useT();
+  const uid = getAuth().currentUser?.uid ?? null;
+  const [controls, setControls] = useState<PrivacyFlags>(DEFAULT_PRIVACY_CONTROLS);
+  const controlsRef = useRef(controls);
+  controlsRef.current = controls;
+  const writes = useSwitchWrites<PrivacyKey>();
+
+  useEffect(() => {
+    if (!uid) return undefined;
+    return listenUserDoc(
+      uid,
+      (doc) => {
+        if (!writes.isWriting()) setControls(readPrivacyFlags(doc));
+      },
+      () => undefined,
+    );
+  }, [uid, writes.isWriting]);
+
+  const onToggle = (key: PrivacyKey, value: boolean) =>
+    writes.run(key, async () => {
+      setControls((prev) => ({ ...prev, [key]: value }));
+      try {
+        await persistPrivacyControls(uid, controlsRef.current, { [key]: value });
+      } catch (error) {
+        showSystemAlert(tr('friends.failedTitle'), errorMessageOf(error) || tr('settingsPages.privacyUpdateFailed'));
+      }
+    });
+
+  return (
+    <View style={styles.screen} testID="privacyControls.screen">
+      <CommonHeader title={tr('settingsPages.privacyControlsTitle')} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <SectionTitle>{tr('settingsPages.privacySectionTitle')}</SectionTitle>
+        <SettingsCard
+          testID="privacyControls.searchableByPhone"
+          title={tr('settingsPages.searchableByPhoneTitle')}
+          description={tr('settingsPages.searchableByPhoneDesc')}
+          value={controls.searchableByPhone}
+          disabled={writes.pendingKey === 'searchableByPhone'}
+          onValueChange={(v) => void onToggle('searchableByPhone', v)}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  body: { padding: 20 },
+});

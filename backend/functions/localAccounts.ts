@@ -1,0 +1,26 @@
+// The functions' account operations over the embedded identity service, storage and database.
+import type { AccountAdmin } from '../../functions/src/core/accounts';
+import { MAX_BATCH_WRITES } from '../../functions/src/core/adminDatabase';
+import { adminAuth } from '../auth';
+import { adminDb } from '../db';
+import { adminStorage } from '../storage';
+
+export const localAccountAdmin: AccountAdmin = {
+  async deleteDocumentsUnder(path) {
+    const db = adminDb();
+    const paths = db
+      .dump()
+      .map((d) => d.path)
+      .filter((p) => p.startsWith(`${path}/`));
+    for (let i = 0; i < paths.length; i += MAX_BATCH_WRITES) {
+      db.commit(paths.slice(i, i + MAX_BATCH_WRITES).map((p) => ({ op: 'delete' as const, path: p })));
+    }
+    return paths.length;
+  },
+  async deleteStoredObjectsUnder(prefix) {
+    await adminStorage.deleteUnder(prefix);
+  },
+  async deleteIdentity(uid) {
+    if (adminAuth.getUser(uid)) adminAuth.deleteUser(uid);
+  },
+};

@@ -1,0 +1,72 @@
+// `deleteMyAccount`: the caller's data first, the identity account last, so a run that fails half-way can be
+// retried by a user who can still sign in. Chats, messages, partners' thread rows, reports and redeemed invite
+// codes stay: readers show a missing user document as a deleted person.
+import type { AdminDatabase, DocSnapshot, QuerySpec } from '../core/adminDatabase';
+import { MAX_BATCH_WRITES } from '../core/adminDatabase';
+import type { CallContext } from '../core/definitions';
+import { callable } from '../core/definitions';
+import { HandlerError } from '../core/errors';
+import { PUSH_TOKENS } from '../push/tokenStore';
+import { requireCaller } from './args';
+import { cleanupTakenUser } from './cleanupTakenVisibility';
+
+export const DELETE_ACCOUNT_REGION = 'us-central1';
+
+/** Runs after an account is deleted; the admin audit log records the event here once it exists. */
+export type AccountDeletedHook = (context: CallContext, uid: string) => Promise<void>;
+export const accountDeletedHooks: AccountDeletedHook[] = [];
+
+/** Deletes the documents `find` gives, page after page, each page one batch; `pathOf` maps a found doc to the path to delete. */
+async function deletePaged(
+  db: AdminDatabase,
+  find: (query: QuerySpec) => Promise<DocSnapshot[]>,
+  pathOf: (doc: DocSnapshot) => string = (doc) => doc.path,
+): Promise<number> {
+  let removed = 0;
+  for (;;) {
+    const docs = await find({ limit: MAX_BATCH_WRITES });
+    if (docs.length === 0) return removed;
+    const batch = db.batch();
+    for (const doc of docs) batch.delete(pathOf(doc));
+    await batch.commit();
+    removed += docs.length;
+    if (docs.length < MAX_BATCH_WRITES) return removed;
+  }
+}
+
+/** Both entries of each friendship, half a batch of friends at a time. */
+async function deleteFriendships(db: AdminDatabase, uid: string): Promise<void> {
+  const perBatch = MAX_BATCH_WRITES / 2;
+  for (;;) {
+    const page = await db.query(`users/${uid}/friends`, { limit: perBatch });
+    if (page.length === 0) return;
+    const batch = db.batch();
+    for (const friend of page) batch.delete(`users/${friend.id}/friends/${uid}`).delete(friend.path);
+    await batch.commit();
+    if (page.length < perBatch) return;
+  }
+}
+
+export async function deleteAccountData(context: CallContext, uid: string): Promise<void> {
+  const { db, accounts } = context;
+  await cleanupTakenUser(db, uid);
+  await deleteFriendships(db, uid);
+  await deletePaged(db, (q) => db.collectionGroup('friendRequests', { ...q, where: [['requesterUid', '==', uid]] }));
+  await accounts.deleteDocumentsUnder(`users/${uid}`);
+  await db.delete(`users/${uid}`);
+  await deletePaged(db, (q) => db.query(PUSH_TOKENS, { ...q, where: [['uid', '==', uid]] }));
+  await accounts.deleteStoredObjectsUnder(`users/${uid}/`);
+}
+
+export const deleteMyAccount = callable(
+  'deleteMyAccount',
+  async (_data, context) => {
+    const uid = requireCaller(context);
+    if (!(await context.db.get(`users/${uid}`))) throw new HandlerError('not-found', 'The account has no user document.');
+    await deleteAccountData(context, uid);
+    await context.accounts.deleteIdentity(uid);
+    for (const hook of accountDeletedHooks) await hook(context, uid);
+    return { ok: true };
+  },
+  { region: DELETE_ACCOUNT_REGION },
+);

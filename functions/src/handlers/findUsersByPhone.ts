@@ -1,0 +1,48 @@
+// `findUsersByPhone`: contact numbers matched on the backend, so that people who turned phone search off never
+// reach the searcher's device. Only the fields a result row shows are answered.
+import { callable } from '../core/definitions';
+import { HandlerError } from '../core/errors';
+import { isActiveAccount } from './accountState';
+import { argumentMap, requireCaller } from './args';
+import { queryUsersInChunks } from './matchContacts';
+
+export const MAX_PHONE_NUMBERS = 2000;
+const NUMBER = /^\+[0-9]{0,20}$/;
+
+export interface PhoneMatch {
+  uid: string;
+  firstName?: unknown;
+  age?: unknown;
+  locationLabel?: unknown;
+  mainPhotoUrl?: unknown;
+  photoURL?: unknown;
+}
+
+const ROW_FIELDS = ['firstName', 'age', 'locationLabel', 'mainPhotoUrl', 'photoURL'] as const;
+
+function readNumbers(data: unknown): string[] {
+  const list = argumentMap(data).phoneNumbers;
+  if (!Array.isArray(list) || list.length > MAX_PHONE_NUMBERS || list.some((n) => typeof n !== 'string' || !NUMBER.test(n))) {
+    throw new HandlerError('invalid-argument', `"phoneNumbers" must be up to ${MAX_PHONE_NUMBERS} numbers in international form.`);
+  }
+  return [...new Set(list as string[])];
+}
+
+export const findUsersByPhone = callable('findUsersByPhone', async (data, { uid, db }) => {
+  const callerUid = requireCaller({ uid });
+  const numbers = readNumbers(data);
+  const seen = new Set<string>([callerUid]);
+  const matches: PhoneMatch[] = [];
+  for (const user of await queryUsersInChunks(db, 'phoneNumber', numbers)) {
+    if (seen.has(user.id) || !isActiveAccount(user.data)) continue;
+    const privacy = user.data.privacyControls;
+    if (privacy && typeof privacy === 'object' && (privacy as { searchableByPhone?: unknown }).searchableByPhone === false) {
+      continue;
+    }
+    seen.add(user.id);
+    const row: PhoneMatch = { uid: user.id };
+    for (const field of ROW_FIELDS) if (user.data[field] !== undefined) row[field] = user.data[field];
+    matches.push(row);
+  }
+  return { matches };
+});
