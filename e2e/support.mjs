@@ -159,6 +159,21 @@ async function chooseBirthPart(page, part, value) {
  * completion screen. `phone.typed` is the number as typed, `phone.e164` as the SMS line shows it.
  */
 export async function signUpByPhone(page, consoleLines, phone, person = { lastName: 'Kim', firstName: 'Sora' }) {
+  await signUpToPhotoStep(page, consoleLines, phone, person);
+  await pickTwoPhotos(page);
+  await page.getByTestId('accountPhoto.save').click();
+
+  await page.getByTestId('signupComplete.screen').waitFor({ timeout: 30000 });
+}
+
+/** Picks the two small pictures into the first two tiles of the photo step. */
+export async function pickTwoPhotos(page) {
+  await pickPhoto(page, 0, 'first.png', PNG_RED);
+  await pickPhoto(page, 1, 'second.png', PNG_BLUE);
+}
+
+/** From the login screen through the phone check and the steps before the photos (fields filled over any draft). */
+export async function signUpToPhotoStep(page, consoleLines, phone, person = { lastName: 'Kim', firstName: 'Sora' }) {
   await page.getByTestId('login.signUpLink').click({ timeout: 30000 });
   await page.getByTestId('signUpSelect.method.phone').click();
   // The login screen stays mounted below with its own phone section.
@@ -184,12 +199,7 @@ export async function signUpByPhone(page, consoleLines, phone, person = { lastNa
   await chooseBirthPart(page, 'day', '21');
   await page.getByTestId('accountGender.school').fill('Hanyang');
   await page.getByTestId('accountGender.submit').click();
-
-  await pickPhoto(page, 0, 'first.png', PNG_RED);
-  await pickPhoto(page, 1, 'second.png', PNG_BLUE);
-  await page.getByTestId('accountPhoto.save').click();
-
-  await page.getByTestId('signupComplete.screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('accountPhoto.screen').waitFor({ timeout: 30000 });
 }
 
 /** Demo people of the seed by key: how they sign in. */

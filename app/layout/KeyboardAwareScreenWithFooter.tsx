@@ -43,6 +43,8 @@ export function KeyboardAwareScreenWithFooter({
         disableScrollOnKeyboardHide
         // Room kept between the keyboard and the focused field, above the footer.
         bottomOffset={m.extraScrollHeight}
+        // The content's bottom space holds F + K; the scroll view adds no keyboard room of its own.
+        extraKeyboardSpace={m.scrollKeyboardSpace}
       >
         {children}
       </KeyboardScrollView>

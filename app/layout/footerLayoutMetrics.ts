@@ -36,6 +36,11 @@ export interface FooterLayoutMetrics {
   slotBottomBand: number;
   extraScrollHeight: number;
   extraHeight: number;
+  /**
+   * Added to the keyboard's height in the scroll view's own room below the content. The content's
+   * bottom space already holds the extra height F + K, so this takes the keyboard's height back out.
+   */
+  scrollKeyboardSpace: number;
 }
 
 export function footerLayoutMetrics({
@@ -56,6 +61,7 @@ export function footerLayoutMetrics({
     slotBottomBand: bottomInset + FOOTER_GAP,
     extraScrollHeight: footerSpace + extraScrollHeight,
     extraHeight: footerSpace + overlap,
+    scrollKeyboardSpace: keyboardHeight > 0 ? -keyboardHeight : 0,
   };
 }
 

@@ -8,6 +8,8 @@ export interface KeyboardScrollViewProps extends ScrollViewProps {
   /** Room kept below the focused field; the browser keeps the field in view itself. */
   bottomOffset?: number;
   disableScrollOnKeyboardHide?: boolean;
+  /** Added to the keyboard's height as room below the content; the browser has no keyboard to track. */
+  extraKeyboardSpace?: number;
 }
 
 export interface KeyboardScrollViewRef {
@@ -21,7 +23,7 @@ function scrollFocusedIntoView(): void {
 }
 
 export const KeyboardScrollView = forwardRef<KeyboardScrollViewRef, KeyboardScrollViewProps>(function KeyboardScrollView(
-  { bottomOffset: _bottomOffset, disableScrollOnKeyboardHide: _keep, ...props },
+  { bottomOffset: _bottomOffset, disableScrollOnKeyboardHide: _keep, extraKeyboardSpace: _space, ...props },
   ref,
 ) {
   useImperativeHandle(ref, () => ({ assureFocusedInputVisible: scrollFocusedIntoView }), []);

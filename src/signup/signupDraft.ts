@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isRecord } from '../user/readers';
+import { dropDraftPhotos } from './draftPhotos';
 
 export interface SignupDraft {
   inviteCode?: string;
@@ -73,6 +74,8 @@ export async function saveSignupDraft(uid: string, patch: SignupDraftPatch): Pro
   return merged;
 }
 
+/** Removes the draft, then the copies of its photos (best effort). */
 export async function clearSignupDraft(uid: string): Promise<void> {
   await AsyncStorage.removeItem(draftKey(uid));
+  await dropDraftPhotos(uid);
 }

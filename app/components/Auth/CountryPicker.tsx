@@ -43,9 +43,11 @@ export function CountryList({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    // It fades in but closes at once: a list still fading out would hold the focus (web) and hand it back
+    // to the select box after the user has moved on to the phone field.
+    <Modal transparent visible={visible} animationType={visible ? 'fade' : 'none'} onRequestClose={onClose}>
       <Pressable testID="phoneAuth.country.backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
-      <View style={[styles.list, { top: layout.y + layout.height + 4, left: layout.x, width: layout.width || 104 }]}>
+      <View testID="phoneAuth.country.list" style={[styles.list, { top: layout.y + layout.height + 4, left: layout.x, width: layout.width || 104 }]}>
         {PHONE_COUNTRIES.map((country) => (
           <Pressable
             key={country.code}

@@ -61,20 +61,38 @@ export function PhoneAuthSection({
     setBusy(value);
   };
 
+  // Each press asks for a fresh measure; only the latest answer may open the list.
+  const measureTurn = useRef(0);
+
   const toggleList = () => {
     if (busyRef.current || confirmation) return;
+    const turn = ++measureTurn.current;
     if (listOpen) {
       setListOpen(false);
       return;
     }
-    setListOpen(true);
-    boxRef.current?.measureInWindow((x, y, width, height) => {
-      setBoxLayout({ x, y, width: width || UNMEASURED_BOX.width, height: height || UNMEASURED_BOX.height });
-    });
+    const openAt = (layout: BoxLayout) => {
+      if (turn !== measureTurn.current || busyRef.current) return;
+      setBoxLayout(layout);
+      setListOpen(true);
+    };
+    const box = boxRef.current;
+    if (!box) {
+      openAt(UNMEASURED_BOX);
+      return;
+    }
+    box.measureInWindow((x, y, width, height) =>
+      openAt({ x, y, width: width || UNMEASURED_BOX.width, height: height || UNMEASURED_BOX.height }),
+    );
+  };
+
+  const closeList = () => {
+    measureTurn.current++;
+    setListOpen(false);
   };
 
   const chooseCountry = (next: string) => {
-    setListOpen(false);
+    closeList();
     if (next === countryCode) return;
     easeLayout();
     setCountryCode(next);
@@ -183,7 +201,7 @@ export function PhoneAuthSection({
         </View>
       ) : null}
       {enableCountryCode ? (
-        <CountryList visible={listOpen} layout={boxLayout} onChoose={chooseCountry} onClose={() => setListOpen(false)} />
+        <CountryList visible={listOpen} layout={boxLayout} onChoose={chooseCountry} onClose={closeList} />
       ) : null}
     </View>
   );

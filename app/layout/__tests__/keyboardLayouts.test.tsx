@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, type EmitterSubscription, type ViewStyle } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, TextInput, type EmitterSubscription, type ViewStyle } from 'react-native';
 import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
@@ -67,16 +67,25 @@ describe('KeyboardAwareScreenWithFooter', () => {
     expect(screen.getByText('Next')).toBeOnTheScreen();
   });
 
-  it('rides up with the keyboard and keeps the scroll position when it hides', () => {
+  it.each([
+    ['ios', 'keyboardWillChangeFrame', 'keyboardWillHide'],
+    ['android', 'keyboardDidShow', 'keyboardDidHide'],
+  ])('on %s rides up with the keyboard, gives the scroll view F + K of room and keeps its position on hide', (os, show, hide) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     renderForm();
-    keyboard('keyboardWillChangeFrame', 336);
-    const scroll = screen.getByTestId('keyboardAwareScreenWithFooter.scroll');
+    const scroll = () => screen.getByTestId(FORM);
+    expect(scroll()).toHaveProp('extraKeyboardSpace', 0);
+    keyboard(show, 336);
     expect(screen.getByTestId('keyboardAwareScreenWithFooter.footer')).toHaveStyle({ bottom: 308 });
+    // F + K in the content, and nothing more: the scroll view's own keyboard room (336 + space) is 0.
     expect(contentStyle(FORM)).toMatchObject({ paddingBottom: 446 });
-    expect(scroll).toHaveProp('bottomOffset', 168);
-    expect(scroll).toHaveProp('disableScrollOnKeyboardHide', true);
-    keyboard('keyboardWillHide');
+    expect(scroll()).toHaveProp('extraKeyboardSpace', -336);
+    expect(scroll()).toHaveProp('bottomOffset', 168);
+    expect(scroll()).toHaveProp('disableScrollOnKeyboardHide', true);
+    keyboard(hide);
     expect(screen.getByTestId('keyboardAwareScreenWithFooter.footer')).toHaveStyle({ bottom: 6 });
+    expect(contentStyle(FORM)).toMatchObject({ paddingBottom: 144 });
+    expect(scroll()).toHaveProp('extraKeyboardSpace', 0);
   });
 
   it('does not move for a keyboard lower than the bottom inset', () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -33,8 +34,23 @@ const chooseCountry = async (code: string) => {
   await press(`phoneAuth.country.option.${code}`);
 };
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+type MeasureAnswer = (x: number, y: number, width: number, height: number) => void;
+let measured: MeasureAnswer[];
+/** The select box's window position as the platform answers it; `null` keeps the answers pending. */
+let boxInWindow: [number, number, number, number] | null;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  measured = [];
+  boxInWindow = [20, 300, 104, 48];
+  jest.spyOn(View.prototype as unknown as { measureInWindow: (cb: MeasureAnswer) => void }, 'measureInWindow').mockImplementation((cb) => {
+    if (boxInWindow) cb(...boxInWindow);
+    else measured.push(cb);
+  });
+});
 afterEach(() => jest.restoreAllMocks());
+
+const listBox = () => StyleSheet.flatten(screen.getByTestId('phoneAuth.country.list').props.style);
 
 describe('PhoneAuthSection number entry', () => {
   it('formats the number for the chosen country as it is typed', async () => {
@@ -65,6 +81,30 @@ describe('PhoneAuthSection number entry', () => {
     await press('phoneAuth.country.select');
     expect(screen.getByTestId('phoneAuth.country.option.1')).toBeTruthy();
     await press('phoneAuth.country.backdrop');
+    expect(screen.queryByTestId('phoneAuth.country.option.1')).toBeNull();
+  });
+
+  it('opens the list only once the select box is measured, under where it stands now', async () => {
+    setup();
+    boxInWindow = null;
+    await press('phoneAuth.country.select');
+    expect(screen.queryByTestId('phoneAuth.country.option.1')).toBeNull();
+    await act(async () => measured[0](20, 300, 110, 0));
+    expect(listBox()).toMatchObject({ top: 352, left: 20, width: 110 });
+    await press('phoneAuth.country.backdrop');
+
+    // The page has scrolled since: the list follows the new measure, not the last one.
+    boxInWindow = [20, 120, 104, 48];
+    await press('phoneAuth.country.select');
+    expect(listBox()).toMatchObject({ top: 172, left: 20, width: 104 });
+  });
+
+  it('drops a measure that answers after the list was closed again', async () => {
+    setup();
+    boxInWindow = null;
+    await press('phoneAuth.country.select');
+    await press('phoneAuth.country.select');
+    await act(async () => measured[0](20, 300, 104, 48));
     expect(screen.queryByTestId('phoneAuth.country.option.1')).toBeNull();
   });
 

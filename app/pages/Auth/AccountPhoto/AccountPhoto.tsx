@@ -29,6 +29,7 @@ import { showAppAlert } from '../../../../src/alerts/appAlertBus';
 import { showSystemAlert } from '../../../../src/alerts/systemAlert';
 import { SIGNUP_NAMES_MISSING } from '../../../../src/signup/signupErrors';
 import { clearSignupDraft, loadSignupDraft, saveSignupDraft } from '../../../../src/signup/signupDraft';
+import { draftPhotoEntries, keepDraftPhoto, pruneDraftPhotos, restoreDraftPhotos } from '../../../../src/signup/draftPhotos';
 import { listenUserDoc } from '../../../../src/user/userDocs';
 import { ACCOUNT_NAME_TEXTS } from '../AccountName/AccountName';
 import { ACCOUNT_PHOTO_TEXTS as TX } from './accountPhotoTexts';
@@ -66,9 +67,20 @@ export function AccountPhoto() {
       );
     }
     let active = true;
-    loadSignupDraft(uid).then((draft) => {
-      if (active && Array.isArray(draft?.photoLocalUris)) setSlots(buildImageSlots(normalizeRemoteUris(draft.photoLocalUris)));
-    });
+    (async () => {
+      const draft = await loadSignupDraft(uid);
+      if (!Array.isArray(draft?.photoLocalUris)) return;
+      const entries = normalizeRemoteUris(draft.photoLocalUris);
+      const { uris, dropped } = await restoreDraftPhotos(entries);
+      if (!active) return;
+      setSlots(buildImageSlots(uris));
+      if (dropped > 0) {
+        // Photos whose picture is gone count for nothing: the draft forgets them and the user picks again.
+        showAppAlert(TX.photosLostTitle, TX.photosLostMessage);
+        saveSignupDraft(uid, { photoLocalUris: draftPhotoEntries(uris) }).catch(() => undefined);
+      }
+      pruneDraftPhotos(uid, entries).catch(() => undefined);
+    })();
     return () => {
       active = false;
     };
@@ -77,13 +89,17 @@ export function AccountPhoto() {
   const changeSlots = (next: PhotoSlot[]) => {
     setSlots(next);
     const uid = getAuth().currentUser?.uid;
-    if (mode === 'signup' && uid) saveSignupDraft(uid, { photoLocalUris: filledUris(next) }).catch(() => undefined);
+    if (mode === 'signup' && uid) saveSignupDraft(uid, { photoLocalUris: draftPhotoEntries(filledUris(next)) }).catch(() => undefined);
   };
 
   const onPick = async (index: number) => {
     const pick = await pickProfilePhoto();
     if (pick.kind === 'failed') showSystemAlert(pick.title, pick.message);
-    if (pick.kind === 'picked') changeSlots(placePhoto(slotsRef.current, index, pick.uri));
+    if (pick.kind !== 'picked') return;
+    const uid = getAuth().currentUser?.uid;
+    // A sign-up pick must outlive the page: the draft keeps it until the account is registered.
+    const uri = mode === 'signup' && uid ? await keepDraftPhoto(uid, pick.uri) : pick.uri;
+    changeSlots(placePhoto(slotsRef.current, index, uri));
   };
 
   const onBack = () => {
@@ -117,7 +133,7 @@ export function AccountPhoto() {
     } catch (error) {
       if (mode === 'signup' && (error as { code?: unknown } | null)?.code === SIGNUP_NAMES_MISSING) {
         // The draft lost its names (purged, or a storage failure): ask for them again, photos kept.
-        await saveSignupDraft(uid, { photoLocalUris: filledUris(slotsRef.current) }).catch(() => undefined);
+        await saveSignupDraft(uid, { photoLocalUris: draftPhotoEntries(filledUris(slotsRef.current)) }).catch(() => undefined);
         showAppAlert(ACCOUNT_NAME_TEXTS.checkTitle, ACCOUNT_NAME_TEXTS.namesRequired);
         navigation.reset({ index: 0, routes: [{ name: 'AccountName' }] });
         return;

@@ -12,4 +12,6 @@ export const ACCOUNT_PHOTO_TEXTS = {
   signupFailed: 'Sign up failed',
   editFailed: 'Save failed',
   fallbackFailure: 'Please check your connection and try again.',
+  photosLostTitle: 'Photos removed',
+  photosLostMessage: 'Some photos of your last visit could not be loaded. Please add them again.',
 } as const;

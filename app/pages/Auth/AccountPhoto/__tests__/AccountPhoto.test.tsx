@@ -12,6 +12,17 @@ import { loadSignupDraft, saveSignupDraft } from '../../../../../src/signup/sign
 import { AccountPhoto } from '../AccountPhoto';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+// The draft's copies of picked photos, as the web keeps them; each open gives the page a new address.
+const mockCopies = new Map<string, string>();
+jest.mock('../../../../../src/signup/draftPhotoStore', () => ({
+  draftPhotoStore: {
+    keep: async (key: string, uri: string) => void mockCopies.set(key, uri),
+    open: async (key: string) => mockCopies.get(key) ?? null,
+    keys: async (prefix: string) => [...mockCopies.keys()].filter((key) => key.startsWith(prefix)),
+    remove: async (key: string) => void mockCopies.delete(key),
+  },
+}));
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
 const ME = 'u1';
@@ -65,6 +76,12 @@ async function pickInto(index: number, uri: string | null) {
 const shown = () =>
   Array.from({ length: 9 }, (_, i) => screen.queryByTestId(`accountPhoto.slot.${i}.image`)?.props.source.uri ?? null).filter(Boolean);
 
+/** The pictures the draft's photo entries stand for. */
+const draftPictures = async () =>
+  ((await loadSignupDraft(ME))?.photoLocalUris ?? []).map((entry) =>
+    entry.startsWith('draft-photo:') ? mockCopies.get(entry.slice('draft-photo:'.length)) : entry,
+  );
+
 async function pressSave() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('accountPhoto.save'));
@@ -74,6 +91,7 @@ async function pressSave() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  mockCopies.clear();
   resetLocalBackend();
   signInAs(ME, { phoneNumber: '+821012345678' });
   launch.mockReset();
@@ -93,7 +111,7 @@ describe('AccountPhoto in sign-up mode', () => {
     await pickInto(0, picked('C'));
     await pickInto(1, null);
     expect(shown()).toEqual([picked('C'), picked('B')]);
-    await waitFor(async () => expect((await loadSignupDraft(ME))?.photoLocalUris).toEqual([picked('C'), picked('B')]));
+    await waitFor(async () => expect(await draftPictures()).toEqual([picked('C'), picked('B')]));
     await act(async () => {
       fireEvent.press(screen.getByTestId('accountPhoto.slot.0.remove'));
     });
@@ -104,6 +122,37 @@ describe('AccountPhoto in sign-up mode', () => {
     await saveSignupDraft(ME, { photoLocalUris: [picked('A'), picked('B')] });
     await renderPhoto();
     await waitFor(() => expect(shown()).toEqual([picked('A'), picked('B')]));
+  });
+
+  it('keeps picks as copies that a later visit shows again and saves; the copies go once registered', async () => {
+    await saveSignupDraft(ME, { firstName: 'Mina', lastName: 'Kim' });
+    await renderPhoto();
+    await pickInto(0, picked('A'));
+    await pickInto(1, picked('B'));
+    await waitFor(async () => expect((await loadSignupDraft(ME))?.photoLocalUris).toEqual([expect.stringMatching(/^draft-photo:u1\//), expect.stringMatching(/^draft-photo:u1\//)]));
+    expect(mockCopies.size).toBe(2);
+    screen.unmount();
+
+    await renderPhoto();
+    await waitFor(() => expect(shown()).toEqual([picked('A'), picked('B')]));
+    await pressSave();
+    await waitFor(() => expect(screen.getByText('stack SignupComplete{"mode":"required"}')).toBeTruthy());
+    expect(adminDb().get(`users/${ME}`)?.photoUrls).toHaveLength(2);
+    expect(mockCopies.size).toBe(0);
+  });
+
+  it('drops draft photos that can no longer be read, says so, and keeps the rest', async () => {
+    const alerts: AppAlert[] = [];
+    const stop = subscribeAppAlert((alert) => alerts.push(alert));
+    mockCopies.set(`${ME}/kept`, picked('A'));
+    await saveSignupDraft(ME, {
+      photoLocalUris: ['blob:http://localhost:8081/0b6e-dead', `draft-photo:${ME}/kept`, `draft-photo:${ME}/deleted`, picked('B')],
+    });
+    await renderPhoto();
+    await waitFor(() => expect(shown()).toEqual([picked('A'), picked('B')]));
+    stop();
+    expect(alerts).toEqual([expect.objectContaining({ title: 'Photos removed' })]);
+    await waitFor(async () => expect((await loadSignupDraft(ME))?.photoLocalUris).toEqual([`draft-photo:${ME}/kept`, picked('B')]));
   });
 
   it('uploads, registers the account, clears the draft and shows the completion screen alone', async () => {
@@ -145,7 +194,7 @@ describe('AccountPhoto in sign-up mode', () => {
     expect(screen.getByText('stack AccountName{}')).toBeTruthy();
     expect(alerts).toEqual([expect.objectContaining({ title: 'Check', message: 'Please enter your first and last name.' })]);
     expect(adminDb().get(`users/${ME}`)?.registered).toBeUndefined();
-    expect((await loadSignupDraft(ME))?.photoLocalUris).toEqual([picked('A'), picked('B')]);
+    expect(await draftPictures()).toEqual([picked('A'), picked('B')]);
   });
 });
 
