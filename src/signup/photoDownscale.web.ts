@@ -10,7 +10,8 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-export async function downscalePhoto(uri: string): Promise<string> {
+/** Same call as on devices; the browser reads the picture's own size, so the sizes given are not needed. */
+export async function downscalePhoto(uri: string, _width = 0, _height = 0): Promise<string> {
   try {
     const image = await loadImage(uri);
     const size = fitWithin(image.naturalWidth, image.naturalHeight, MAX_PHOTO_EDGE);
