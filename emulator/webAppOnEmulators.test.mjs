@@ -79,13 +79,16 @@ test('the web app on the emulators: phone sign-in reaches the tab set and the ap
     const dist = path.join(work, 'dist');
     const built = await runUntilExit(
       path.join(root, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', dist, '--clear'],
+      ['export', '--platform', 'web', '--output-dir', dist],
       {
         cwd: root,
         env: {
           ...process.env,
           EXPO_OFFLINE: '1',
           CI: '1',
+          // Metro's cache lives under the temporary folder and does not tell builds apart by their settings:
+          // this build keeps its own, so the local builds never pick up the emulator settings.
+          TMPDIR: path.join(work, 'tmp'),
           EXPO_PUBLIC_BACKEND: 'firebase',
           EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT,
           EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-key',
