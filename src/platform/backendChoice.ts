@@ -1,11 +1,10 @@
 // Which implementation of the platform modules this build uses (`EXPO_PUBLIC_BACKEND`, default "local").
-export type BackendChoice = 'local' | 'native';
+// "firebase": the hosted project, through the native libraries on devices and the web SDK on the web.
+export type BackendChoice = 'local' | 'firebase';
 
 export function backendChoice(): BackendChoice {
-  return process.env.EXPO_PUBLIC_BACKEND === 'native' ? 'native' : 'local';
-}
-
-/** The native implementations are a seam for the production libraries; none is built yet. */
-export function nativeUnavailable(facility: string): never {
-  throw new Error(`${facility}: the native backend is not available in this build`);
+  const value = process.env.EXPO_PUBLIC_BACKEND;
+  if (value === undefined || value === '' || value === 'local') return 'local';
+  if (value === 'firebase') return 'firebase';
+  throw new Error(`Unknown EXPO_PUBLIC_BACKEND "${value}": use "local" or "firebase".`);
 }

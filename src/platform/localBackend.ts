@@ -1,5 +1,6 @@
 // Web: starts the browser parts of the embedded backend once — the local-data reset, object storage, the demo seed.
 import { isBrowserRuntime } from '../../backend/auth/environment';
+import { backendChoice } from './backendChoice';
 import { deleteSavedDatabase, setStorageAdapter, whenDatabaseLoaded } from '../../backend/db';
 import { ensureDemoSeed } from '../../backend/seed';
 import { deleteWebObjects, installWebObjectStore } from '../../backend/storage/web';
@@ -24,7 +25,7 @@ async function resetLocalData(url: URL): Promise<void> {
 }
 
 export function startLocalBackend(): void {
-  if (started || !isBrowserRuntime()) return;
+  if (started || !isBrowserRuntime() || backendChoice() !== 'local') return;
   started = true;
   const url = new URL(window.location.href);
   if (url.searchParams.has(RESET_LOCAL_DATA_PARAM)) {

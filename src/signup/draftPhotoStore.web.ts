@@ -1,7 +1,7 @@
 // Web: a picked picture's address dies with the page, so sign-up photos are copied into IndexedDB.
-import type { DraftPhotoStore } from './draftPhotoStore';
+import type { DraftPhotoStore } from './draftPhotoStoreTypes';
 
-export type { DraftPhotoStore } from './draftPhotoStore';
+export type { DraftPhotoStore };
 
 const DB_NAME = 'pairvo-signup-photos';
 const STORE = 'photos';

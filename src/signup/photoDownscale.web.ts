@@ -10,6 +10,7 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
+/** Same call as on devices; the browser reads the picture's own size, so the sizes given are not needed. */
 export async function downscalePhoto(uri: string, _width = 0, _height = 0, edge = MAX_PHOTO_EDGE): Promise<string> {
   try {
     const image = await loadImage(uri);

@@ -1,10 +1,11 @@
-// The identity service: the local backend unless the build chooses the native library.
+// The identity service: the local backend unless the build chooses the hosted one.
 import '../localBackend';
-import { backendChoice, nativeUnavailable } from '../backendChoice';
+import { backendChoice } from '../backendChoice';
+import { hostedFacility } from '../hosted';
 import { localAuth } from './local';
 import type { AuthApi } from './types';
 
-const api: AuthApi = backendChoice() === 'local' ? localAuth : nativeUnavailable('auth');
+const api: AuthApi = backendChoice() === 'local' ? localAuth : (hostedFacility('auth') ?? localAuth);
 
 export const {
   getAuth,

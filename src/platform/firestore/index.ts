@@ -1,22 +1,12 @@
-// The document database for the app: the embedded backend by default, the hosted one in native builds.
+// The document database for the app: the embedded backend unless the build chooses the hosted one.
+import { backendChoice } from '../backendChoice';
+import { hostedFacility } from '../hosted';
 import * as local from './local';
 import type { FirestoreApi, Timestamp as TimestampValue } from './types';
 
 export type * from './types';
 
-function loadNative(): FirestoreApi {
-  // The native implementation is loaded here, lazily, once it exists.
-  throw new Error('The native document database is not available in this build; use EXPO_PUBLIC_BACKEND=local.');
-}
-
-function pick(): FirestoreApi {
-  const backend = process.env.EXPO_PUBLIC_BACKEND ?? 'local';
-  if (backend === 'native') return loadNative();
-  if (backend !== 'local') throw new Error(`Unknown EXPO_PUBLIC_BACKEND "${backend}": use "local" or "native".`);
-  return local;
-}
-
-const api = pick();
+const api: FirestoreApi = backendChoice() === 'local' ? local : (hostedFacility('firestore') ?? local);
 
 export const {
   getFirestore,

@@ -1,9 +1,10 @@
-// Links to other apps: the simulated device unless the build chooses React Native's own.
-import { backendChoice, nativeUnavailable } from '../backendChoice';
+// Links to other apps: the simulated device unless the build chooses the hosted backend.
+import { backendChoice } from '../backendChoice';
+import { hostedFacility } from '../hosted';
 import { localLinking } from './local';
 import type { LinkingApi } from './types';
 
-const api: LinkingApi = backendChoice() === 'local' ? localLinking : nativeUnavailable('linking');
+const api: LinkingApi = backendChoice() === 'local' ? localLinking : (hostedFacility('linking') ?? localLinking);
 
 export const { canOpenURL, openURL } = api;
 export type * from './types';

@@ -1,10 +1,11 @@
-// Push messaging: the local backend unless the build chooses the native library.
+// Push messaging: the local backend unless the build chooses the hosted one.
 import '../localBackend';
-import { backendChoice, nativeUnavailable } from '../backendChoice';
+import { backendChoice } from '../backendChoice';
+import { hostedFacility } from '../hosted';
 import { localMessaging } from './local';
 import type { MessagingApi } from './types';
 
-const api: MessagingApi = backendChoice() === 'local' ? localMessaging : nativeUnavailable('messaging');
+const api: MessagingApi = backendChoice() === 'local' ? localMessaging : (hostedFacility('messaging') ?? localMessaging);
 
 export const {
   getMessaging,

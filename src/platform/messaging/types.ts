@@ -28,8 +28,8 @@ export interface ForegroundPresentationOptions {
 
 export interface Messaging {
   readonly isDeviceRegisteredForRemoteMessages: boolean;
-  /** The options last set; null until the app sets them. */
-  readonly foregroundPresentationOptions: ForegroundPresentationOptions | null;
+  /** The options last set, where the implementation records them (the local device); null until set. */
+  readonly foregroundPresentationOptions?: ForegroundPresentationOptions | null;
 }
 
 export interface MessagingApi {

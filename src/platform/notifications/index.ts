@@ -1,9 +1,10 @@
-// Local notifications: the simulated device unless the build chooses the native library.
-import { backendChoice, nativeUnavailable } from '../backendChoice';
+// Local notifications: the simulated device unless the build chooses the hosted backend.
+import { backendChoice } from '../backendChoice';
+import { hostedFacility } from '../hosted';
 import { localNotifications } from './local';
 import type { NotificationsApi } from './types';
 
-const api: NotificationsApi = backendChoice() === 'local' ? localNotifications : nativeUnavailable('notifications');
+const api: NotificationsApi = backendChoice() === 'local' ? localNotifications : (hostedFacility('notifications') ?? localNotifications);
 
 export const { configure, createChannel, localNotification, popInitialNotification } = api;
 export { Importance } from './types';

@@ -1,9 +1,10 @@
-// The share sheet: the simulated device unless the build chooses React Native's own.
-import { backendChoice, nativeUnavailable } from '../backendChoice';
+// The share sheet: the simulated device unless the build chooses the hosted backend.
+import { backendChoice } from '../backendChoice';
+import { hostedFacility } from '../hosted';
 import { localShare } from './local';
 import type { ShareApi } from './types';
 
-const api: ShareApi = backendChoice() === 'local' ? localShare : nativeUnavailable('share');
+const api: ShareApi = backendChoice() === 'local' ? localShare : (hostedFacility('share') ?? localShare);
 
 export const { share } = api;
 export type * from './types';
