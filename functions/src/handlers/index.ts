@@ -1,5 +1,6 @@
 // Every backend function, once: the embedded backend registers these and the deployed package exports them.
 import type { CallableDefinition, TriggerDefinition } from '../core/definitions';
+import { adminDeleteUser, adminSetUserSuspended } from './adminUsers';
 import { cleanupTakenVisibility } from './cleanupTakenVisibility';
 import { deleteMyAccount } from './deleteMyAccount';
 import { isInviteCodeRedeemed } from './inviteCheck';
@@ -11,6 +12,8 @@ export const callables: readonly CallableDefinition[] = [
   cleanupTakenVisibility,
   isInviteCodeRedeemed,
   deleteMyAccount,
+  adminSetUserSuspended,
+  adminDeleteUser,
 ];
 
 export const triggers: readonly TriggerDefinition[] = [claimFallbackToken];
