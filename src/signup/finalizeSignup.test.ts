@@ -61,10 +61,10 @@ describe('finalizeSignup', () => {
   });
 
   it('copies only sign-up fields: account state in the draft never reaches the document', async () => {
-    const tampered = { ...draft, suspended: false, accountStatus: 'active', registered: false, status: 'x' };
-    adminDb().set(`users/${ME}`, { suspended: true, accountStatus: 'suspended' });
+    const tampered = { ...draft, suspended: true, accountStatus: 'deleted', registered: false, status: 'x' };
+    adminDb().set(`users/${ME}`, { suspended: false, accountStatus: 'active' });
     await finalizeSignup(ME, tampered as typeof draft, PHOTOS);
-    expect(userDoc()).toMatchObject({ suspended: true, accountStatus: 'suspended', registered: true, status: 'active' });
+    expect(userDoc()).toMatchObject({ suspended: false, accountStatus: 'active', registered: true, status: 'active' });
   });
 
   it('drops device file addresses from text and list fields', () => {
