@@ -47,6 +47,7 @@ const NotificationSettings = lazyScreen('NotificationSettings', () => import('..
 const PhoneVerification = lazyScreen('PhoneVerification', () => import('../pages/Profile/PhoneVerification').then((m) => m.PhoneVerification));
 const PrivacyControls = lazyScreen('PrivacyControls', () => import('../pages/Profile/PrivacyControls').then((m) => m.PrivacyControls));
 const Verification = lazyScreen('Verification', () => import('../pages/Profile/Verification').then((m) => m.Verification));
+const AdminTools = lazyScreen('AdminTools', () => import('../pages/Admin/AdminTools').then((m) => m.AdminTools));
 const InviteCode = lazyScreen('InviteCode', () => import('../pages/InviteCode/InviteCode').then((m) => m.InviteCode));
 const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 
@@ -87,12 +88,12 @@ const APP_ROUTES: RouteEntry[] = [
   { name: 'InviteCode', component: InviteCode },
   { name: 'PhoneVerification', component: PhoneVerification },
   { name: 'AdminDailyLikesLimit', component: lazyPlaceholder('AdminDailyLikesLimit') },
-  { name: 'AdminAuditLogs', component: lazyPlaceholder('AdminTools'), initialParams: { adminMode: 'audit' } },
+  { name: 'AdminAuditLogs', component: AdminTools, initialParams: { adminMode: 'audit' } },
   { name: 'language', component: Language },
   { name: 'SignUp', component: SignUp },
   { name: 'EditProfile', component: EditProfile },
   { name: 'AdminLegalContent', component: lazyPlaceholder('AdminLegalContent') },
-  { name: 'AdminAnnouncements', component: lazyPlaceholder('AdminTools'), initialParams: { adminMode: 'announcements' } },
+  { name: 'AdminAnnouncements', component: AdminTools, initialParams: { adminMode: 'announcements' } },
 ];
 
 const TEMPLATE_SCREEN_NAMES: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], string>> = {
