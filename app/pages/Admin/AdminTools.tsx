@@ -7,7 +7,6 @@ import { CommonHeader } from '../../components/Headers/CommonHeader';
 import { COLORS } from '../../constants/theme';
 import { TAB_OVERLAY_SPACE } from '../../layout/tabOverlay';
 import type { AdminMode } from '../../Navigations/types';
-import { fillPlaceholders } from '../../../src/i18n/placeholders';
 import { useT } from '../../../src/i18n/useT';
 import { formatDateTime } from '../../../src/admin/adminFormat';
 import { pageCountOf, pageRows, searchRows, type AdminListItem } from '../../../src/admin/adminLists';
@@ -277,7 +276,7 @@ export function AdminTools() {
           <Text style={styles.cardTitle}>{cardTitle}</Text>
           {mode === 'users' && truncated ? (
             <Text style={styles.note} testID="adminTools.truncated">
-              {fillPlaceholders(tr('admin.tools.newestOnly'), { count: USERS_LOAD_LIMIT })}
+              {`Showing the newest ${USERS_LOAD_LIMIT} users.`}
             </Text>
           ) : null}
           {visible.length === 0 ? (

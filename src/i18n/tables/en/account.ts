@@ -206,7 +206,6 @@ export const account = {
       noRequestsFound: 'No requests/reports found.',
       noRecentAdminActions: 'No recent admin actions.',
       noAnnouncementsFound: 'No announcements found.',
-      newestOnly: 'Showing the newest {{count}} users.',
       status: 'Status',
       active: 'Active',
       suspend: 'Suspend',

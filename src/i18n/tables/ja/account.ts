@@ -209,7 +209,6 @@ export const account: TextTree<typeof enAccount> = {
       noRequestsFound: 'リクエスト/通報が見つかりません。',
       noRecentAdminActions: '最近の管理操作はありません。',
       noAnnouncementsFound: 'お知らせが見つかりません。',
-      newestOnly: '新しい順に {{count}} 人まで表示しています。',
       status: 'ステータス',
       active: 'アクティブ',
       suspend: '停止',

@@ -208,7 +208,6 @@ export const account: TextTree<typeof enAccount> = {
       noRequestsFound: '요청/신고를 찾을 수 없어요.',
       noRecentAdminActions: '최근 관리자 작업이 없어요.',
       noAnnouncementsFound: '공지사항을 찾을 수 없어요.',
-      newestOnly: '최근 가입한 {{count}}명까지 표시해요.',
       status: '상태',
       active: '활성',
       suspend: '정지',
