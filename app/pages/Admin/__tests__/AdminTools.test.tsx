@@ -17,6 +17,12 @@ import * as clipboard from '../../../../src/platform/clipboard';
 import { collectAlerts } from '../../../../test/alerts';
 import { currentRoute, openRoute, renderAppSignedIn, resetApp, settle } from '../../../../test/renderApp';
 
+// The screen's code loads on first use; loading it with the file keeps that out of the first test's time.
+import '../AdminTools';
+
+// Every test starts the whole app signed in as an admin.
+jest.setTimeout(30000);
+
 const BASE = Date.parse('2025-03-01T00:00:00Z');
 const HOUR = 3_600_000;
 
