@@ -1,3 +1,6 @@
+// Device-local times in tests are Seoul times, whatever the machine's zone.
+process.env.TZ = 'Asia/Seoul';
+
 module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],

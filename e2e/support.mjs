@@ -216,6 +216,8 @@ export const DEMO_PEOPLE = {
   olivia: { country: '1', typed: '2015550110', e164: '+12015550110', name: 'Olivia Brown' },
   noah: { country: '1', typed: '2015550111', e164: '+12015550111', name: 'Noah Davis' },
   sofia: { country: '1', typed: '2015550112', e164: '+12015550112', name: 'Sofia Garcia' },
+  /** The demo admin: signs in to the admin tab set. */
+  admin: { country: '82', typed: '01020000099', e164: '+821020000099', name: 'Pairvo Admin' },
 };
 
 function demoPerson(person) {
@@ -226,9 +228,10 @@ function demoPerson(person) {
 
 /**
  * Signs a demo person (a key of DEMO_PEOPLE, or {country, typed, e164}) in from the login screen and waits
- * for the tab set. The SMS code is read from the page's console.
+ * for the tab set, or for `until` (a locator) when the sign-in is to end elsewhere. The SMS code is read
+ * from the page's console.
  */
-export async function signInDemo(page, person) {
+export async function signInDemo(page, person, until = page.getByTestId('tabBar')) {
   const who = demoPerson(person);
   const lines = [];
   const onConsole = (msg) => lines.push(msg.text());
@@ -247,17 +250,17 @@ export async function signInDemo(page, person) {
     await codeInput.waitFor({ timeout: 10000 });
     await codeInput.fill(code);
     await page.getByTestId('phoneAuth.verifyButton').first().click();
-    await page.getByTestId('tabBar').waitFor({ timeout: 30000 });
+    await until.waitFor({ timeout: 30000 });
   } finally {
     page.off('console', onConsole);
   }
 }
 
 /** Signs the current person out by ending the stored session, reloads, and signs `person` in. */
-export async function switchPerson(page, person) {
+export async function switchPerson(page, person, until) {
   await page.evaluate(() => localStorage.removeItem('pairvo.local.auth.session'));
   await page.reload();
-  await signInDemo(page, person);
+  await signInDemo(page, person, until);
 }
 
 /**

@@ -48,6 +48,7 @@ const PhoneVerification = lazyScreen('PhoneVerification', () => import('../pages
 const PrivacyControls = lazyScreen('PrivacyControls', () => import('../pages/Profile/PrivacyControls').then((m) => m.PrivacyControls));
 const Verification = lazyScreen('Verification', () => import('../pages/Profile/Verification').then((m) => m.Verification));
 const SingleChat = lazyScreen('SingleChat', () => import('../pages/Chats/SingleChat').then((m) => m.SingleChat));
+const AdminTools = lazyScreen('AdminTools', () => import('../pages/Admin/AdminTools').then((m) => m.AdminTools));
 const InviteCode = lazyScreen('InviteCode', () => import('../pages/InviteCode/InviteCode').then((m) => m.InviteCode));
 const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 
@@ -88,12 +89,12 @@ const APP_ROUTES: RouteEntry[] = [
   { name: 'InviteCode', component: InviteCode },
   { name: 'PhoneVerification', component: PhoneVerification },
   { name: 'AdminDailyLikesLimit', component: lazyPlaceholder('AdminDailyLikesLimit') },
-  { name: 'AdminAuditLogs', component: lazyPlaceholder('AdminTools'), initialParams: { adminMode: 'audit' } },
+  { name: 'AdminAuditLogs', component: AdminTools, initialParams: { adminMode: 'audit' } },
   { name: 'language', component: Language },
   { name: 'SignUp', component: SignUp },
   { name: 'EditProfile', component: EditProfile },
   { name: 'AdminLegalContent', component: lazyPlaceholder('AdminLegalContent') },
-  { name: 'AdminAnnouncements', component: lazyPlaceholder('AdminTools'), initialParams: { adminMode: 'announcements' } },
+  { name: 'AdminAnnouncements', component: AdminTools, initialParams: { adminMode: 'announcements' } },
 ];
 
 const TEMPLATE_SCREEN_NAMES: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], string>> = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyPlaceholder } from './lazyScreen';
+import { lazyPlaceholder, lazyScreen } from './lazyScreen';
 import type { FriendsStackParamList, HomeStackParamList } from './types';
 import { Chat } from '../pages/Chats/Chat';
 import { AddFriendsScreen } from '../pages/Likes/AddFriendsScreen';
@@ -39,4 +39,4 @@ export const Explore = placeholderScreen('Explore', 'navigation.explore');
 export { Profile } from '../pages/Profile/Profile';
 // The admin console loads its code when an admin first opens it.
 export const AdminDashboard = lazyPlaceholder('AdminDashboard', 'admin.tabs.dashboard');
-export const AdminTools = lazyPlaceholder('AdminTools');
+export const AdminTools = lazyScreen('AdminTools', () => import('../pages/Admin/AdminTools').then((m) => m.AdminTools));

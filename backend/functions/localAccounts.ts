@@ -23,4 +23,12 @@ export const localAccountAdmin: AccountAdmin = {
   async deleteIdentity(uid) {
     if (adminAuth.getUser(uid)) adminAuth.deleteUser(uid);
   },
+  async getIdentity(uid) {
+    const account = adminAuth.getUser(uid);
+    return account ? { disabled: account.disabled === true } : null;
+  },
+  async setIdentityDisabled(uid, disabled) {
+    if (disabled) adminAuth.disableUser(uid);
+    else adminAuth.enableUser(uid);
+  },
 };

@@ -1,5 +1,6 @@
 import { valuesEqual, type DocData } from '../db/values';
 import type { Condition } from './types';
+import { isAdminUid } from '../../src/admin/adminRule';
 
 export const always: Condition = () => true;
 export const signedIn: Condition = (r) => r.auth !== null;
@@ -51,3 +52,6 @@ export const ownerWrites = (param = 'uid'): Condition => allOf(isOwner(param), a
 
 export const registeredBefore = (r: Parameters<Condition>[0], uid: string): boolean =>
   r.get(`users/${uid}`)?.registered === true;
+
+/** The caller is an admin: their `admins/{uid}` marker exists or the configured admin list names them. */
+export const isAdminCaller: Condition = (r) => r.auth !== null && isAdminUid(r.auth.uid, r.get(`admins/${r.auth.uid}`) !== null);

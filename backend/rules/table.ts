@@ -5,6 +5,7 @@ import {
   changedFields,
   changesOnly,
   isOwner,
+  isAdminCaller,
   isText,
   leavesUntouched,
   ownerWrites,
@@ -13,7 +14,7 @@ import {
 import type { Condition, Rule } from './types';
 
 /** Account-state fields that only backend functions write. */
-export const BACKEND_ONLY_USER_FIELDS = ['suspended', 'accountStatus'] as const;
+export const BACKEND_ONLY_USER_FIELDS = ['suspended', 'accountStatus', 'suspendedAt', 'suspendedBy'] as const;
 
 /** Fields of the user document that record the invite code it registered with. */
 export const INVITE_FIELDS = ['inviteCode', 'invitedByUid', 'invitedAt'] as const;
@@ -109,4 +110,10 @@ export const RULES: readonly Rule[] = [
     },
   },
   { match: 'admins/{uid}', allow: { get: isOwner() } },
+  // The admin console reads people, their chats and reports, and the audit log that backend functions write.
+  { match: 'users/{uid}', allow: { read: isAdminCaller } },
+  { match: 'users/{uid}/threads/{chatId}', allow: { read: isAdminCaller } },
+  { match: 'chats/{chatId}/messages/{messageId}', allow: { read: isAdminCaller } },
+  { match: 'chatReports/{reportId}', allow: { read: isAdminCaller } },
+  { match: 'adminEvents/{eventId}', allow: { read: isAdminCaller } },
 ];

@@ -102,3 +102,46 @@ describe('demo admin and announcements', () => {
     expect(news[0].data).toMatchObject({ showMainPopup: true, titleKo: expect.any(String), titleJa: expect.any(String) });
   });
 });
+
+describe('admin console demo data', () => {
+  const DAY = 86_400_000;
+
+  it('adds a suspended person who cannot sign in, an incomplete profile and a bare username beside the twelve', () => {
+    seedDemoData();
+    const db = adminDb();
+    expect(db.query('users').length).toBe(16);
+    expect(db.get('users/demo-suspended')).toMatchObject({ suspended: true, accountStatus: 'suspended', suspendedBy: DEMO_ADMIN.uid });
+    expect(adminAuth.getUser('demo-suspended')?.disabled).toBe(true);
+    expect(hasMinimumDiscoverableProfile(db.get('users/demo-incomplete'))).toBe(false);
+    const bare = db.get('users/demo-username-only') ?? {};
+    expect(bare.username).toBe('quietfox');
+    expect(['displayName', 'firstName', 'lastName', 'email', 'phoneNumber'].filter((f) => f in bare)).toEqual([]);
+  });
+
+  it('spreads sign-ups and logins over the last 14 days, with UTC day keys of the active days', () => {
+    seedDemoData();
+    const now = Date.now();
+    for (const user of adminDb().query('users')) {
+      const created = (user.data.createdAt as { toMillis(): number }).toMillis();
+      const lastLogin = (user.data.lastLoginAt as { toMillis(): number }).toMillis();
+      expect(created).toBeGreaterThan(now - 14 * DAY);
+      expect(lastLogin).toBeGreaterThanOrEqual(created);
+      expect(lastLogin).toBeLessThanOrEqual(now);
+      const keys = user.data.activeDayKeys as string[];
+      expect(keys).toContain(new Date(lastLogin).toISOString().slice(0, 10));
+      for (const key of keys) expect(key).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    }
+    const newestFirst = adminDb().query('users', { orderBy: [['createdAt', 'desc']] }).map((d) => d.id);
+    expect(new Set(newestFirst).size).toBe(16);
+    expect(newestFirst.at(-1)).toBe(DEMO_ADMIN.uid);
+  });
+
+  it('holds an audit event of each kind, one with a long uid and names, one self-deletion without names', () => {
+    seedDemoData();
+    const events = adminDb().query('adminEvents').map((d) => d.data);
+    expect(new Set(events.map((e) => e.eventType))).toEqual(new Set(['suspended', 'unsuspended', 'deleted', 'self_deleted']));
+    expect(events.find((e) => e.eventType === 'deleted')).toMatchObject({ targetName: 'Former Member', targetUid: expect.stringMatching(/^.{13,}$/) });
+    const selfDeleted = events.find((e) => e.eventType === 'self_deleted') ?? {};
+    expect('actorName' in selfDeleted || 'targetName' in selfDeleted).toBe(false);
+  });
+});

@@ -8,8 +8,9 @@ import { portraitAddresses } from './portraits';
 import { demoChatWrites } from './chats';
 import { adminAndNewsWrites, DEMO_ADMIN } from './adminAndNews';
 import { backendNow } from '../clock';
+import { activityBySignupOrder, adminEventWrites, DEMO_EXTRA_PEOPLE } from './adminConsole';
 
-export { DEMO_ADMIN, DEMO_PEOPLE, demoUid };
+export { DEMO_ADMIN, DEMO_EXTRA_PEOPLE, DEMO_PEOPLE, demoUid };
 
 type AdminWrite = Parameters<ReturnType<typeof adminDb>['commit']>[0][number];
 
@@ -62,13 +63,26 @@ function inviteWrites(): AdminWrite[] {
   ];
 }
 
+/** Everyone with a user document, in sign-up order (oldest first). */
+const signupOrder = (): string[] => [DEMO_ADMIN.uid, ...DEMO_PEOPLE.map((p) => demoUid(p.key)), ...DEMO_EXTRA_PEOPLE.map((p) => p.uid)];
+
 export function demoSeedWrites(): AdminWrite[] {
+  const now = backendNow();
   const byKey = new Map(DEMO_PEOPLE.map((p) => [p.key, p]));
+  const activity = activityBySignupOrder(signupOrder(), now);
   const writes: AdminWrite[] = DEMO_PEOPLE.map((p) => ({
     op: 'set',
     path: `users/${demoUid(p.key)}`,
-    data: userDocument(p),
+    data: { ...userDocument(p), ...activity.get(demoUid(p.key)) },
   }));
+  for (const extra of DEMO_EXTRA_PEOPLE) {
+    const suspendedAt = extra.doc.suspended === true ? { suspendedAt: activity.get(extra.uid)?.lastLoginAt } : {};
+    writes.push({
+      op: 'set',
+      path: `users/${extra.uid}`,
+      data: { uid: extra.uid, ...extra.doc, ...activity.get(extra.uid), ...suspendedAt, updatedAt: serverTimestamp() },
+    });
+  }
   for (const [a, b] of DEMO_FRIENDSHIPS) {
     for (const [me, friend] of [[a, b], [b, a]]) {
       writes.push({
@@ -95,8 +109,10 @@ export function demoSeedWrites(): AdminWrite[] {
     });
   }
   writes.push(...inviteWrites());
-  writes.push(...demoChatWrites(byKey, backendNow()));
-  writes.push(...adminAndNewsWrites(backendNow()));
+  writes.push(...demoChatWrites(byKey, now));
+  writes.push(...adminAndNewsWrites(now));
+  writes.push({ op: 'set', path: `users/${DEMO_ADMIN.uid}`, data: activity.get(DEMO_ADMIN.uid) ?? {}, merge: true });
+  writes.push(...adminEventWrites(now));
   return writes;
 }
 
@@ -115,6 +131,7 @@ export function seedDemoData(): void {
     });
   }
   adminAuth.createUser({ uid: DEMO_ADMIN.uid, phoneNumber: DEMO_ADMIN.phoneNumber, displayName: DEMO_ADMIN.displayName });
+  for (const extra of DEMO_EXTRA_PEOPLE) adminAuth.createUser({ uid: extra.uid, phoneNumber: extra.phoneNumber, disabled: extra.disabled });
   adminDb().commit(demoSeedWrites());
   setContacts(
     DEMO_CONTACTS.map(([name, number], i) => ({

@@ -31,3 +31,8 @@ export async function flushBackend(): Promise<void> {
     if (round > 1000) throw new Error('flushBackend: listeners keep producing snapshots');
   }
 }
+
+/** Makes `uid` an admin by writing its `admins/{uid}` marker. */
+export function makeAdmin(uid: string): void {
+  adminDb().set(`admins/${uid}`, { uid });
+}

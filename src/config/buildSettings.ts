@@ -1,13 +1,11 @@
 // Settings of the build, read from EXPO_PUBLIC_* variables that the bundler inlines.
 import { DEFAULT_FUNCTIONS_REGION } from '../platform/functions/types';
+import { configuredAdminUids } from '../admin/adminList';
 
-/** Comma- or space-separated uids into a set; blanks dropped. */
-export function parseUidList(value: string | undefined): ReadonlySet<string> {
-  return new Set((value ?? '').split(/[\s,]+/).filter((uid) => uid !== ''));
-}
+export { parseUidList } from '../admin/adminList';
 
 /** Accounts that count as admins whether or not their `admins/{uid}` marker exists. Empty by default. */
-export const builtInAdminUids: ReadonlySet<string> = parseUidList(process.env.EXPO_PUBLIC_ADMIN_UIDS);
+export const builtInAdminUids: ReadonlySet<string> = configuredAdminUids;
 
 export const googleSignInSettings = {
   webClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',

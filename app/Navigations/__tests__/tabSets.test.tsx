@@ -5,9 +5,9 @@ import { navigationRef } from '../../../src/push/navigationRef';
 import { adminDb, failNext, signInAs } from '../../../backend/testing';
 import { currentRoute, renderApp, resetApp, settle } from '../../../test/renderApp';
 
-jest.mock('../../../src/config/buildSettings', () => ({
-  ...jest.requireActual('../../../src/config/buildSettings'),
-  builtInAdminUids: new Set(['boss']),
+jest.mock('../../../src/admin/adminList', () => ({
+  ...jest.requireActual('../../../src/admin/adminList'),
+  configuredAdminUids: new Set(['boss']),
 }));
 
 const shownRoute = () => currentRoute()?.name;

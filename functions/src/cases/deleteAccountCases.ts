@@ -1,4 +1,5 @@
 // Cases of `deleteMyAccount`.
+import { ANY_TIME } from './handlerCase';
 import type { HandlerCase } from './handlerCase';
 
 const world = {
@@ -51,6 +52,9 @@ export const deleteAccountCases: HandlerCase[] = [
       ...kept('chats/ann_me'),
       ...kept('inviteCodes/ABC123'),
       ...kept('pushTokens/t-ann'),
+    },
+    collections: {
+      adminEvents: [{ eventType: 'self_deleted', actorUid: 'me', actorName: 'Me', targetUid: 'me', targetName: 'Me', createdAt: ANY_TIME }],
     },
   },
   {

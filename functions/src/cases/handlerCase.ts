@@ -20,11 +20,23 @@ export interface HandlerCase {
   expect: { result: unknown } | { error: HandlerErrorCode };
   /** Documents after the call; null where none may exist. */
   docs?: Record<string, DocData | null>;
+  /** Identity accounts before the call, by uid (none when absent). */
+  identities?: Record<string, IdentityState>;
+  /** Identity accounts after the call; null where none may exist. */
+  identitiesAfter?: Record<string, IdentityState | null>;
+  /** Every document of these collections after the call (ids aside), in any order. */
+  collections?: Record<string, DocData[]>;
+}
+
+export interface IdentityState {
+  disabled: boolean;
 }
 
 export interface CaseOutcome {
   answer: { result: unknown } | { error: string };
   docs: Record<string, DocData | null>;
+  identities?: Record<string, IdentityState | null>;
+  collections?: Record<string, DocData[]>;
 }
 
 /** Dates become ANY_TIME, so expected documents can name server times. */
@@ -51,11 +63,15 @@ export function recordingPush(): PushSender & { sent: { uid: string; tokens: str
 
 /**
  * Account operations for a case: document trees are the seeded documents under the path (a case seeds all it
- * has), stored-object prefixes and identity deletions are recorded.
+ * has), stored-object prefixes are recorded, identity accounts are a map the case starts.
  */
-export function caseAccounts(db: AdminDatabase, seeded: readonly string[]): AccountAdmin & { storedPrefixes: string[]; identities: string[] } {
+export function caseAccounts(
+  db: AdminDatabase,
+  seeded: readonly string[],
+  start: Record<string, IdentityState> = {},
+): AccountAdmin & { storedPrefixes: string[]; identities: Map<string, IdentityState> } {
   const storedPrefixes: string[] = [];
-  const identities: string[] = [];
+  const identities = new Map(Object.entries(start).map(([uid, state]) => [uid, { ...state }]));
   return {
     storedPrefixes,
     identities,
@@ -68,7 +84,15 @@ export function caseAccounts(db: AdminDatabase, seeded: readonly string[]): Acco
       storedPrefixes.push(prefix);
     },
     async deleteIdentity(uid) {
-      identities.push(uid);
+      identities.delete(uid);
+    },
+    async getIdentity(uid) {
+      const state = identities.get(uid);
+      return state ? { ...state } : null;
+    },
+    async setIdentityDisabled(uid, disabled) {
+      if (!identities.has(uid)) throw new Error(`No identity account ${uid}`);
+      identities.set(uid, { disabled });
     },
   };
 }
@@ -78,9 +102,10 @@ export async function runHandlerCase(c: HandlerCase, db: AdminDatabase, push: Pu
   const definition = callables.find((d) => d.name === c.call);
   if (!definition) throw new Error(`No callable named ${c.call}`);
   for (const [path, data] of Object.entries(c.seed ?? {})) await db.set(path, data);
+  const accounts = caseAccounts(db, Object.keys(c.seed ?? {}), c.identities);
   let answer: CaseOutcome['answer'];
   try {
-    const result = await definition.handler(c.data, { uid: c.uid, db, push, accounts: caseAccounts(db, Object.keys(c.seed ?? {})), region: definition.region ?? 'us-central1', name: c.call });
+    const result = await definition.handler(c.data, { uid: c.uid, db, push, accounts, region: definition.region ?? 'us-central1', name: c.call });
     answer = { result: JSON.parse(JSON.stringify(result ?? null)) };
   } catch (error) {
     if (!isHandlerError(error)) throw error;
@@ -88,8 +113,34 @@ export async function runHandlerCase(c: HandlerCase, db: AdminDatabase, push: Pu
   }
   const docs: CaseOutcome['docs'] = {};
   for (const path of Object.keys(c.docs ?? {})) docs[path] = comparable((await db.get(path))?.data ?? null) as DocData | null;
-  return { answer, docs };
+  const outcome: CaseOutcome = { answer, docs };
+  if (c.identitiesAfter) {
+    outcome.identities = Object.fromEntries(Object.keys(c.identitiesAfter).map((uid) => [uid, accounts.identities.get(uid) ?? null]));
+  }
+  if (c.collections) {
+    outcome.collections = {};
+    for (const path of Object.keys(c.collections)) {
+      outcome.collections[path] = inStableOrder((await db.query(path)).map((d) => comparable(d.data) as DocData));
+    }
+  }
+  return outcome;
 }
 
+/** JSON with keys in sorted order, so equal documents give equal texts whatever their key order. */
+const canonical = (value: unknown): string =>
+  JSON.stringify(value, (_k, v: unknown) =>
+    v && typeof v === 'object' && !Array.isArray(v) ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => (a < b ? -1 : 1))) : v,
+  );
+
+const inStableOrder = (docs: DocData[]): DocData[] =>
+  docs.map((d) => [canonical(d), d] as const).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([, d]) => d);
+
 /** What the case expects, in the shape `runHandlerCase` gives. */
-export const expectedOutcome = (c: HandlerCase): CaseOutcome => ({ answer: c.expect, docs: c.docs ?? {} });
+export function expectedOutcome(c: HandlerCase): CaseOutcome {
+  const outcome: CaseOutcome = { answer: c.expect, docs: c.docs ?? {} };
+  if (c.identitiesAfter) outcome.identities = c.identitiesAfter;
+  if (c.collections) {
+    outcome.collections = Object.fromEntries(Object.entries(c.collections).map(([path, list]) => [path, inStableOrder(list)]));
+  }
+  return outcome;
+}

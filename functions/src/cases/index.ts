@@ -1,4 +1,5 @@
 // Every handler's table of cases.
+import { adminDeleteCases, adminSuspendCases } from './adminUserCases';
 import { cleanupCases } from './cleanupCases';
 import { deleteAccountCases } from './deleteAccountCases';
 import { inviteCases } from './inviteCases';
@@ -13,4 +14,6 @@ export const handlerCaseTables: Record<string, readonly HandlerCase[]> = {
   cleanupTakenVisibility: cleanupCases,
   isInviteCodeRedeemed: inviteCases,
   deleteMyAccount: deleteAccountCases,
+  adminSetUserSuspended: adminSuspendCases,
+  adminDeleteUser: adminDeleteCases,
 };

@@ -7,4 +7,8 @@ export interface AccountAdmin {
   deleteStoredObjectsUnder(prefix: string): Promise<void>;
   /** Deletes the identity account; an account that is already gone is no failure. */
   deleteIdentity(uid: string): Promise<void>;
+  /** The identity account's state, or null when there is none. */
+  getIdentity(uid: string): Promise<{ disabled: boolean } | null>;
+  /** A disabled account cannot sign in, and its open sessions end. */
+  setIdentityDisabled(uid: string, disabled: boolean): Promise<void>;
 }

@@ -4,6 +4,8 @@ import type { Firestore } from 'firebase-admin/firestore';
 import type { Storage } from 'firebase-admin/storage';
 import type { AccountAdmin } from '../core/accounts';
 
+const isUserNotFound = (error: unknown) => (error as { code?: string }).code === 'auth/user-not-found';
+
 export function firebaseAccountAdmin(auth: Auth, firestore: Firestore, storage: Storage): AccountAdmin {
   return {
     async deleteDocumentsUnder(path) {
@@ -23,8 +25,21 @@ export function firebaseAccountAdmin(auth: Auth, firestore: Firestore, storage: 
       try {
         await auth.deleteUser(uid);
       } catch (error) {
-        if ((error as { code?: string }).code !== 'auth/user-not-found') throw error;
+        if (!isUserNotFound(error)) throw error;
       }
+    },
+    async getIdentity(uid) {
+      try {
+        return { disabled: (await auth.getUser(uid)).disabled };
+      } catch (error) {
+        if (isUserNotFound(error)) return null;
+        throw error;
+      }
+    },
+    async setIdentityDisabled(uid, disabled) {
+      await auth.updateUser(uid, { disabled });
+      // Sessions already open end at their next token refresh.
+      if (disabled) await auth.revokeRefreshTokens(uid);
     },
   };
 }

@@ -8,13 +8,10 @@ import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 import { PUSH_TOKENS } from '../push/tokenStore';
 import { requireCaller } from './args';
+import { labelNow, recordAdminEvent } from './adminEvents';
 import { cleanupTakenUser } from './cleanupTakenVisibility';
 
 export const DELETE_ACCOUNT_REGION = 'us-central1';
-
-/** Runs after an account is deleted; the admin audit log records the event here once it exists. */
-export type AccountDeletedHook = (context: CallContext, uid: string) => Promise<void>;
-export const accountDeletedHooks: AccountDeletedHook[] = [];
 
 /** Deletes the documents `find` gives, page after page, each page one batch; `pathOf` maps a found doc to the path to delete. */
 async function deletePaged(
@@ -47,6 +44,7 @@ async function deleteFriendships(db: AdminDatabase, uid: string): Promise<void> 
   }
 }
 
+/** Everything the account holds apart from its identity account, which the callers delete last. */
 export async function deleteAccountData(context: CallContext, uid: string): Promise<void> {
   const { db, accounts } = context;
   await cleanupTakenUser(db, uid);
@@ -63,9 +61,10 @@ export const deleteMyAccount = callable(
   async (_data, context) => {
     const uid = requireCaller(context);
     if (!(await context.db.get(`users/${uid}`))) throw new HandlerError('not-found', 'The account has no user document.');
+    const name = await labelNow(context.db, uid);
     await deleteAccountData(context, uid);
+    await recordAdminEvent(context.db, { eventType: 'self_deleted', actorUid: uid, actorName: name, targetUid: uid, targetName: name });
     await context.accounts.deleteIdentity(uid);
-    for (const hook of accountDeletedHooks) await hook(context, uid);
     return { ok: true };
   },
   { region: DELETE_ACCOUNT_REGION },

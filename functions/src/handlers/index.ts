@@ -2,6 +2,7 @@
 import type { CallableDefinition, TriggerDefinition } from '../core/definitions';
 import { acceptFriendRequest } from './acceptFriendRequest';
 import { pushChatMessage } from './chatMessagePush';
+import { adminDeleteUser, adminSetUserSuspended } from './adminUsers';
 import { cleanupTakenVisibility } from './cleanupTakenVisibility';
 import { findUsersByPhone } from './findUsersByPhone';
 import { pushFriendRequest } from './friendRequestPush';
@@ -19,6 +20,8 @@ export const callables: readonly CallableDefinition[] = [
   matchContacts,
   findUsersByPhone,
   deleteMyAccount,
+  adminSetUserSuspended,
+  adminDeleteUser,
 ];
 
 export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage];

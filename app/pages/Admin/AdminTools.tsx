@@ -1,0 +1,384 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CommonHeader } from '../../components/Headers/CommonHeader';
+import { COLORS } from '../../constants/theme';
+import { TAB_OVERLAY_SPACE } from '../../layout/tabOverlay';
+import type { AdminMode } from '../../Navigations/types';
+import { useT } from '../../../src/i18n/useT';
+import { formatDateTime } from '../../../src/admin/adminFormat';
+import { pageCountOf, pageRows, searchRows, type AdminListItem } from '../../../src/admin/adminLists';
+import {
+  countUserActivity,
+  deleteUser,
+  loadAuditEvents,
+  loadUserRow,
+  loadUserRows,
+  readUserLabels,
+  setUserSuspended,
+  USERS_LOAD_LIMIT,
+} from '../../../src/admin/adminData';
+import { buildAuditRow, uidsMissingNames } from '../../../src/admin/auditRows';
+import { runWhenIdle } from '../../../src/admin/idleStart';
+import { countLabel, type UserCounts, type UserRow } from '../../../src/admin/userRows';
+import { AdminPager } from './AdminPager';
+import { UserDetailDialog } from './UserDetailDialog';
+import {
+  askDeleteUser,
+  askToggleSuspension,
+  copyUidToClipboard,
+  reportDeletionFailure,
+  reportSuspensionFailure,
+} from './userActions';
+
+interface ModeInfo {
+  heroKey: string;
+  cardKey: string;
+  emptyKey: string;
+  /** Rows a page; 0: all rows at once. */
+  pageSize: number;
+}
+
+const MODES: Record<AdminMode, ModeInfo> = {
+  users: { heroKey: 'admin.tools.users', cardKey: 'admin.tools.usersCount', emptyKey: 'admin.tools.noUsersFound', pageSize: 15 },
+  requests: { heroKey: 'admin.tools.requests', cardKey: 'admin.tools.recentItems', emptyKey: 'admin.tools.noRequestsFound', pageSize: 10 },
+  announcements: {
+    heroKey: 'admin.tools.announcements',
+    cardKey: 'admin.tools.recentItems',
+    emptyKey: 'admin.tools.noAnnouncementsFound',
+    pageSize: 5,
+  },
+  audit: { heroKey: 'admin.tools.audit', cardKey: 'admin.tools.recentAuditLogs', emptyKey: 'admin.tools.noRecentAdminActions', pageSize: 0 },
+};
+
+const readMode = (value: unknown): AdminMode => (typeof value === 'string' && value in MODES ? (value as AdminMode) : 'users');
+
+type ToolsRoute = RouteProp<{ AdminTools: { adminMode?: AdminMode } | undefined }, 'AdminTools'>;
+
+/** The admin tools: one frame for the Users, Reports and Notice tabs and the audit log. */
+export function AdminTools() {
+  const tr = useT();
+  const insets = useSafeAreaInsets();
+  const route = useRoute<ToolsRoute>();
+  const mode = readMode(route.params?.adminMode);
+  const info = MODES[mode];
+
+  const [items, setItems] = useState<AdminListItem[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [truncated, setTruncated] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [page, setPage] = useState(1);
+  const [counts, setCounts] = useState<ReadonlyMap<string, UserCounts>>(new Map());
+  const [openedUser, setOpenedUser] = useState<UserRow | null>(null);
+  const [suspendingUid, setSuspendingUid] = useState<string | null>(null);
+  const [deletingUid, setDeletingUid] = useState<string | null>(null);
+  const loadGeneration = useRef(0);
+  const mounted = useRef(true);
+  const suspending = useRef(false);
+  const deleting = useRef(false);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      loadGeneration.current += 1;
+    },
+    [],
+  );
+
+  const loadItems = useCallback(async () => {
+    const generation = ++loadGeneration.current;
+    const isStale = () => !mounted.current || generation !== loadGeneration.current;
+    setLoading(true);
+    try {
+      if (mode === 'users') {
+        const { rows, truncated: more } = await loadUserRows();
+        if (isStale()) return;
+        setItems(rows);
+        setTruncated(more);
+        setPage(1);
+        setCounts(new Map());
+      } else if (mode === 'audit') {
+        const events = await loadAuditEvents();
+        if (isStale()) return;
+        const missing = uidsMissingNames(events);
+        const labels = missing.length > 0 ? await readUserLabels(missing) : new Map<string, string>();
+        if (isStale()) return;
+        setItems(events.map((event) => buildAuditRow(event, labels, tr)));
+      }
+    } catch (error) {
+      console.error('[AdminTools] load error:', mode, error);
+      if (!isStale()) setItems([]);
+    } finally {
+      if (!isStale()) setLoading(false);
+    }
+  }, [mode, tr]);
+
+  // Each mode starts afresh: the Users list once the app is idle, the audit log at once.
+  useEffect(() => {
+    setItems([]);
+    setCounts(new Map());
+    setPage(1);
+    setTruncated(false);
+    setOpenedUser(null);
+    if (mode === 'users') {
+      setLoading(true);
+      const cancel = runWhenIdle(() => void loadItems());
+      return () => {
+        cancel();
+        loadGeneration.current += 1;
+      };
+    }
+    if (mode === 'audit') void loadItems();
+    else setLoading(false);
+    return () => {
+      loadGeneration.current += 1;
+    };
+    // loadItems changes with the language too; only a mode change restarts the source.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mode]);
+
+  const filtered = useMemo(() => searchRows(items, searchText), [items, searchText]);
+  const pageCount = info.pageSize ? pageCountOf(filtered.length, info.pageSize) : 1;
+  const currentPage = Math.min(page, pageCount);
+  const visible = info.pageSize ? pageRows(filtered, currentPage, info.pageSize) : filtered;
+  const visibleUids = mode === 'users' ? visible.map((row) => (row.uid ?? '').trim()).filter((uid) => uid !== '') : [];
+  const visibleKey = visibleUids.join('\n');
+
+  // Counts for the rows on show; a batch is dropped when the page, the cache or the mode changes first.
+  useEffect(() => {
+    const uids = visibleKey ? visibleKey.split('\n').filter((uid) => !counts.has(uid)) : [];
+    if (uids.length === 0) return undefined;
+    let cancelled = false;
+    void Promise.all(uids.map(async (uid) => [uid, await countUserActivity(uid)] as const)).then((results) => {
+      if (cancelled || !mounted.current) return;
+      setCounts((previous) => new Map([...previous, ...results]));
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [visibleKey, counts]);
+
+  const withCounts = useCallback(
+    (row: UserRow): UserRow => {
+      const known = counts.get(row.uid);
+      return known ? { ...row, ...known } : row;
+    },
+    [counts],
+  );
+
+  const openUserDetail = (row: UserRow) => {
+    if (row.uid.trim()) setOpenedUser({ ...row });
+  };
+  const closeUserDetail = useCallback(() => setOpenedUser(null), []);
+
+  const toggleSuspension = (row: UserRow) => {
+    const uid = row.uid.trim();
+    if (!uid) return;
+    const next = !row.suspended;
+    askToggleSuspension(uid, row.suspended, async () => {
+      if (suspending.current) return;
+      suspending.current = true;
+      setSuspendingUid(uid);
+      try {
+        await setUserSuspended(uid, next);
+        if (!mounted.current) return;
+        setOpenedUser((opened) => (opened && opened.uid === uid ? { ...opened, suspended: next } : opened));
+        const fresh = await loadUserRow(uid);
+        if (!mounted.current) return;
+        setItems((rows) =>
+          rows.map((r) => (r.id === uid ? (fresh ?? { ...(r as UserRow), suspended: next }) : r)),
+        );
+      } catch (error) {
+        reportSuspensionFailure(error);
+      } finally {
+        suspending.current = false;
+        if (mounted.current) setSuspendingUid(null);
+      }
+    });
+  };
+
+  const confirmDeleteUser = (uid: string) => {
+    setOpenedUser(null);
+    askDeleteUser(uid, async () => {
+      if (deleting.current) return;
+      deleting.current = true;
+      setDeletingUid(uid);
+      try {
+        await deleteUser(uid);
+        if (mounted.current) setItems((rows) => rows.filter((r) => r.id !== uid));
+      } catch (error) {
+        reportDeletionFailure(error);
+      } finally {
+        deleting.current = false;
+        if (mounted.current) setDeletingUid(null);
+      }
+    });
+  };
+
+  const changeSearch = (text: string) => {
+    setSearchText(text);
+    setPage(1);
+  };
+
+  const isAudit = mode === 'audit';
+  const cardTitle = mode === 'users' ? `${tr(info.cardKey)} (${items.length})` : tr(info.cardKey);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID={`adminTools.${mode}`}>
+      {isAudit ? (
+        <CommonHeader
+          title={tr('admin.tools.audit')}
+          backMode="basic"
+          topInsetMode="none"
+          brandTopOffset={0}
+          fallbackTo={{ name: 'DrawerNavigation', params: { screen: 'Profile', params: { forceUserView: true } } }}
+        />
+      ) : (
+        <CommonHeader isBrandTitle showBack={false} backMode="basic" topInsetMode="none" brandTopOffset={0} />
+      )}
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: isAudit ? 24 : TAB_OVERLAY_SPACE + 16 }]} keyboardShouldPersistTaps="handled">
+        <View style={styles.hero}>
+          <Text style={styles.heroSmall}>{tr('admin.tools.sectionAdmin')}</Text>
+          <View style={styles.heroRow}>
+            <Text style={styles.heroTitle}>{tr(info.heroKey)}</Text>
+            {mode !== 'announcements' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: loading }}
+                disabled={loading}
+                onPress={() => void loadItems()}
+                style={[styles.refresh, loading && styles.refreshBusy]}
+                testID="adminTools.refresh"
+              >
+                <Text style={styles.refreshLabel}>{loading ? tr('admin.common.loading') : tr('admin.tools.refresh')}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+
+        {mode === 'users' ? (
+          <TextInput
+            value={searchText}
+            onChangeText={changeSearch}
+            placeholder={tr('admin.tools.searchPlaceholder')}
+            placeholderTextColor="#9E9E9E"
+            autoCapitalize="none"
+            autoCorrect={false}
+            maxLength={200}
+            style={styles.search}
+            testID="adminTools.search"
+          />
+        ) : null}
+
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>{cardTitle}</Text>
+          {mode === 'users' && truncated ? (
+            <Text style={styles.note} testID="adminTools.truncated">
+              {`Showing the newest ${USERS_LOAD_LIMIT} users.`}
+            </Text>
+          ) : null}
+          {visible.length === 0 ? (
+            loading ? (
+              <ActivityIndicator color={COLORS.primary} style={styles.spinner} testID="adminTools.loading" />
+            ) : (
+              <Text style={styles.empty}>{tr(info.emptyKey)}</Text>
+            )
+          ) : (
+            visible.map((row) =>
+              mode === 'users' ? (
+                <UserRowCard key={row.id} row={withCounts(row as UserRow)} onPress={openUserDetail} />
+              ) : (
+                <View key={row.id} style={styles.row} testID={`adminTools.row.${row.id}`}>
+                  <Text style={styles.rowTitle} numberOfLines={1}>
+                    {row.title}
+                  </Text>
+                  {row.sub ? (
+                    <Text style={styles.rowSub} numberOfLines={isAudit ? undefined : 1} ellipsizeMode="middle">
+                      {row.sub}
+                    </Text>
+                  ) : null}
+                </View>
+              ),
+            )
+          )}
+          {info.pageSize ? <AdminPager page={currentPage} pageCount={pageCount} onPage={setPage} /> : null}
+        </View>
+      </ScrollView>
+
+      {openedUser ? (
+        <UserDetailDialog
+          user={withCounts(openedUser)}
+          suspending={suspendingUid === openedUser.uid}
+          deleting={deletingUid === openedUser.uid}
+          onCopy={(uid) => void copyUidToClipboard(uid)}
+          onToggleSuspension={toggleSuspension}
+          onDelete={confirmDeleteUser}
+          onClose={closeUserDetail}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function UserRowCard({ row, onPress }: { row: UserRow; onPress: (row: UserRow) => void }) {
+  const tr = useT();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(row)} style={styles.row} testID={`adminTools.user.${row.uid}`}>
+      <View style={styles.rowHead}>
+        <Text style={[styles.rowTitle, styles.grow]} numberOfLines={1}>
+          {row.title}
+        </Text>
+        <Text style={[styles.badge, row.suspended ? styles.badgeSuspended : styles.badgeActive]}>
+          {row.suspended ? tr('admin.tools.suspended') : tr('admin.tools.active')}
+        </Text>
+      </View>
+      <Text style={styles.rowSub} numberOfLines={1} ellipsizeMode="middle">
+        {row.sub}
+      </Text>
+      <Text style={styles.meta} numberOfLines={1}>
+        {`${tr('admin.tools.joined')} ${formatDateTime(row.createdAtMs)} | ${tr('admin.tools.lastSeen')} ${formatDateTime(row.lastLoginAtMs)}`}
+      </Text>
+      <Text style={styles.meta} numberOfLines={1}>
+        {`${tr('admin.tools.chats')} ${countLabel(row.threadCount)} | ${tr('admin.tools.reports')} ${countLabel(row.reportCount)}`}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'rgba(25,25,25,0.04)' },
+  body: { padding: 15, gap: 12 },
+  hero: { backgroundColor: COLORS.white, borderRadius: 12, padding: 16, borderWidth: 1, borderColor: COLORS.border },
+  heroSmall: { fontSize: 12, color: COLORS.mutedText, fontWeight: '600', textTransform: 'uppercase' },
+  heroRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  heroTitle: { fontSize: 20, fontWeight: '700', color: COLORS.title, flexShrink: 1 },
+  refresh: { paddingHorizontal: 14, height: 34, borderRadius: 17, backgroundColor: COLORS.primary, alignItems: 'center', justifyContent: 'center' },
+  refreshBusy: { opacity: 0.6 },
+  refreshLabel: { color: COLORS.white, fontSize: 13, fontWeight: '600' },
+  search: {
+    height: 46,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.borderColor,
+    backgroundColor: COLORS.white,
+    paddingHorizontal: 14,
+    fontSize: 14,
+    color: COLORS.title,
+  },
+  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 14, borderWidth: 1, borderColor: COLORS.border },
+  cardTitle: { fontSize: 16, fontWeight: '700', color: COLORS.title, marginBottom: 8 },
+  note: { fontSize: 12, color: COLORS.mutedText, marginBottom: 6 },
+  spinner: { marginVertical: 24 },
+  empty: { fontSize: 14, color: COLORS.text, textAlign: 'center', marginVertical: 24 },
+  row: { paddingVertical: 10, borderTopWidth: 1, borderTopColor: COLORS.border, gap: 3 },
+  rowHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  rowTitle: { fontSize: 15, fontWeight: '600', color: COLORS.title },
+  rowSub: { fontSize: 13, color: COLORS.text, lineHeight: 19 },
+  meta: { fontSize: 12, color: COLORS.mutedText },
+  badge: { fontSize: 12, fontWeight: '700', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, overflow: 'hidden' },
+  badgeActive: { color: '#1E8E3E', backgroundColor: '#E6F4EA' },
+  badgeSuspended: { color: '#C5221F', backgroundColor: '#FCE8E6' },
+});

@@ -1,0 +1,100 @@
+// What the admin tools read and call: people, their counts, the audit log and the account actions.
+import {
+  collection,
+  doc,
+  getCountFromServer,
+  getDoc,
+  getDocs,
+  getFirestore,
+  limit,
+  orderBy,
+  query,
+  where,
+} from '../platform/firestore';
+import { httpsCallable } from '../platform/functions';
+import { readAuditEvent, type AuditEvent } from './auditRows';
+import { buildUserRow, sortUserRows, type UserCounts, type UserRow } from './userRows';
+import { userDisplayLabel } from './userLabels';
+
+export const ADMIN_FUNCTIONS_REGION = 'us-central1';
+/** The Users list holds at most this many people, the newest. */
+export const USERS_LOAD_LIMIT = 500;
+export const AUDIT_EVENTS_LIMIT = 50;
+
+export interface UsersLoad {
+  rows: UserRow[];
+  /** More people exist than the list holds. */
+  truncated: boolean;
+}
+
+/**
+ * The newest people by `createdAt`. When that read fails, the same number unordered (people without a
+ * creation time included), sorted here.
+ */
+export async function loadUserRows(): Promise<UsersLoad> {
+  const users = collection(getFirestore(), 'users');
+  const probe = USERS_LOAD_LIMIT + 1;
+  let snapshot;
+  try {
+    snapshot = await getDocs(query(users, orderBy('createdAt', 'desc'), limit(probe)));
+  } catch (error) {
+    console.warn('[AdminTools] ordered users read failed, reading unordered:', error);
+    snapshot = await getDocs(query(users, limit(probe)));
+  }
+  const rows = sortUserRows(snapshot.docs.map((d) => buildUserRow(d.id, d.data())));
+  return { rows: rows.slice(0, USERS_LOAD_LIMIT), truncated: rows.length > USERS_LOAD_LIMIT };
+}
+
+/** One person's row as stored now, or null when their document is gone. */
+export async function loadUserRow(uid: string): Promise<UserRow | null> {
+  const snapshot = await getDoc(doc(getFirestore(), 'users', uid));
+  return snapshot.exists() ? buildUserRow(uid, snapshot.data()) : null;
+}
+
+async function countOf(q: Parameters<typeof getCountFromServer>[0]): Promise<number | null> {
+  try {
+    return (await getCountFromServer(q)).data().count;
+  } catch (error) {
+    console.warn('[AdminTools] count failed:', error);
+    return null;
+  }
+}
+
+/** A person's chat threads and the reports that name them, each counted by the server; null where that failed. */
+export async function countUserActivity(uid: string): Promise<UserCounts> {
+  const db = getFirestore();
+  const [threadCount, reportCount] = await Promise.all([
+    countOf(collection(db, 'users', uid, 'threads')),
+    countOf(query(collection(db, 'chatReports'), where('targetUid', '==', uid))),
+  ]);
+  return { threadCount, reportCount };
+}
+
+export async function loadAuditEvents(): Promise<AuditEvent[]> {
+  const q = query(collection(getFirestore(), 'adminEvents'), orderBy('createdAt', 'desc'), limit(AUDIT_EVENTS_LIMIT));
+  return (await getDocs(q)).docs.map((d) => readAuditEvent(d.id, d.data()));
+}
+
+/** Labels of the people whose documents exist; a failed or missing read gives none. */
+export async function readUserLabels(uids: readonly string[]): Promise<Map<string, string>> {
+  const db = getFirestore();
+  const found = await Promise.all(
+    uids.map(async (uid) => {
+      try {
+        const snapshot = await getDoc(doc(db, 'users', uid));
+        return snapshot.exists() ? ([uid, userDisplayLabel(snapshot.data(), uid)] as const) : null;
+      } catch {
+        return null;
+      }
+    }),
+  );
+  return new Map(found.filter((entry): entry is readonly [string, string] => entry !== null));
+}
+
+export async function setUserSuspended(uid: string, suspend: boolean): Promise<void> {
+  await httpsCallable<{ uid: string; suspend: boolean }, unknown>('adminSetUserSuspended', { region: ADMIN_FUNCTIONS_REGION })({ uid, suspend });
+}
+
+export async function deleteUser(uid: string): Promise<void> {
+  await httpsCallable<{ uid: string }, unknown>('adminDeleteUser', { region: ADMIN_FUNCTIONS_REGION })({ uid });
+}
