@@ -1,6 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyPlaceholder } from './lazyScreen';
 import type { FriendsStackParamList, HomeStackParamList } from './types';
 import { Chat } from '../pages/Chats/Chat';
 import { AddFriendsScreen } from '../pages/Likes/AddFriendsScreen';
@@ -36,5 +37,6 @@ export function FriendsStack() {
 export { Chat };
 export const Explore = placeholderScreen('Explore', 'navigation.explore');
 export const Profile = placeholderScreen('Profile', 'navigation.profile');
-export const AdminDashboard = placeholderScreen('AdminDashboard', 'admin.tabs.dashboard');
-export const AdminTools = placeholderScreen('AdminTools');
+// The admin console loads its code when an admin first opens it.
+export const AdminDashboard = lazyPlaceholder('AdminDashboard', 'admin.tabs.dashboard');
+export const AdminTools = lazyPlaceholder('AdminTools');

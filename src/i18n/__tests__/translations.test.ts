@@ -1,7 +1,11 @@
 import { account } from '../tables/en/account';
 import { t } from '../t';
-import { translations } from '../translations';
+import { en } from '../tables/en';
+import { ja } from '../tables/ja';
+import { ko } from '../tables/ko';
 import type { LanguageCode } from '../types';
+
+const translations = { en, ja, ko };
 
 type Entry = readonly [key: string, text: string];
 
@@ -32,8 +36,8 @@ describe('translations', () => {
     expect(LANGUAGES).toEqual(['en', 'ja', 'ko']);
   });
 
-  it('holds 561 texts in 18 namespaces per language', () => {
-    expect([Object.keys(translations.en).length, english.length]).toEqual([18, 561]);
+  it('holds 562 texts in 18 namespaces per language', () => {
+    expect([Object.keys(translations.en).length, english.length]).toEqual([18, 562]);
   });
 
   it('has a partner for every plural key', () => {
