@@ -2,7 +2,11 @@ import React, { useEffect, useRef } from 'react';
 import { FlatList, Image, Modal, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { jumpWithRetry } from '../../../../src/people/retryOnce';
-import type { CardPhoto } from '../../../../src/people/cardPhotos';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { CardPhoto as AnyCardPhoto } from '../../../../src/people/cardPhotos';
+
+type CardPhoto = AnyCardPhoto<ImageSourcePropType>;
 
 export const VIEWER_RETRY_MS = 50;
 

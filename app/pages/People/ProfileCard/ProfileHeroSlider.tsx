@@ -10,6 +10,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -18,7 +19,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { COLORS, IMAGES, TYPO } from '../../../constants/theme';
 import { openURL } from '../../../../src/platform/linking';
 import { cardSizes, pageAtOffset } from '../../../../src/people/cardSizes';
-import { failureKey, normalizePhotos, type CardPhoto } from '../../../../src/people/cardPhotos';
+import { failureKey, normalizePhotos, type CardPhoto as AnyCardPhoto } from '../../../../src/people/cardPhotos';
 import { jumpWithRetry } from '../../../../src/people/retryOnce';
 import { cleanHandle, socialPageUrl, type SocialService } from '../../../../src/people/socialLinks';
 import { BURST_ANGLES, BURST_DISTANCE, createBurstValues, playBurst, type BurstValues } from './heartBurst';
@@ -27,8 +28,8 @@ import { PhotoViewer } from './PhotoViewer';
 
 export const PAGER_RETRY_MS = 80;
 
-// Bundled pictures are asset numbers.
-const PLACEHOLDER = (IMAGES.likedPic1 ?? IMAGES.likedPic2 ?? IMAGES.likedPic3) as number;
+const PLACEHOLDER: ImageSourcePropType = IMAGES.likedPic1 ?? IMAGES.likedPic2 ?? IMAGES.likedPic3;
+type CardPhoto = AnyCardPhoto<ImageSourcePropType>;
 
 export interface ProfileHeroSliderProps {
   photos: unknown;
@@ -179,7 +180,7 @@ export function ProfileHeroSlider({
         />
         <View style={styles.dots} pointerEvents="none">
           {pages.map((_, i) => (
-            <View key={`${profileKey}:dot:${i}`} style={[styles.dot, i === page && styles.dotOn]} testID={i === page ? 'profileCard.dot.current' : undefined} />
+            <View key={`${profileKey}:dot:${i}`} style={[styles.dot, i === page && styles.dotOn]} testID={`profileCard.dot.${i}${i === page ? '.current' : ''}`} />
           ))}
         </View>
         <View style={styles.info} pointerEvents="box-none">
@@ -252,7 +253,7 @@ export function ProfileHeroSlider({
                 style={[styles.thumb, i === page && styles.thumbOn]}
                 resizeMode="cover"
                 fadeDuration={0}
-                onError={() => setFailedThumbs((prev) => (prev.has(i) || typeof photo === 'number' ? prev : new Set(prev).add(i)))}
+                onError={() => setFailedThumbs((prev) => (prev.has(i) || failureKey(photo) === null ? prev : new Set(prev).add(i)))}
               />
             </Pressable>
           ))}
