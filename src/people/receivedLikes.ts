@@ -77,21 +77,24 @@ export interface ReceivedLikesState {
  * new like reads one document; a failed read gives that row the fallback name and is tried again next time.
  */
 export function listenReceivedLikes(myUid: string, onChange: (state: ReceivedLikesState) => void): () => void {
-  const people = new Map<string, DocumentData | null>();
+  // Reads by liker, kept while the list is open; a read still running is shared by later snapshots.
+  const people = new Map<string, Promise<DocumentData | null | undefined>>();
   let generation = 0;
   let stopped = false;
 
-  const person = async (uid: string): Promise<DocumentData | null | undefined> => {
-    if (people.has(uid)) return people.get(uid);
-    try {
-      const read = await readPerson(uid);
-      const data = read.exists ? read.data : null;
-      people.set(uid, data);
-      return data;
-    } catch (error) {
-      console.log('[ReceivedLikes] load error:', error);
-      return undefined;
-    }
+  const person = (uid: string): Promise<DocumentData | null | undefined> => {
+    const known = people.get(uid);
+    if (known) return known;
+    const read = readPerson(uid).then(
+      (found) => (found.exists ? found.data : null),
+      (error: unknown) => {
+        console.log('[ReceivedLikes] load error:', error);
+        people.delete(uid);
+        return undefined;
+      },
+    );
+    people.set(uid, read);
+    return read;
   };
 
   const stop = onSnapshot(
