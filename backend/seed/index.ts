@@ -5,6 +5,8 @@ import { adminDb, serverTimestamp } from '../db';
 import { DEMO_CONTACTS, DEMO_FRIENDSHIPS, DEMO_HANDLES, DEMO_INVITES, DEMO_PENDING_REQUESTS, DEMO_PEOPLE, demoUid } from './people';
 import type { DemoPerson } from './people';
 import { portraitAddresses } from './portraits';
+import { demoChatWrites } from './chats';
+import { backendNow } from '../clock';
 
 export { DEMO_PEOPLE, demoUid };
 
@@ -92,6 +94,7 @@ export function demoSeedWrites(): AdminWrite[] {
     });
   }
   writes.push(...inviteWrites());
+  writes.push(...demoChatWrites(byKey, backendNow()));
   return writes;
 }
 
