@@ -4,6 +4,7 @@ import {
   Animated,
   FlatList,
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -273,8 +274,17 @@ export function ProfileHeroSlider({
 }
 
 function SocialPill({ service, label, handle }: { service: SocialService; label: string; handle: string }) {
+  const url = socialPageUrl(service, handle);
+  // The web draws the pill as a link to the page, opened in a new tab.
+  const webLink: object = Platform.OS === 'web' && url ? { href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } : {};
   return (
-    <Pressable accessibilityRole="link" onPress={() => openSocial(service, handle)} style={pillStyles.pill} testID={`profileCard.${service}`}>
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => openSocial(service, handle)}
+      style={pillStyles.pill}
+      testID={`profileCard.${service}`}
+      {...webLink}
+    >
       <FontAwesome name={service === 'instagram' ? 'instagram' : 'facebook-square'} size={14} color={COLORS.white} />
       <Text style={pillStyles.text}>{label}</Text>
     </Pressable>
