@@ -39,7 +39,7 @@ test('Friends tab: Jiho\'s profile from the preview to the document; Yui\'s Inst
 
   // Thumbnail 2 moves the card; the viewer opens at page 1, pages on, and closing keeps the card's page.
   await page.getByTestId('profileCard.thumb.1').click();
-  assert.equal(await currentDot(page), 'profileCard.dot.1.current');
+  await page.getByTestId('profileCard.dot.1.current').waitFor({ timeout: 5000 });
   await page.getByTestId('profileCard.page.1').click();
   await page.getByTestId('profileCard.viewer').waitFor();
   await page.waitForTimeout(600);
@@ -50,7 +50,7 @@ test('Friends tab: Jiho\'s profile from the preview to the document; Yui\'s Inst
   await page.getByTestId('profileCard.viewer').waitFor({ state: 'detached' });
   assert.equal(await currentDot(page), 'profileCard.dot.1.current');
 
-  await page.goBack();
+  await page.getByTestId('header.back').click();
   await page.getByTestId('friends.friend.demo-yui.avatar').click();
   const instagram = page.getByTestId('profileCard.instagram');
   await instagram.waitFor({ timeout: 15000 });

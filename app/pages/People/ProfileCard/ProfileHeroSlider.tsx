@@ -247,7 +247,13 @@ export function ProfileHeroSlider({
           testID="profileCard.thumbs"
         >
           {pages.map((photo, i) => (
-            <Pressable key={`${profileKey}:thumb:${i}`} onPressIn={() => onThumbDown(i)} testID={`profileCard.thumb.${i}`}>
+            <Pressable
+              key={`${profileKey}:thumb:${i}`}
+              onPressIn={() => onThumbDown(i)}
+              // A quick click on the web can end before the press-in is reported.
+              onPress={() => onThumbDown(i)}
+              testID={`profileCard.thumb.${i}`}
+            >
               <Image
                 testID={`profileCard.thumb.${i}.image`}
                 source={failedThumbs.has(i) ? PLACEHOLDER : photo}
