@@ -6,8 +6,13 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { TEMPLATE_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from './types';
 import { backendChoice } from '../../src/platform/backendChoice';
 
-/** The routes the opener may open: the template's and the admin routes nothing opens. */
-export const OPENABLE_ROUTES: readonly RootRouteName[] = [...TEMPLATE_ROUTE_NAMES, 'AdminAnnouncements', 'AdminLegalContent'];
+/** The routes the opener may open: the template's, the admin routes nothing opens, and the received likes (no menu yet). */
+export const OPENABLE_ROUTES: readonly RootRouteName[] = [
+  ...TEMPLATE_ROUTE_NAMES,
+  'AdminAnnouncements',
+  'AdminLegalContent',
+  'ReceivedLikes',
+];
 
 /** The allowed route named by `open` in a query string, or null. */
 export function requestedRoute(search: string): RootRouteName | null {

@@ -12,7 +12,9 @@ import { placeholderScreen } from '../pages/Placeholder/Placeholder';
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 const HomeMain = placeholderScreen('HomeMain', 'navigation.home');
-const HomeMutualFriends = placeholderScreen('MutualFriends');
+const HomeMutualFriends = lazyScreen('MutualFriends', () =>
+  import('../pages/People/MutualFriends').then((m) => m.MutualFriends),
+);
 
 export function HomeStackNavigator() {
   return (

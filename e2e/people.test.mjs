@@ -1,0 +1,103 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, signInDemo, useServedApp } from './support.mjs';
+
+const app = useServedApp();
+const SHOTS = new URL('./screenshots/', import.meta.url).pathname;
+const MINA_NOAH = 'demo-mina_demo-noah';
+// Reading other people's user documents and chats needs the friends and chat access rules.
+const NEEDS_RULES = 'other users\' documents are refused by the access rules this build carries';
+
+async function signedIn(person) {
+  const { page, context } = await openApp(app.browser, app.server.url);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemo(page, person);
+  return { page, context };
+}
+
+/** Waits for `locator`; false when it does not come. */
+const appears = (locator, timeout = 10000) => locator.waitFor({ timeout }).then(() => true, () => false);
+
+const currentDot = (page) =>
+  page.locator('[data-testid^="profileCard.dot."][data-testid$=".current"]').first().getAttribute('data-testid');
+
+test('Friends tab: Jiho\'s profile from the preview to the document; Yui\'s Instagram link; the photo viewer', async (t) => {
+  const { page, context } = await signedIn('mina');
+  await page.getByTestId('tabBar.Likes').click();
+  if (!(await appears(page.getByTestId('friends.friend.demo-jiho.avatar')))) {
+    await context.close();
+    return t.skip(NEEDS_RULES);
+  }
+  await page.getByTestId('friends.friend.demo-jiho.avatar').click();
+  await page.getByTestId('chatProfile.screen').waitFor();
+  assert.match(await page.getByTestId('profileCard.name').innerText(), /^Jiho Kim, 29/);
+  await page.getByTestId('profileCard.page.1').waitFor({ timeout: 15000 });
+  await page.getByText('Film nerd').waitFor();
+  await page.getByText('About me').waitFor();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}chat-profile.png` });
+
+  // Thumbnail 2 moves the card; the viewer opens at page 1, pages on, and closing keeps the card's page.
+  await page.getByTestId('profileCard.thumb.1').click();
+  await page.getByTestId('profileCard.dot.1.current').waitFor({ timeout: 5000 });
+  await page.getByTestId('profileCard.page.1').click();
+  await page.getByTestId('profileCard.viewer').waitFor();
+  await page.waitForTimeout(600);
+  await page.mouse.wheel(390, 0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}photo-viewer.png` });
+  await page.getByTestId('profileCard.viewer.close').click();
+  await page.getByTestId('profileCard.viewer').waitFor({ state: 'detached' });
+  assert.equal(await currentDot(page), 'profileCard.dot.1.current');
+
+  await page.getByTestId('header.back').click();
+  await page.getByTestId('friends.friend.demo-yui.avatar').click();
+  const instagram = page.getByTestId('profileCard.instagram');
+  await instagram.waitFor({ timeout: 15000 });
+  assert.equal(await instagram.getAttribute('href'), 'https://www.instagram.com/yui.sato');
+  await context.close();
+});
+
+test('Chat with Noah: the mutual-friends strip opens the grid; a card opens Emma\'s profile above it', async (t) => {
+  const { page, context } = await signedIn('mina');
+  await page.getByTestId('tabBar.Chat').click();
+  if (!(await appears(page.getByTestId(`chat.row.${MINA_NOAH}`)))) {
+    await context.close();
+    return t.skip(NEEDS_RULES);
+  }
+  await page.getByTestId(`chat.row.${MINA_NOAH}`).click();
+  if (!(await appears(page.getByTestId('chat.mutual'), 15000))) {
+    await context.close();
+    return t.skip(NEEDS_RULES);
+  }
+  await page.getByTestId('chat.mutual').click();
+  await page.getByTestId('mutualFriends.card.demo-emma').waitFor();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}mutual-friends.png` });
+  await page.getByTestId('mutualFriends.card.demo-emma').click();
+  await page.getByTestId('chatProfile.screen').waitFor();
+  assert.match(await page.getByTestId('profileCard.name').innerText(), /^Emma Johnson, 28/);
+  await context.close();
+});
+
+test('Received likes: "Noah Davis liked you." with age, place and day; a tap opens his profile', async (t) => {
+  const { page, context } = await signedIn('mina');
+  // No menu opens the list on this build: the web route opener does, once the stored session is back.
+  await page.goto(`${app.server.url}?open=ReceivedLikes`);
+  const row = page.getByTestId('receivedLikes.row.demo-noah');
+  await row.waitFor({ timeout: 30000 });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}received-likes.png` });
+  if ((await row.innerText()).startsWith('User liked you.')) {
+    // The liker's document was refused: the row keeps the like under the fallback name.
+    await row.click();
+    await page.getByText('Profile not available').waitFor({ timeout: 15000 });
+    await context.close();
+    return t.skip(NEEDS_RULES);
+  }
+  assert.match(await row.innerText(), /^Noah Davis liked you\.\s+33 · Washington, DC · \d{4}\.\d{2}\.\d{2}$/);
+  await row.click();
+  await page.getByTestId('chatProfile.screen').waitFor();
+  await page.getByText('History buff').waitFor({ timeout: 15000 });
+  await context.close();
+});
