@@ -2,6 +2,7 @@
 import { cleanupCases } from './cleanupCases';
 import { deleteAccountCases } from './deleteAccountCases';
 import { inviteCases } from './inviteCases';
+import { answerPairvoCases, createPairvoLinkCases } from './pairvoCases';
 import type { HandlerCase } from './handlerCase';
 import { pushTokenCases } from './pushTokenCases';
 
@@ -13,4 +14,6 @@ export const handlerCaseTables: Record<string, readonly HandlerCase[]> = {
   cleanupTakenVisibility: cleanupCases,
   isInviteCodeRedeemed: inviteCases,
   deleteMyAccount: deleteAccountCases,
+  createPairvoLink: createPairvoLinkCases,
+  'acceptPairvoRequest and rejectPairvoRequest': answerPairvoCases,
 };

@@ -1,8 +1,10 @@
 // Every backend function, once: the embedded backend registers these and the deployed package exports them.
 import type { CallableDefinition, TriggerDefinition } from '../core/definitions';
 import { acceptFriendRequest } from './acceptFriendRequest';
+import { acceptPairvoRequest, rejectPairvoRequest } from './answerPairvoRequest';
 import { pushChatMessage } from './chatMessagePush';
 import { cleanupTakenVisibility } from './cleanupTakenVisibility';
+import { createPairvoLink } from './createPairvoLink';
 import { findUsersByPhone } from './findUsersByPhone';
 import { pushFriendRequest } from './friendRequestPush';
 import { deleteMyAccount } from './deleteMyAccount';
@@ -19,6 +21,9 @@ export const callables: readonly CallableDefinition[] = [
   matchContacts,
   findUsersByPhone,
   deleteMyAccount,
+  createPairvoLink,
+  acceptPairvoRequest,
+  rejectPairvoRequest,
 ];
 
 export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage];
