@@ -39,10 +39,7 @@ export function PairSeat({ slot, profile, answered, onPress, onRemove }: PairSea
             accessibilityRole="button"
             accessibilityLabel="Remove"
             hitSlop={10}
-            onPress={(event) => {
-              event.stopPropagation?.();
-              onRemove(slot);
-            }}
+            onPress={() => onRemove(slot)}
             style={styles.remove}
           >
             <Text style={styles.removeText}>×</Text>
