@@ -6,6 +6,7 @@ import { DEMO_CONTACTS, DEMO_FRIENDSHIPS, DEMO_HANDLES, DEMO_INVITES, DEMO_PENDI
 import type { DemoPerson } from './people';
 import { portraitAddresses } from './portraits';
 import { demoChatWrites } from './chats';
+import { demoPairingWrites } from './pairing';
 import { adminAndNewsWrites, DEMO_ADMIN } from './adminAndNews';
 import { backendNow } from '../clock';
 
@@ -96,6 +97,7 @@ export function demoSeedWrites(): AdminWrite[] {
   }
   writes.push(...inviteWrites());
   writes.push(...demoChatWrites(byKey, backendNow()));
+  writes.push(...demoPairingWrites(byKey, backendNow()));
   writes.push(...adminAndNewsWrites(backendNow()));
   return writes;
 }
