@@ -263,6 +263,15 @@ export const answerPairvoCases: HandlerCase[] = [
       [`chats/${CHAT}`]: null,
     },
   }),
+  answer("a reject of someone who has not answered withdraws their card and their side, so the pair is settled", 'rejectPairvoRequest', {
+    expect: { result: { matched: false, chatId: null } },
+    docs: {
+      'users/a/pairvoRequests/b': answered('rejected'),
+      'users/b/pairvoRequests/a': { ...answerWorld['users/b/pairvoRequests/a'], status: 'withdrawn', withdrawnAt: ANY_TIME, updatedAt: ANY_TIME },
+      [AB]: pendingLink('a', 'b', { leftDecision: 'rejected', rightDecision: 'withdrawn', updatedAt: ANY_TIME, createdAt: ANY_TIME }),
+      'users/q/pairvoLinks/b_a': pendingLink('b', 'a', { proposerUid: 'q', leftDecision: 'withdrawn', rightDecision: 'rejected', updatedAt: ANY_TIME, createdAt: ANY_TIME }),
+    },
+  }),
   ...(['acceptPairvoRequest', 'rejectPairvoRequest'] as const).flatMap((call) =>
     ([
       ['a card that does not exist', { requesterUid: 'c' }, {}, 'not-found'],

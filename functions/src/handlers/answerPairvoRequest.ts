@@ -68,16 +68,22 @@ function answerHandler(answer: Answer) {
       const linkPaths = linkPathsOf(request);
       const links = await Promise.all(linkPaths.map(async (p) => ({ path: p, data: (await tx.get(p))?.data })));
       const now = db.fields.serverTimestamp();
+      const reversePath = requestPath(requesterUid, callerUid);
+      const reverse = (await tx.get(reversePath))?.data;
       let openChat: (() => string) | null = null;
-      if (answer === 'accepted') {
-        const reverse = (await tx.get(requestPath(requesterUid, callerUid)))?.data;
-        if (answerOf(reverse) === 'accepted') openChat = await prepareChat(tx, callerUid, requesterUid, now);
-      }
+      if (answer === 'accepted' && answerOf(reverse) === 'accepted') openChat = await prepareChat(tx, callerUid, requesterUid, now);
+      // After a rejection the pair cannot meet: the other person's open card goes, and so does their open side.
+      const closesReverse = answer === 'rejected' && isPendingRequest(reverse);
 
       if (!given) tx.set(path, { status: answer, respondedAt: now, updatedAt: now }, { merge: true });
+      if (closesReverse) tx.set(reversePath, { status: 'withdrawn', withdrawnAt: now, updatedAt: now }, { merge: true });
       for (const link of links) {
         const side = sideOf(link.data, callerUid, requesterUid);
-        if (side && link.data?.[side] !== answer) tx.update(link.path, { [side]: answer, updatedAt: now });
+        if (!side) continue;
+        const changes: Record<string, unknown> = link.data?.[side] !== answer ? { [side]: answer } : {};
+        const otherSide = side === 'leftDecision' ? 'rightDecision' : 'leftDecision';
+        if (closesReverse && isPendingRequest({ status: link.data?.[otherSide] })) changes[otherSide] = 'withdrawn';
+        if (Object.keys(changes).length > 0) tx.update(link.path, { ...changes, updatedAt: now });
       }
       const chatId = openChat ? openChat() : null;
       return { matched: chatId !== null, chatId };
