@@ -42,7 +42,7 @@ export function PairvoRequestCard({ request, inFlight, choice, onOpen, onAccept,
         <View style={styles.buttons}>
           <Animated.View style={fading('rejected', 8)}>
             <Pressable testID={`explore.request.${uid}.reject`} accessibilityRole="button" accessibilityLabel="Reject" onPress={() => onReject(uid)} style={[styles.round, styles.reject]}>
-              <Image source={IMAGES.close2} style={[styles.icon, { tintColor: COLORS.title }]} />
+              <Image source={IMAGES.close} style={[styles.icon, { tintColor: COLORS.title }]} />
             </Pressable>
           </Animated.View>
           <Animated.View style={fading('accepted', -8)}>
