@@ -37,7 +37,7 @@ export function FriendsStack() {
 }
 
 export { Chat };
-export const Explore = placeholderScreen('Explore', 'navigation.explore');
+export { Explore } from '../pages/Explore/Explore';
 export { Profile } from '../pages/Profile/Profile';
 // The admin console loads its code when an admin first opens it.
 export const AdminDashboard = lazyPlaceholder('AdminDashboard', 'admin.tabs.dashboard');

@@ -23,7 +23,7 @@ export const INVITE_FIELDS = ['inviteCode', 'invitedByUid', 'invitedAt'] as cons
 export const NEW_INVITE_CODE_ID = /^[A-HJ-NP-Z2-9]{8}$/;
 
 /** Sub-collections of a user that the user writes. */
-export const USER_WRITTEN_COLLECTIONS = ['settings', 'homeState', 'threads', 'blockedUsers'] as const;
+export const USER_WRITTEN_COLLECTIONS = ['homeState', 'threads', 'blockedUsers'] as const;
 
 /** Sub-collections of a user that only backend functions write; the user reads them. */
 export const BACKEND_WRITTEN_COLLECTIONS = [
@@ -80,6 +80,17 @@ const redeemsAtRegistration: Condition = (r) => {
 
 const ownerRead = { read: isOwner() };
 
+/** Pair seats: at most six distinct non-empty uids, and the two single-seat fields text or null. */
+export const MAX_FEATURED_FRIENDS = 6;
+const isSeatText = (value: unknown): boolean => typeof value === 'string' && value !== '';
+const validMatchSettings: Condition = (r) => {
+  const data = r.after;
+  const list = data?.featuredFriendUids;
+  if (!data || !Array.isArray(list) || list.length > MAX_FEATURED_FRIENDS) return false;
+  if (!list.every(isSeatText) || new Set(list).size !== list.length) return false;
+  return ['featuredFriendUid1', 'featuredFriendUid2'].every((f) => data[f] === undefined || data[f] === null || typeof data[f] === 'string');
+};
+
 /**
  * Who may do what, by path. A request is allowed when any row matching its path allows its
  * operation; everything else is refused. firestore.rules holds the same rules for the hosted database.
@@ -96,6 +107,15 @@ export const RULES: readonly Rule[] = [
   // Sign-out removes the device's token, suspended or not.
   { match: 'users/{uid}/fcmTokens/{token}', allow: { ...ownerRead, create: ownerWrites(), update: ownerWrites(), delete: isOwner() } },
   ...USER_WRITTEN_COLLECTIONS.map((name) => ({ match: `users/{uid}/${name}/{id}`, allow: { ...ownerRead, write: ownerWrites() } })),
+  // Settings documents; the pair seats have a shape of their own.
+  {
+    match: 'users/{uid}/settings/{id}',
+    allow: { ...ownerRead, write: allOf(ownerWrites(), (r) => r.params.id !== 'match') },
+  },
+  {
+    match: 'users/{uid}/settings/match',
+    allow: { ...ownerRead, create: allOf(ownerWrites(), validMatchSettings), update: allOf(ownerWrites(), validMatchSettings), delete: ownerWrites() },
+  },
   { match: 'users/{uid}/homeSwipesV/{version}/items/{target}', allow: { ...ownerRead, write: ownerWrites() } },
   // The inviter's copy of a code: created with the code, never changed.
   { match: 'users/{uid}/inviteCodes/{code}', allow: { ...ownerRead, create: ownerWrites() } },

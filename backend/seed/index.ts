@@ -6,6 +6,7 @@ import { DEMO_CONTACTS, DEMO_FRIENDSHIPS, DEMO_HANDLES, DEMO_INVITES, DEMO_PENDI
 import type { DemoPerson } from './people';
 import { portraitAddresses } from './portraits';
 import { demoChatWrites } from './chats';
+import { demoPairingWrites } from './pairing';
 import { adminAndNewsWrites, DEMO_ADMIN } from './adminAndNews';
 import { backendNow } from '../clock';
 import { activityBySignupOrder, adminEventWrites, DEMO_EXTRA_PEOPLE } from './adminConsole';
@@ -110,6 +111,7 @@ export function demoSeedWrites(): AdminWrite[] {
   }
   writes.push(...inviteWrites());
   writes.push(...demoChatWrites(byKey, now));
+  writes.push(...demoPairingWrites(byKey, now));
   writes.push(...adminAndNewsWrites(now));
   writes.push({ op: 'set', path: `users/${DEMO_ADMIN.uid}`, data: activity.get(DEMO_ADMIN.uid) ?? {}, merge: true });
   writes.push(...adminEventWrites(now));

@@ -3,6 +3,7 @@ import { adminDeleteCases, adminSuspendCases } from './adminUserCases';
 import { cleanupCases } from './cleanupCases';
 import { deleteAccountCases } from './deleteAccountCases';
 import { inviteCases } from './inviteCases';
+import { answerPairvoCases, createPairvoLinkCases } from './pairvoCases';
 import type { HandlerCase } from './handlerCase';
 import { pushTokenCases } from './pushTokenCases';
 
@@ -16,4 +17,6 @@ export const handlerCaseTables: Record<string, readonly HandlerCase[]> = {
   deleteMyAccount: deleteAccountCases,
   adminSetUserSuspended: adminSuspendCases,
   adminDeleteUser: adminDeleteCases,
+  createPairvoLink: createPairvoLinkCases,
+  'acceptPairvoRequest and rejectPairvoRequest': answerPairvoCases,
 };

@@ -1,9 +1,11 @@
 // Every backend function, once: the embedded backend registers these and the deployed package exports them.
 import type { CallableDefinition, TriggerDefinition } from '../core/definitions';
 import { acceptFriendRequest } from './acceptFriendRequest';
+import { acceptPairvoRequest, rejectPairvoRequest } from './answerPairvoRequest';
 import { pushChatMessage } from './chatMessagePush';
 import { adminDeleteUser, adminSetUserSuspended } from './adminUsers';
 import { cleanupTakenVisibility } from './cleanupTakenVisibility';
+import { createPairvoLink } from './createPairvoLink';
 import { findUsersByPhone } from './findUsersByPhone';
 import { pushFriendRequest } from './friendRequestPush';
 import { deleteMyAccount } from './deleteMyAccount';
@@ -22,6 +24,9 @@ export const callables: readonly CallableDefinition[] = [
   deleteMyAccount,
   adminSetUserSuspended,
   adminDeleteUser,
+  createPairvoLink,
+  acceptPairvoRequest,
+  rejectPairvoRequest,
 ];
 
 export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage];
