@@ -16,7 +16,7 @@ export interface RouteEntry<Name extends RootRouteName = RootRouteName> {
 
 const WHITE = '#fff';
 
-// The sign-up road, the tab sets, the admin console and the showcase load their code when first opened.
+// The sign-up road, the tab sets, the people views, the admin console and the showcase load their code when first opened.
 const SignUpSelect = lazyScreen('SignUpSelect', () => import('../pages/Auth/SignUpSelect').then((m) => m.SignUpSelect));
 const Agreement = lazyScreen('Agreement', () => import('../pages/Auth/Agreement').then((m) => m.Agreement));
 const AccountName = lazyScreen('AccountName', () => import('../pages/Auth/AccountName').then((m) => m.AccountName));
@@ -49,6 +49,9 @@ const PrivacyControls = lazyScreen('PrivacyControls', () => import('../pages/Pro
 const Verification = lazyScreen('Verification', () => import('../pages/Profile/Verification').then((m) => m.Verification));
 const SingleChat = lazyScreen('SingleChat', () => import('../pages/Chats/SingleChat').then((m) => m.SingleChat));
 const InviteCode = lazyScreen('InviteCode', () => import('../pages/InviteCode/InviteCode').then((m) => m.InviteCode));
+const ChatProfile = lazyScreen('ChatProfile', () => import('../pages/People/ChatProfile').then((m) => m.ChatProfile));
+const MutualFriends = lazyScreen('MutualFriends', () => import('../pages/People/MutualFriends').then((m) => m.MutualFriends));
+const ReceivedLikes = lazyScreen('ReceivedLikes', () => import('../pages/People/ReceivedLikes').then((m) => m.ReceivedLikes));
 const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 
 /** Screens not built yet stand as placeholders under their final route names. */
@@ -73,16 +76,16 @@ const APP_ROUTES: RouteEntry[] = [
   { name: 'AccountProfileOptional', component: AccountProfileOptional },
   { name: 'DrawerNavigation', component: DrawerNavigation },
   { name: 'Notifications', component: Notifications },
-  { name: 'MutualFriends', component: placeholderScreen('MutualFriends') },
+  { name: 'MutualFriends', component: MutualFriends },
   { name: 'SingleChat', component: SingleChat },
-  { name: 'ChatProfile', component: placeholderScreen('ChatProfile') },
+  { name: 'ChatProfile', component: ChatProfile },
   { name: 'PrivacyPolicy', component: PrivacyPolicy },
   { name: 'TermsandConditions', component: TermsandConditions },
   { name: 'ContactUs', component: ContactUs },
   { name: 'SafetyPolicy', component: SafetyPolicy },
   { name: 'Verification', component: Verification },
   { name: 'NotificationSettings', component: NotificationSettings },
-  { name: 'ReceivedLikes', component: placeholderScreen('ReceivedLikes') },
+  { name: 'ReceivedLikes', component: ReceivedLikes },
   { name: 'Announcements', component: Announcements },
   { name: 'PrivacyControls', component: PrivacyControls },
   { name: 'InviteCode', component: InviteCode },

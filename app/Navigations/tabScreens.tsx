@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyPlaceholder } from './lazyScreen';
+import { lazyPlaceholder, lazyScreen } from './lazyScreen';
 import type { FriendsStackParamList, HomeStackParamList } from './types';
 import { Chat } from '../pages/Chats/Chat';
 import { AddFriendsScreen } from '../pages/Likes/AddFriendsScreen';
@@ -12,7 +12,9 @@ import { placeholderScreen } from '../pages/Placeholder/Placeholder';
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 const HomeMain = placeholderScreen('HomeMain', 'navigation.home');
-const HomeMutualFriends = placeholderScreen('MutualFriends');
+const HomeMutualFriends = lazyScreen('MutualFriends', () =>
+  import('../pages/People/MutualFriends').then((m) => m.MutualFriends),
+);
 
 export function HomeStackNavigator() {
   return (

@@ -63,7 +63,7 @@ export type AppRouteParamList = {
     previewName?: string;
     previewAge?: number | string;
     previewLocation?: string;
-    previewPhotoUrl?: string;
+    previewPhotoUrl?: string | null;
   };
   PrivacyPolicy: LegalPageParams;
   TermsandConditions: LegalPageParams;
