@@ -1,6 +1,7 @@
 // Every handler's table of cases.
 import { cleanupCases } from './cleanupCases';
 import { deleteAccountCases } from './deleteAccountCases';
+import { homeFeedCases } from './homeFeedCases';
 import { inviteCases } from './inviteCases';
 import type { HandlerCase } from './handlerCase';
 import { pushTokenCases } from './pushTokenCases';
@@ -13,4 +14,5 @@ export const handlerCaseTables: Record<string, readonly HandlerCase[]> = {
   cleanupTakenVisibility: cleanupCases,
   isInviteCodeRedeemed: inviteCases,
   deleteMyAccount: deleteAccountCases,
+  'home feed builds': homeFeedCases,
 };

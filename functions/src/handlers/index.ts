@@ -6,7 +6,9 @@ import { cleanupTakenVisibility } from './cleanupTakenVisibility';
 import { findUsersByPhone } from './findUsersByPhone';
 import { pushFriendRequest } from './friendRequestPush';
 import { deleteMyAccount } from './deleteMyAccount';
+import { getRecommendations, refreshFeedAfterFriendAdded } from './homeFeed';
 import { isInviteCodeRedeemed } from './inviteCheck';
+import { pushReceivedLike } from './likePush';
 import { matchContacts } from './matchContacts';
 import { claimFallbackToken, removeMyFcmToken, syncMyFcmToken } from './pushTokens';
 
@@ -19,6 +21,8 @@ export const callables: readonly CallableDefinition[] = [
   matchContacts,
   findUsersByPhone,
   deleteMyAccount,
+  getRecommendations,
+  refreshFeedAfterFriendAdded,
 ];
 
-export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage];
+export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage, pushReceivedLike];
