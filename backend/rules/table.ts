@@ -9,7 +9,9 @@ import {
   leavesUntouched,
   ownerWrites,
   registeredBefore,
+  signedIn,
 } from './conditions';
+import { isAdminUid } from '../../src/admin/adminRule';
 import type { Condition, Rule } from './types';
 
 /** Account-state fields that only backend functions write. */
@@ -79,6 +81,30 @@ const redeemsAtRegistration: Condition = (r) => {
 
 const ownerRead = { read: isOwner() };
 
+/** The document of limits every user reads; its "public" is no user's id. */
+export const HOME_LIMITS_PATH = 'users/public/settings/homeLimits';
+const SHARED_USER_ID = 'public';
+
+const isAdmin: Condition = (r) => isAdminUid(r.auth?.uid, r.auth ? r.get(`admins/${r.auth.uid}`) !== null : false);
+const notSharedDoc: Condition = (r) => r.params.uid !== SHARED_USER_ID;
+
+const RECEIVED_LIKE_FIELDS = ['actorUid', 'targetUid', 'source', 'createdAt'];
+/** The liker writes their own like of someone else from Home, only its fields. */
+const writesOwnLike: Condition = (r) => {
+  const a = r.after;
+  const me = r.auth?.uid;
+  return (
+    !!a &&
+    !!me &&
+    r.params.actorUid === me &&
+    r.params.uid !== me &&
+    a.actorUid === me &&
+    a.targetUid === r.params.uid &&
+    a.source === 'home' &&
+    Object.keys(a).every((k) => RECEIVED_LIKE_FIELDS.includes(k))
+  );
+};
+
 /**
  * Who may do what, by path. A request is allowed when any row matching its path allows its
  * operation; everything else is refused. firestore.rules holds the same rules for the hosted database.
@@ -94,11 +120,18 @@ export const RULES: readonly Rule[] = [
   },
   // Sign-out removes the device's token, suspended or not.
   { match: 'users/{uid}/fcmTokens/{token}', allow: { ...ownerRead, create: ownerWrites(), update: ownerWrites(), delete: isOwner() } },
-  ...USER_WRITTEN_COLLECTIONS.map((name) => ({ match: `users/{uid}/${name}/{id}`, allow: { ...ownerRead, write: ownerWrites() } })),
+  ...USER_WRITTEN_COLLECTIONS.map((name) => ({
+    match: `users/{uid}/${name}/{id}`,
+    allow: { ...ownerRead, write: name === 'settings' ? allOf(ownerWrites(), notSharedDoc) : ownerWrites() },
+  })),
   { match: 'users/{uid}/homeSwipesV/{version}/items/{target}', allow: { ...ownerRead, write: ownerWrites() } },
   // The inviter's copy of a code: created with the code, never changed.
   { match: 'users/{uid}/inviteCodes/{code}', allow: { ...ownerRead, create: ownerWrites() } },
   ...BACKEND_WRITTEN_COLLECTIONS.map((name) => ({ match: `users/{uid}/${name}/{id}`, allow: ownerRead })),
+  // Home: an answer removes its feed item; a like lands in the liked person's tree; admins set the daily limit.
+  { match: 'users/{uid}/feed/{candidateUid}', allow: { delete: ownerWrites() } },
+  { match: 'users/{uid}/receivedLikes/{actorUid}', allow: { create: allOf(activeCaller, writesOwnLike), update: allOf(activeCaller, writesOwnLike) } },
+  { match: HOME_LIMITS_PATH, allow: { get: signedIn, write: allOf(activeCaller, isAdmin) } },
   {
     match: 'inviteCodes/{code}',
     allow: {
