@@ -151,3 +151,20 @@ describe('answers', () => {
     expect(engine.state).toMatchObject({ seenToday: 1, likesToday: 1, countsDayKey: kstDayKey(clock) });
   });
 });
+
+describe('the demo seed', () => {
+  it('has no feeds; Mina\'s first load builds Haruto (two shared friends), then Liam, Minjun and Noah', async () => {
+    const { ensureDemoSeed, demoUid } = require('../../backend/seed') as typeof import('../../backend/seed');
+    resetLocalBackend();
+    ensureDemoSeed();
+    expect(adminDb().dump().filter((d) => d.path.split('/')[2] === 'feed')).toEqual([]);
+    signInAs(demoUid('mina'));
+    const engine = new HomeFeedEngine(demoUid('mina'));
+    await engine.loadHomeState();
+    await engine.loadFeed();
+    const feed = adminDb().query(`users/${demoUid('mina')}/feed`, { orderBy: [['rank', 'asc']] });
+    expect(feed.map((d) => d.id)).toEqual(['haruto', 'liam', 'minjun', 'noah'].map(demoUid));
+    expect(feed[0].data.sources).toEqual([demoUid('jiho'), demoUid('yui')]);
+    expect(engine.state.cards[0].uid).toBe(demoUid('haruto'));
+  });
+});
