@@ -1,5 +1,6 @@
 // The header avatars of a recommendation's mutual friends: the first three, each with its photo or none.
 import { doc, getDoc, getFirestore } from '../platform/firestore';
+import { drawablePhotoUri } from '../people/remotePhoto';
 import { nonBlankTexts } from '../user/readers';
 
 export interface MutualAvatar {
@@ -16,7 +17,7 @@ export async function readMutualAvatars(sources: readonly string[]): Promise<Mut
     if (!snap.exists()) return;
     const data = snap.data();
     const main = typeof data.mainPhotoUrl === 'string' && data.mainPhotoUrl.trim() ? data.mainPhotoUrl : null;
-    photos.set(sources[i], main ?? nonBlankTexts(data.photoUrls)[0] ?? null);
+    photos.set(sources[i], drawablePhotoUri(main ?? nonBlankTexts(data.photoUrls)[0]));
   });
   return sources.slice(0, MAX_AVATARS).map((uid) => ({ uid, photoUrl: photos.get(uid) ?? null }));
 }

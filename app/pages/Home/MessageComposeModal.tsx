@@ -5,6 +5,7 @@ import { CustomButton } from '../../components/Common/CustomButton';
 import { COLORS } from '../../constants/theme';
 import { KeyboardScrollView } from '../../layout/keyboardScroll';
 import { useT } from '../../../src/i18n/useT';
+import { drawablePhotoUri } from '../../../src/people/remotePhoto';
 
 export const MAX_FIRST_MESSAGE_LENGTH = 500;
 const MIN_INPUT = 42;
@@ -30,7 +31,7 @@ export interface MessageComposeModalProps {
 export function MessageComposeModal({ visible, profile, value, onChangeText, sending = false, onPressSend, onPressCancel, onRequestClose }: MessageComposeModalProps) {
   const t = useT();
   const [inputHeight, setInputHeight] = useState(MIN_INPUT);
-  const photo = profile?.mainPhotoUrl?.trim() ?? '';
+  const photo = drawablePhotoUri(profile?.mainPhotoUrl) ?? '';
   const name = profile?.name?.trim() || '[Name]';
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose}>

@@ -23,7 +23,7 @@ export function MutualFriendsButton({ cardUid, sources, onPress }: { cardUid: st
   }, [key]); // eslint-disable-line react-hooks/exhaustive-deps
   const shown: (MutualAvatar | null)[] = avatars.length > 0 ? avatars : [null];
   return (
-    <Pressable onPress={onPress} style={styles.row} testID="home.mutualFriends" accessibilityRole="button">
+    <Pressable onPress={onPress} style={styles.row} testID="home.mutualFriends">
       {shown.map((a, i) => (
         <Image
           key={a?.uid ?? 'none'}
