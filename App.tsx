@@ -1,11 +1,10 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import * as Font from 'expo-font';
 
+import { KeyboardTrackingProvider } from './app/layout/keyboardScroll';
 import { GlobalLoadingOverlay } from './app/components/Loading/GlobalLoadingOverlay';
-import { APP_FONTS } from './app/constants/appFonts';
+import { loadStartupFonts } from './app/constants/fontLoading';
 import { Routes } from './app/Navigations/Routes';
 import { LocalProviderChooserHost } from './src/platform/auth';
 import { LocalNotificationBannerHost } from './src/platform/notifications';
@@ -19,7 +18,7 @@ import { startAppStateEffects, startAuthStateEffects } from './src/startup/start
 
 function KeyboardTracking({ children }: { children: ReactNode }) {
   // The Apple desktop runtime has no on-screen keyboard to track.
-  return isAppleDesktopRuntime ? <>{children}</> : <KeyboardProvider>{children}</KeyboardProvider>;
+  return isAppleDesktopRuntime ? <>{children}</> : <KeyboardTrackingProvider>{children}</KeyboardTrackingProvider>;
 }
 
 /** The root component: start-up work behind a spinner, then the app. */
@@ -30,7 +29,7 @@ export default function App() {
     const endBoot = () => setBooting(false);
     const timer = setTimeout(endBoot, BOOT_LIMIT_MS);
     void clearCachesOnVersionChange();
-    void Font.loadAsync(APP_FONTS).catch(() => undefined);
+    void loadStartupFonts().catch(() => undefined);
     configureGoogleSignIn();
     const stopForeground = startForegroundDisplay();
     setUpNotificationPresentation();

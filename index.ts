@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/startup/gestureSystem';
 import 'react-native-get-random-values';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, putStoredObject, useServedApp } from './support.mjs';
+import { openApp, putStoredObject, savedRecord, useServedApp, waitForSmsCode } from './support.mjs';
 
 const app = useServedApp();
 
@@ -20,11 +20,11 @@ const storedText = (page, key) => page.evaluate((k) => localStorage.getItem(k) ?
 test('the demo seed is there after the first start, kept over a reload, and made again after a reset', async () => {
   const { page, context, consoleLines } = await openApp(app.browser, app.server.url);
   await waitFor(async () => (await storedText(page, 'pairvo.local.auth.accounts')).includes('+821020000001'));
-  await waitFor(async () => (await storedText(page, 'pairvo.local.db.documents')).includes('demo-mina'));
+  await waitFor(async () => (await savedRecord(page, 'users/demo-mina')) !== null);
   assert.equal(consoleLines.filter((l) => l === SEEDED).length, 1);
 
   await page.reload();
-  await waitFor(async () => (await storedText(page, 'pairvo.local.db.documents')).includes('demo-mina'));
+  await waitFor(async () => (await savedRecord(page, 'users/demo-mina')) !== null);
   assert.equal(consoleLines.filter((l) => l === SEEDED).length, 1);
 
   await page.evaluate(() => localStorage.setItem('pairvo.local.auth.session', JSON.stringify({ uid: 'demo-mina' })));
@@ -32,6 +32,52 @@ test('the demo seed is there after the first start, kept over a reload, and made
   await waitFor(() => consoleLines.filter((l) => l === SEEDED).length === 2);
   assert.ok(!page.url().includes('resetLocalData'));
   assert.equal(await storedText(page, 'pairvo.local.auth.session'), '');
+  await context.close();
+});
+
+async function logInAsMina(page, consoleLines) {
+  const phoneInput = page.getByTestId('phoneAuth.phoneInput');
+  await phoneInput.waitFor({ timeout: 30000 });
+  await phoneInput.fill('01020000001');
+  await page.getByTestId('phoneAuth.sendButton').click();
+  const code = await waitForSmsCode(consoleLines, '+821020000001');
+  await page.getByTestId('phoneAuth.codeInput').fill(code);
+  await page.getByTestId('phoneAuth.verifyButton').click();
+  await page.getByTestId('tabBar').waitFor({ timeout: 30000 });
+}
+
+test('two pages of one origin share the documents: a write in one reaches the other, and both keep it over a reload', async () => {
+  const { page: first, context, consoleLines: firstLines } = await openApp(app.browser, app.server.url);
+  await waitFor(async () => (await savedRecord(first, 'users/demo-mina')) !== null);
+
+  const second = await context.newPage();
+  const secondLines = [];
+  second.on('console', (msg) => secondLines.push(msg.text()));
+  await second.goto(app.server.url);
+  await second.getByTestId('phoneAuth.phoneInput').waitFor({ timeout: 30000 });
+  // The second page starts from what the first saved: no second seed.
+  assert.equal([...firstLines, ...secondLines].filter((l) => l === SEEDED).length, 1);
+  // Hear what the first page tells the other pages of the origin.
+  await second.evaluate(() => {
+    window.heardPaths = [];
+    new BroadcastChannel('pairvo-local-db').onmessage = (event) => window.heardPaths.push(...event.data.paths);
+  });
+
+  const before = await savedRecord(first, 'users/demo-mina');
+  await logInAsMina(first, firstLines);
+  await waitFor(async () => JSON.stringify(await savedRecord(first, 'users/demo-mina')) !== JSON.stringify(before));
+  await waitFor(() => second.evaluate(() => window.heardPaths.includes('users/demo-mina')));
+
+  // The second page signs the same person in on the documents the first page wrote.
+  await logInAsMina(second, secondLines);
+  const written = await savedRecord(second, 'users/demo-mina');
+
+  await first.reload();
+  await second.reload();
+  for (const page of [first, second]) await page.getByTestId('tabBar').waitFor({ timeout: 30000 });
+  assert.deepEqual((await savedRecord(first, 'users/demo-mina')).d.uid, 'demo-mina');
+  assert.ok((await savedRecord(second, 'users/demo-mina')).u[0] >= written.u[0]);
+  assert.equal([...firstLines, ...secondLines].filter((l) => l === SEEDED).length, 1);
   await context.close();
 });
 

@@ -1,11 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, signUpByPhone, useServedApp } from './support.mjs';
+import { openApp, savedRecord, signUpByPhone, useServedApp } from './support.mjs';
 
 // A number that neither a demo person nor the other sign-up test uses.
 const NEW_PHONE = { typed: '01077770456', e164: '+821077770456' };
 const PERSON = { lastName: 'Lee', firstName: 'Hana' };
-const DOCUMENTS_KEY = 'pairvo.local.db.documents';
 const SESSION_KEY = 'pairvo.local.auth.session';
 
 const app = useServedApp();
@@ -18,26 +17,12 @@ async function signedInUid(page) {
   return uid;
 }
 
-/**
- * The saved data of the document at `path` once `ready` holds for it. Saving is debounced, so
- * this waits for browser storage to catch up. Timestamps stay in their saved form, `{ $t: [s, ns] }`.
- */
+/** The saved data of the document at `path` once `ready` holds for it (saves land a moment after a write). */
 async function waitForSavedDocument(page, path, ready, timeoutMs = 10000) {
   const deadline = Date.now() + timeoutMs;
   let data;
   while (Date.now() < deadline) {
-    data = await page.evaluate(
-      ({ key, path }) => {
-        const text = localStorage.getItem(key);
-        if (!text) return undefined;
-        const saved = JSON.parse(text);
-        const doc = saved.docs.find((d) => d.p === path);
-        if (!doc) return undefined;
-        // Maps whose keys start with "$" are saved wrapped; nothing here writes one.
-        return doc.d;
-      },
-      { key: DOCUMENTS_KEY, path },
-    );
+    data = (await savedRecord(page, path))?.d;
     if (data && ready(data)) return data;
     await new Promise((ok) => setTimeout(ok, 100));
   }

@@ -17,23 +17,25 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.otf': 'font/otf',
   '.ico': 'image/x-icon',
 };
 
-export async function serveDist() {
+/** Serves a web export (the project's own by default) on 127.0.0.1. */
+export async function serveDist(dist = DIST) {
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const rel = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(DIST, rel);
-    if (!file.startsWith(DIST)) {
+    let file = join(dist, rel);
+    if (!file.startsWith(dist)) {
       res.writeHead(403).end();
       return;
     }
     try {
       if (!(await stat(file)).isFile()) throw new Error('dir');
     } catch {
-      file = join(DIST, 'index.html');
+      file = join(dist, 'index.html');
     }
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     res.end(await readFile(file));
@@ -79,6 +81,30 @@ export async function openApp(browser, url) {
   await page.goto(url);
   return { page, context, consoleLines };
 }
+
+/**
+ * The saved record of a document, as the app keeps it in IndexedDB: `{ p, d, c, u }` with the
+ * fields in `d` (timestamps as `{ $t: [s, ns] }`); null when there is none.
+ */
+export const savedRecord = (page, path) =>
+  page.evaluate(async (p) => {
+    // Never creates the database: the app does, with its store.
+    const db = await new Promise((ok) => {
+      const open = indexedDB.open('pairvo-local-db');
+      open.onupgradeneeded = () => open.transaction.abort();
+      open.onsuccess = () => ok(open.result);
+      open.onerror = () => ok(null);
+    });
+    if (!db) return null;
+    if (!db.objectStoreNames.contains('documents')) return (db.close(), null);
+    const record = await new Promise((ok, fail) => {
+      const get = db.transaction('documents').objectStore('documents').get(p);
+      get.onsuccess = () => ok(get.result ?? null);
+      get.onerror = () => fail(get.error);
+    });
+    db.close();
+    return record;
+  }, path);
 
 /** Serves the export and opens one browser for the tests of the calling file. */
 export function useServedApp() {

@@ -1,4 +1,4 @@
-// Timings of the local document database through the app's interface, for 10,000 documents in one collection.
+// Timings of the local document database through the app's interface and the admin view (medians).
 import { database } from '../backend/db';
 import { adminDb } from '../backend/db/admin';
 import { setRequestAuth } from '../backend/session';
@@ -21,18 +21,18 @@ import {
   where,
 } from '../src/platform/firestore/local';
 
-const DOCS = 10_000;
-const LISTENERS = 1_000;
 const UID = 'bench';
 const PATH = `users/${UID}/items`;
+const LISTENERS = 1_000;
+const GROUP_DOCS = 30_000;
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
 };
 
-async function time(runs: number, run: (i: number) => Promise<unknown>): Promise<number> {
-  for (let i = 0; i < 20; i++) await run(i); // warm-up
+async function time(runs: number, run: (i: number) => unknown): Promise<number> {
+  for (let i = 0; i < 20; i++) await run(i); // warm-up, and the indexes a query needs
   const samples: number[] = [];
   for (let i = 0; i < runs; i++) {
     const t0 = performance.now();
@@ -43,66 +43,85 @@ async function time(runs: number, run: (i: number) => Promise<unknown>): Promise
 }
 
 const fmt = (ms: number) => `${ms.toFixed(3)} ms`;
+const line = (label: string, value: string) => console.log(`  ${label.padEnd(52)} ${value}`);
 
-export async function main(): Promise<void> {
-  setRequestAuth(UID);
-  const db = getFirestore();
-  const items = collection(db, 'users', UID, 'items');
-  for (let start = 0; start < DOCS; start += 500) {
-    adminDb().commit(
-      Array.from({ length: 500 }, (_, k) => {
-        const i = start + k;
-        return {
-          op: 'set' as const,
-          path: `${PATH}/d${i}`,
-          data: { n: i, group: `g${i % 100}`, score: (i * 7919) % 10007, name: `Person ${i}`, tags: [`t${i % 7}`], profile: { level: i % 5 } },
-        };
-      }),
-    );
+function fill(count: number, pathOf: (i: number) => string, dataOf: (i: number) => Record<string, unknown>): void {
+  for (let start = 0; start < count; start += 500) {
+    const n = Math.min(500, count - start);
+    adminDb().commit(Array.from({ length: n }, (_, k) => ({ op: 'set' as const, path: pathOf(start + k), data: dataOf(start + k) })));
   }
-  const pick = (i: number) => `d${(i * 7919) % DOCS}`;
+}
 
-  const get = await time(2000, (i) => getDoc(doc(items, pick(i))));
-  const merge = await time(2000, (i) => setDoc(doc(items, pick(i)), { score: i, profile: { seen: true } }, { merge: true }));
-  const eqQuery = query(items, where('group', '==', 'g7'), orderBy('score', 'desc'), limit(30));
-  const eq = await time(500, () => getDocs(eqQuery));
-  const inQuery = (i: number) =>
-    query(items, where(documentId(), 'in', Array.from({ length: 10 }, (_, k) => pick(i * 10 + k))));
-  const idIn = await time(1000, (i) => getDocs(inQuery(i)));
+/** Items of one collection; `group` holds 1% of them for each of its 100 values. */
+function fillItems(count: number): void {
+  fill(
+    count,
+    (i) => `${PATH}/d${i}`,
+    (i) => ({ n: i, group: `g${i % 100}`, score: (i * 7919) % 10007, name: `Person ${i}`, tags: [`t${i % 7}`], profile: { level: i % 5 } }),
+  );
+}
 
-  const waiting = new Map<string, () => void>();
+async function collectionFigures(docs: number): Promise<void> {
+  database.clear();
+  fillItems(docs);
+  const items = collection(getFirestore(), 'users', UID, 'items');
+  const pick = (i: number) => `d${(i * 7919) % docs}`;
+  console.log(`\n${docs.toLocaleString('en')} documents in one collection`);
+  line('document get', fmt(await time(2000, (i) => getDoc(doc(items, pick(i))))));
+  line('set with merge', fmt(await time(2000, (i) => setDoc(doc(items, pick(i)), { score: i, profile: { seen: true } }, { merge: true }))));
+  const eq = query(items, where('group', '==', 'g7'), orderBy('score', 'desc'), limit(30));
+  line('== (1% match) + orderBy + limit 30', fmt(await time(500, () => getDocs(eq))));
+  const range = query(items, where('score', '>=', 5000), where('score', '<', 5100), orderBy('score'), limit(30));
+  line('range (1% match) + orderBy + limit 30', fmt(await time(500, () => getDocs(range))));
+  const top = query(items, orderBy('score', 'desc'), limit(30));
+  line('orderBy + limit 30, no filter', fmt(await time(50, () => getDocs(top))));
+  const inIds = (i: number) => query(items, where(documentId(), 'in', Array.from({ length: 10 }, (_, k) => pick(i * 10 + k))));
+  line('documentId "in" of 10 ids', fmt(await time(1000, (i) => getDocs(inIds(i)))));
+}
+
+async function listenerFigures(docs: number): Promise<void> {
+  database.clear();
+  fillItems(docs);
+  const items = collection(getFirestore(), 'users', UID, 'items');
+  const waiting = new Map<number, () => void>();
   let ready = 0;
   const stops = Array.from({ length: LISTENERS }, (_, i) =>
-    onSnapshot(doc(items, `d${i}`), () => {
+    onSnapshot(query(items, where('group', '==', `g${i % 100}`), orderBy('score', 'desc'), limit(30)), () => {
       ready++;
-      waiting.get(`d${i}`)?.();
+      waiting.get(i)?.();
     }),
   );
   while (ready < LISTENERS) await new Promise((r) => setTimeout(r, 0));
-  const notifySamples: number[] = [];
+  const samples: number[] = [];
   const evaluated: number[] = [];
   for (let run = 0; run < 200; run++) {
-    const id = `d${(run * 37) % LISTENERS}`;
+    const i = (run * 37) % docs;
+    const listener = i % 100; // one of the listeners on the document's group
     const before = database.evaluations;
     const t0 = performance.now();
-    const delivered = new Promise<void>((resolve) => waiting.set(id, resolve));
-    await setDoc(doc(items, id), { touched: run }, { merge: true });
+    const delivered = new Promise<void>((resolve) => waiting.set(listener, resolve));
+    await setDoc(doc(items, `d${i}`), { score: 20_000 + run }, { merge: true });
     await delivered;
-    notifySamples.push(performance.now() - t0);
+    samples.push(performance.now() - t0);
     evaluated.push(database.evaluations - before);
-    waiting.delete(id);
+    waiting.delete(listener);
   }
   stops.forEach((stop) => stop());
+  console.log(`\n${LISTENERS.toLocaleString('en')} query listeners on one collection of ${docs.toLocaleString('en')} documents`);
+  line('one write, to the callback of a listener it changes', fmt(median(samples)));
+  line('listeners evaluated per write', `${median(evaluated)} of ${LISTENERS}`);
+}
 
-  console.log(`Local document database, ${DOCS.toLocaleString('en')} documents in one collection (medians)`);
-  console.log(`  document get                              ${fmt(get)}`);
-  console.log(`  set with merge                            ${fmt(merge)}`);
-  console.log(`  == query, orderBy, limit 30               ${fmt(eq)}`);
-  console.log(`  documentId "in" query of 10 ids           ${fmt(idIn)}`);
-  console.log(`  one change under ${LISTENERS} document listeners ${fmt(median(notifySamples))} (write to the listener's callback)`);
-  console.log(`  listeners evaluated per change            ${median(evaluated)} of ${LISTENERS}`);
-
-  await benchTakenCleanup();
+async function groupFigures(): Promise<void> {
+  database.clear();
+  // 1,000 people with 20 feed entries each, and 10 friends each: 30,000 documents.
+  const people = 1_000;
+  fill(people * 20, (i) => `users/u${i % people}/feed/f${i}`, (i) => ({ uid: `u${(i * 7) % people}`, at: i, kind: 'taken' }));
+  fill(people * 10, (i) => `users/u${i % people}/friends/u${(i + 1) % people}-${i}`, (i) => ({ since: i }));
+  console.log(`\nCollection groups, ${GROUP_DOCS.toLocaleString('en')} documents`);
+  line('collectionGroup("feed") == uid, orderBy at, limit 30', fmt(
+    await time(500, (i) => adminDb().collectionGroup('feed', { where: [['uid', '==', `u${i % people}`]], orderBy: [['at', 'desc']], limit: 30 })),
+  ));
 }
 
 // ---- backend function: cleanupTakenVisibility among 30,000 feed items of 300 users
@@ -154,6 +173,16 @@ async function benchTakenCleanup(): Promise<void> {
     if (run >= 20) samples.push(performance.now() - t0);
   }
   const total = FEED_USERS * FEED_ITEMS;
-  console.log(`Backend function on the local database, ${total.toLocaleString('en')} feed items of ${FEED_USERS} users (median)`);
+  console.log(`\nBackend function on the local database, ${total.toLocaleString('en')} feed items of ${FEED_USERS} users (median)`);
   console.log(`  cleanupTakenVisibility (removes ${20 + NAMED_IN} items)  ${fmt(median(samples))}`);
+}
+
+export async function main(): Promise<void> {
+  setRequestAuth(UID);
+  console.log('Local document database (medians)');
+  await collectionFigures(10_000);
+  await collectionFigures(100_000);
+  await listenerFigures(10_000);
+  await groupFigures();
+  await benchTakenCleanup();
 }

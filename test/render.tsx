@@ -100,3 +100,8 @@ export function renderStack(
     </TestProviders>,
   );
 }
+
+// The first navigation render loads (and, with a cold transform cache, compiles) the many modules that the
+// navigation and screen libraries require lazily: seconds on a busy machine. Doing it once here, while the
+// test file loads, keeps that cost out of the first test's time limit.
+renderStack([{ name: 'WarmUp', render: () => <></> }]).unmount();

@@ -1,7 +1,8 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { darkNavigationTheme, lightNavigationTheme } from './navigationTheme';
+import { startWebRouteOpener } from './routeOpener';
 import { StackNavigator } from './StackNavigator';
 import { AppPreferencesProvider } from '../../src/preferences/AppPreferencesProvider';
 import { navigationRef } from '../../src/push/navigationRef';
@@ -12,6 +13,8 @@ export function Routes() {
   const [dark, setDark] = useState(false);
   const setDarkTheme = useCallback(() => setDark(true), []);
   const setLightTheme = useCallback(() => setDark(false), []);
+
+  useEffect(() => startWebRouteOpener(navigationRef), []);
 
   return (
     <AppPreferencesProvider setDarkTheme={setDarkTheme} setLightTheme={setLightTheme}>

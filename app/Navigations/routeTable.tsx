@@ -2,29 +2,10 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { AuthGate } from './AuthGate';
-import { DrawerNavigation } from './DrawerNavigation';
 import { TEMPLATE_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from './types';
-import { AccountGender } from '../pages/Auth/AccountGender';
-import { AccountName } from '../pages/Auth/AccountName';
-import { AccountPhoto } from '../pages/Auth/AccountPhoto';
-import { AccountProfileOptional } from '../pages/Auth/AccountProfileOptional/AccountProfileOptional';
-import { Agreement } from '../pages/Auth/Agreement';
+import { lazyPlaceholder, lazyScreen } from './lazyScreen';
 import { Login } from '../pages/Auth/Login';
-import { RelationshipStatus } from '../pages/Auth/RelationshipStatus';
-import { SignUp } from '../pages/Auth/SignUp/SignUp';
-import { SignUpSelect } from '../pages/Auth/SignUpSelect';
-import { SignupComplete } from '../pages/Auth/SignupComplete';
-import { InviteCode } from '../pages/InviteCode/InviteCode';
-import { Notifications } from '../pages/Notifications/Notifications';
 import { placeholderScreen } from '../pages/Placeholder/Placeholder';
-import { Announcements } from '../pages/Profile/Announcements';
-import { EditProfile } from '../pages/Profile/EditProfile';
-import { Language } from '../pages/Profile/Language';
-import { ContactUs, PrivacyPolicy, SafetyPolicy, TermsandConditions } from '../pages/Profile/LegalPageScreen';
-import { NotificationSettings } from '../pages/Profile/NotificationSettings';
-import { PhoneVerification } from '../pages/Profile/PhoneVerification';
-import { PrivacyControls } from '../pages/Profile/PrivacyControls';
-import { Verification } from '../pages/Profile/Verification';
 
 export interface RouteEntry<Name extends RootRouteName = RootRouteName> {
   name: Name;
@@ -34,6 +15,39 @@ export interface RouteEntry<Name extends RootRouteName = RootRouteName> {
 }
 
 const WHITE = '#fff';
+
+// The sign-up road, the tab sets, the admin console and the showcase load their code when first opened.
+const SignUpSelect = lazyScreen('SignUpSelect', () => import('../pages/Auth/SignUpSelect').then((m) => m.SignUpSelect));
+const Agreement = lazyScreen('Agreement', () => import('../pages/Auth/Agreement').then((m) => m.Agreement));
+const AccountName = lazyScreen('AccountName', () => import('../pages/Auth/AccountName').then((m) => m.AccountName));
+const AccountGender = lazyScreen('AccountGender', () => import('../pages/Auth/AccountGender').then((m) => m.AccountGender));
+const AccountPhoto = lazyScreen('AccountPhoto', () => import('../pages/Auth/AccountPhoto').then((m) => m.AccountPhoto));
+const SignupComplete = lazyScreen('SignupComplete', () =>
+  import('../pages/Auth/SignupComplete').then((m) => m.SignupComplete),
+);
+const RelationshipStatus = lazyScreen('RelationshipStatus', () =>
+  import('../pages/Auth/RelationshipStatus').then((m) => m.RelationshipStatus),
+);
+const AccountProfileOptional = lazyScreen('AccountProfileOptional', () =>
+  import('../pages/Auth/AccountProfileOptional/AccountProfileOptional').then((m) => m.AccountProfileOptional),
+);
+const DrawerNavigation = lazyScreen('DrawerNavigation', () => import('./DrawerNavigation').then((m) => m.DrawerNavigation));
+const Notifications = lazyScreen('Notifications', () =>
+  import('../pages/Notifications/Notifications').then((m) => m.Notifications),
+);
+const SignUp = lazyScreen('SignUp', () => import('../pages/Auth/SignUp/SignUp').then((m) => m.SignUp));
+const Announcements = lazyScreen('Announcements', () => import('../pages/Profile/Announcements').then((m) => m.Announcements));
+const EditProfile = lazyScreen('EditProfile', () => import('../pages/Profile/EditProfile').then((m) => m.EditProfile));
+const Language = lazyScreen('Language', () => import('../pages/Profile/Language').then((m) => m.Language));
+const PrivacyPolicy = lazyScreen('PrivacyPolicy', () => import('../pages/Profile/LegalPageScreen').then((m) => m.PrivacyPolicy));
+const TermsandConditions = lazyScreen('TermsandConditions', () => import('../pages/Profile/LegalPageScreen').then((m) => m.TermsandConditions));
+const ContactUs = lazyScreen('ContactUs', () => import('../pages/Profile/LegalPageScreen').then((m) => m.ContactUs));
+const SafetyPolicy = lazyScreen('SafetyPolicy', () => import('../pages/Profile/LegalPageScreen').then((m) => m.SafetyPolicy));
+const NotificationSettings = lazyScreen('NotificationSettings', () => import('../pages/Profile/NotificationSettings').then((m) => m.NotificationSettings));
+const PhoneVerification = lazyScreen('PhoneVerification', () => import('../pages/Profile/PhoneVerification').then((m) => m.PhoneVerification));
+const PrivacyControls = lazyScreen('PrivacyControls', () => import('../pages/Profile/PrivacyControls').then((m) => m.PrivacyControls));
+const Verification = lazyScreen('Verification', () => import('../pages/Profile/Verification').then((m) => m.Verification));
+const InviteCode = lazyScreen('InviteCode', () => import('../pages/InviteCode/InviteCode').then((m) => m.InviteCode));
 const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 
 /** Screens not built yet stand as placeholders under their final route names. */
@@ -72,13 +86,13 @@ const APP_ROUTES: RouteEntry[] = [
   { name: 'PrivacyControls', component: PrivacyControls },
   { name: 'InviteCode', component: InviteCode },
   { name: 'PhoneVerification', component: PhoneVerification },
-  { name: 'AdminDailyLikesLimit', component: placeholderScreen('AdminDailyLikesLimit') },
-  { name: 'AdminAuditLogs', component: placeholderScreen('AdminTools'), initialParams: { adminMode: 'audit' } },
+  { name: 'AdminDailyLikesLimit', component: lazyPlaceholder('AdminDailyLikesLimit') },
+  { name: 'AdminAuditLogs', component: lazyPlaceholder('AdminTools'), initialParams: { adminMode: 'audit' } },
   { name: 'language', component: Language },
   { name: 'SignUp', component: SignUp },
   { name: 'EditProfile', component: EditProfile },
-  { name: 'AdminLegalContent', component: placeholderScreen('AdminLegalContent') },
-  { name: 'AdminAnnouncements', component: placeholderScreen('AdminTools'), initialParams: { adminMode: 'announcements' } },
+  { name: 'AdminLegalContent', component: lazyPlaceholder('AdminLegalContent') },
+  { name: 'AdminAnnouncements', component: lazyPlaceholder('AdminTools'), initialParams: { adminMode: 'announcements' } },
 ];
 
 const TEMPLATE_SCREEN_NAMES: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], string>> = {
@@ -87,10 +101,26 @@ const TEMPLATE_SCREEN_NAMES: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number
   Swipeable: 'SwipeableScreen',
 };
 
+/** The demonstration screens built so far, each loaded when first opened; the others stand as placeholders. */
+const TEMPLATE_SCREENS: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], ComponentType<object>>> = {
+  Components: lazyScreen('Components', () => import('../pages/Showcase/Components/Components').then((m) => m.Components)),
+  Accordion: lazyScreen('AccordionScreen', () => import('../pages/Showcase/Accordion/AccordionScreen').then((m) => m.AccordionScreen)),
+  ActionSheet: lazyScreen('ActionSheet', () => import('../pages/Showcase/ActionSheet/ActionSheet').then((m) => m.ActionSheet)),
+  ActionModals: lazyScreen('ActionModals', () => import('../pages/Showcase/ActionModals/ActionModals').then((m) => m.ActionModals)),
+  Buttons: lazyScreen('Buttons', () => import('../pages/Showcase/Buttons/Buttons').then((m) => m.Buttons)),
+  Charts: lazyScreen('Charts', () => import('../pages/Showcase/Charts/Charts').then((m) => m.Charts)),
+  Chips: lazyScreen('Chips', () => import('../pages/Showcase/Chips/Chips').then((m) => m.Chips)),
+  CollapseElements: lazyScreen('CollapseElements', () => import('../pages/Showcase/CollapseElements/CollapseElements').then((m) => m.CollapseElements)),
+  lists: lazyScreen('ListScreen', () => import('../pages/Showcase/ListScreen/ListScreen').then((m) => m.ListScreen)),
+  Paginations: lazyScreen('Paginations', () => import('../pages/Showcase/Paginations/Paginations').then((m) => m.Paginations)),
+  Pricings: lazyScreen('Pricings', () => import('../pages/Showcase/Pricings/Pricings').then((m) => m.Pricings)),
+  Snackbars: lazyScreen('Snackbars', () => import('../pages/Showcase/Snackbars/Snackbars').then((m) => m.Snackbars)),
+};
+
 /** The screen template's demonstration routes: registered, opened by no screen of the app. */
 const TEMPLATE_ROUTES: RouteEntry[] = TEMPLATE_ROUTE_NAMES.map((name) => ({
   name,
-  component: placeholderScreen(TEMPLATE_SCREEN_NAMES[name] ?? name),
+  component: TEMPLATE_SCREENS[name] ?? lazyPlaceholder(TEMPLATE_SCREEN_NAMES[name] ?? name),
   options: name === 'Orientation' ? noBackSwipe : undefined,
 }));
 

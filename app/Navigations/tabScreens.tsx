@@ -1,6 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyPlaceholder } from './lazyScreen';
 import type { FriendsStackParamList, HomeStackParamList } from './types';
 import { AddFriendsScreen } from '../pages/Likes/AddFriendsScreen';
 import { FriendsScreen } from '../pages/Likes/FriendsScreen';
@@ -35,5 +36,6 @@ export function FriendsStack() {
 export const Explore = placeholderScreen('Explore', 'navigation.explore');
 export const Chat = placeholderScreen('Chat', 'navigation.chat');
 export { Profile } from '../pages/Profile/Profile';
-export const AdminDashboard = placeholderScreen('AdminDashboard', 'admin.tabs.dashboard');
-export const AdminTools = placeholderScreen('AdminTools');
+// The admin console loads its code when an admin first opens it.
+export const AdminDashboard = lazyPlaceholder('AdminDashboard', 'admin.tabs.dashboard');
+export const AdminTools = lazyPlaceholder('AdminTools');

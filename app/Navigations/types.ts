@@ -51,7 +51,7 @@ export type AppRouteParamList = {
   AccountName: { method: SignInMethod; uid?: string; agreeMarketing?: boolean } | undefined;
   AccountGender: undefined;
   AccountPhoto: EditMode | undefined;
-  SignupComplete: { mode?: 'required' } | undefined;
+  SignupComplete: { mode?: 'required' | 'optional' } | undefined;
   RelationshipStatus: EditMode | undefined;
   AccountProfileOptional: { mode?: 'signup' | 'edit' } | undefined;
   DrawerNavigation: NavigatorScreenParams<TabParamList> | undefined;

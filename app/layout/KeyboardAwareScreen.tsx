@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardScrollView } from './keyboardScroll';
 import { defaultScreenExtraScrollHeight } from './footerLayoutMetrics';
 
 export interface KeyboardAwareScreenProps {
@@ -16,7 +16,7 @@ export interface KeyboardAwareScreenProps {
 export function KeyboardAwareScreen({ children, style, contentContainerStyle, extraScrollHeight }: KeyboardAwareScreenProps) {
   const insets = useSafeAreaInsets();
   return (
-    <KeyboardAwareScrollView
+    <KeyboardScrollView
       testID="keyboardAwareScreen"
       style={[styles.fill, style]}
       contentContainerStyle={[
@@ -31,7 +31,7 @@ export function KeyboardAwareScreen({ children, style, contentContainerStyle, ex
       bottomOffset={extraScrollHeight ?? defaultScreenExtraScrollHeight(Platform.OS)}
     >
       {children}
-    </KeyboardAwareScrollView>
+    </KeyboardScrollView>
   );
 }
 

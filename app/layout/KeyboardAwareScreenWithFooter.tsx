@@ -1,8 +1,8 @@
 import React, { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardScrollView, type KeyboardScrollViewRef } from './keyboardScroll';
 import { FOOTER_SLOT_HEIGHT, FOOTER_TOP_PADDING, footerLayoutMetrics } from './footerLayoutMetrics';
 import { useFocusedFieldScroll } from './useFocusedFieldScroll';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -25,13 +25,13 @@ export function KeyboardAwareScreenWithFooter({
   const keyboardHeight = useKeyboardHeight();
   const hasFooter = footer !== undefined && footer !== null && footer !== false;
   const m = footerLayoutMetrics({ keyboardHeight, bottomInset: insets.bottom, hasFooter, extraScrollHeight });
-  const scrollRef = useRef<KeyboardAwareScrollViewRef>(null);
+  const scrollRef = useRef<KeyboardScrollViewRef>(null);
 
   useFocusedFieldScroll(m.overlap, m.extraScrollHeight, () => scrollRef.current?.assureFocusedInputVisible?.());
 
   return (
     <View style={styles.root}>
-      <KeyboardAwareScrollView
+      <KeyboardScrollView
         ref={scrollRef}
         testID="keyboardAwareScreenWithFooter.scroll"
         style={styles.scroll}
@@ -45,7 +45,7 @@ export function KeyboardAwareScreenWithFooter({
         bottomOffset={m.extraScrollHeight}
       >
         {children}
-      </KeyboardAwareScrollView>
+      </KeyboardScrollView>
       {hasFooter ? (
         <View testID="keyboardAwareScreenWithFooter.footer" pointerEvents="box-none" style={[styles.footer, { bottom: m.footerBottom ?? 0 }]}>
           <View

@@ -1,7 +1,7 @@
 // The documents one query can read (a collection, or every collection of one id), with the field
 // indexes its queries have needed so far.
-import { FieldIndex, INDEXED_OPS, rangesOf } from './fieldIndex';
-import { documentsById, selectDocuments, type QueryableDoc, type QuerySpec } from './query';
+import { FieldIndex, INDEXED_OPS, intersectRanges, rangesOf, type IndexRange } from './fieldIndex';
+import { documentsById, selectDocuments, type Filter, type QueryableDoc, type QuerySpec } from './query';
 
 /** Below this size a query scans; an index is not worth building. */
 const INDEX_MIN_DOCS = 64;
@@ -45,15 +45,27 @@ export class DocumentSet<D extends QueryableDoc> {
       if (byId) return byId;
     }
     if (this.docs.size < INDEX_MIN_DOCS) return this.docs.values();
-    let best: { index: FieldIndex<D>; ranges: ReturnType<typeof rangesOf>; count: number } | null = null;
-    for (const filter of plan.filters) {
-      if (filter.field.isDocumentId || !INDEXED_OPS.has(filter.op)) continue;
-      const index = this.index(filter.field.key, filter.field);
-      const ranges = rangesOf(filter);
+    let best: { index: FieldIndex<D>; ranges: IndexRange[]; count: number } | null = null;
+    const consider = (field: Filter['field'], ranges: IndexRange[]) => {
+      const index = this.index(field.key, field);
       const count = index.count(ranges);
       if (!best || count < best.count) best = { index, ranges, count };
+    };
+    // Range filters of one field narrow to one range together.
+    const rangesByField = new Map<string, { field: Filter['field']; ranges: IndexRange[] }>();
+    for (const filter of plan.filters) {
+      if (filter.field.isDocumentId || !INDEXED_OPS.has(filter.op)) continue;
+      if (filter.op === '==' || filter.op === 'in') {
+        consider(filter.field, rangesOf(filter));
+        continue;
+      }
+      const entry = rangesByField.get(filter.field.key) ?? { field: filter.field, ranges: [] };
+      entry.ranges.push(...rangesOf(filter));
+      rangesByField.set(filter.field.key, entry);
     }
-    return best ? best.index.documents(best.ranges) : this.docs.values();
+    for (const { field, ranges } of rangesByField.values()) consider(field, [intersectRanges(ranges)]);
+    const chosen = best as { index: FieldIndex<D>; ranges: IndexRange[] } | null;
+    return chosen ? chosen.index.documents(chosen.ranges) : this.docs.values();
   }
 
   private index(key: string, field: ConstructorParameters<typeof FieldIndex>[0]): FieldIndex<D> {

@@ -28,3 +28,21 @@ describe('query listeners', () => {
     expect(results).toEqual([[], ['users/a/feed/1'], ['users/b/feed/2', 'users/a/feed/1'], ['users/b/feed/2']]);
   });
 });
+
+describe('commits', () => {
+  it('re-run only the query listeners whose filters a changed document matches, before or after', async () => {
+    for (let i = 0; i < 10; i++) adminDb().set(`items/d${i}`, { g: `g${i}` });
+    const watches = Array.from({ length: 10 }, (_, i) => {
+      const plan = emptyQuery('items');
+      plan.filters.push(makeFilter('g', '==', `g${i}`));
+      return watch(plan);
+    });
+    await flushBackend();
+    const before = database.evaluations;
+    adminDb().update('items/d3', { g: 'g4' });
+    await flushBackend();
+    expect(database.evaluations - before).toBe(2);
+    expect([watches[3].results.at(-1), watches[4].results.at(-1)]).toEqual([[], ['items/d3', 'items/d4']]);
+    expect(watches[5].results).toHaveLength(1);
+  });
+});

@@ -5,6 +5,7 @@ import type { RequestAuth } from '../session';
 import { deliver } from './delivery';
 import { DbError } from './errors';
 import { takeFault, type FaultOp } from './faults';
+import { countRead } from './readCounter';
 import { normaliseDocumentPath, splitDocumentPath } from './paths';
 import { checkDocumentSize } from './docSize';
 import { DocumentSet } from './documentSet';
@@ -67,6 +68,12 @@ interface QueryWatch extends WatchBase {
 type Watch = DocWatch | QueryWatch;
 
 export const MAX_BATCH_WRITES = 500;
+
+/** A query costs a read per document it returns, and one when it returns none. */
+function countQueryReads(collection: string, docs: readonly StoredDoc[]): void {
+  if (docs.length === 0) countRead(collection);
+  for (const doc of docs) countRead(doc.path);
+}
 
 const permissionDenied = () => new DbError('permission-denied', 'Missing or insufficient permissions.');
 
@@ -185,6 +192,7 @@ export class Database {
     if (caller === 'client') {
       this.fault('get', [path]);
       this.authorizeRead('get', path, doc, null);
+      countRead(path);
     }
     return doc;
   }
@@ -193,6 +201,9 @@ export class Database {
     if (caller === 'client') {
       this.fault('get', [plan.collection]);
       this.authorizeRead('list', plan.collection, null, plan);
+      const docs = this.run(plan);
+      countQueryReads(plan.collection, docs);
+      return docs;
     }
     return this.run(plan);
   }
@@ -297,6 +308,23 @@ export class Database {
     for (const doc of docs) this.place({ ...doc, version: ++this.lastVersion }, this.peek(doc.path));
   }
 
+  /**
+   * Takes in documents another writer saved (another tab): listeners hear of them as of a commit,
+   * commit observers do not, as the commit was not made here. A null doc removes the path.
+   */
+  applySaved(saved: ReadonlyArray<{ path: string; doc: StoredDoc | null }>): void {
+    const changes: DocChange[] = [];
+    for (const { path, doc } of saved) {
+      const stored = this.peek(path);
+      if (!stored && !doc) continue;
+      if (stored && doc && stored.updateTime.isEqual(doc.updateTime) && valuesEqual(stored.data, doc.data)) continue;
+      changes.push({ path, before: stored?.data ?? null, after: doc?.data ?? null });
+      if (doc) this.place({ ...doc, version: ++this.lastVersion }, stored);
+      else if (stored) this.unplace(stored);
+    }
+    if (changes.length > 0) this.notifyWatches(changes);
+  }
+
   /** Removes every document and listener. */
   clear(): void {
     for (const set of [...this.docWatches.values(), ...this.queryWatches.values()]) for (const w of set) w.active = false;
@@ -322,6 +350,7 @@ export class Database {
     if (refused) return this.failWatch(watch, refused);
     addTo(this.docWatches, path, watch);
     const first = this.peek(path);
+    if (caller === 'client') countRead(path);
     deliver(() => watch.active && watch.onNext(first));
     return () => this.cancel(watch);
   }
@@ -337,6 +366,7 @@ export class Database {
     watch.last = first;
     addTo(this.queryWatches, watchKey(plan), watch);
     const changes = diffResults([], first, documentOrder(plan));
+    if (caller === 'client') countQueryReads(plan.collection, first);
     deliver(() => watch.active && watch.onNext({ docs: first, changes }));
     return () => this.cancel(watch);
   }
@@ -381,6 +411,11 @@ export class Database {
   }
 
   private notify(changes: readonly DocChange[], time: Timestamp): void {
+    this.notifyWatches(changes);
+    for (const observer of [...this.observers]) observer(changes, time);
+  }
+
+  private notifyWatches(changes: readonly DocChange[]): void {
     const dirtyQueries = new Set<QueryWatch>();
     for (const change of changes) {
       for (const watch of this.docWatches.get(change.path) ?? []) {
@@ -390,6 +425,7 @@ export class Database {
           this.stopWithError(watch, permissionDenied());
           continue;
         }
+        if (watch.caller === 'client') countRead(change.path);
         deliver(() => watch.active && watch.onNext(doc));
       }
       const { parent, id } = splitDocumentPath(change.path);
@@ -405,9 +441,9 @@ export class Database {
       if (sameResult(watch.last, docs)) continue;
       const result = { docs, changes: diffResults(watch.last, docs, documentOrder(watch.plan)) };
       watch.last = docs;
+      if (watch.caller === 'client') for (const c of result.changes) if (c.type !== 'removed') countRead(c.doc.path);
       deliver(() => watch.active && watch.onNext(result));
     }
-    for (const observer of [...this.observers]) observer(changes, time);
   }
 
   /** After a sign-in change, client listeners that the rules now refuse get an error and stop. */

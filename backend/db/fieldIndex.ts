@@ -42,6 +42,23 @@ export function rangesOf(filter: Filter): IndexRange[] {
   }
 }
 
+/** One range within every range filter of a field (their intersection). */
+export function intersectRanges(ranges: readonly IndexRange[]): IndexRange {
+  let lower: Bound | null = null;
+  let upper: Bound | null = null;
+  for (const r of ranges) {
+    if (r.lower) {
+      const c = lower ? compareValues(r.lower.value, lower.value) : 1;
+      if (c > 0 || (c === 0 && !r.lower.inclusive)) lower = r.lower;
+    }
+    if (r.upper) {
+      const c = upper ? compareValues(r.upper.value, upper.value) : -1;
+      if (c < 0 || (c === 0 && !r.upper.inclusive)) upper = r.upper;
+    }
+  }
+  return { lower, upper };
+}
+
 export class FieldIndex<D extends QueryableDoc> {
   private readonly entries: Array<Entry<D>> = [];
   private readonly segments: readonly string[];

@@ -1,4 +1,8 @@
-export { createDatabaseStore, database, databaseStore, persistDatabase } from './database';
+export { database, deleteSavedDatabase, isDatabaseLoaded, whenDatabaseLoaded, whenDatabaseSaved } from './database';
+export { SavedDatabase } from './savedDatabase';
+export type { TabChannel } from './savedDatabase';
+export { openDocumentRecords } from './documentRecords';
+export type { DocumentRecords } from './documentRecords';
 export { createPersistentStore, setStorageAdapter } from './persistence';
 export type { PersistentStore, PersistentStoreOptions, StorageAdapter } from './persistence';
 export { pendingDeliveries } from './delivery';
@@ -9,6 +13,7 @@ export type { DbErrorCode } from './errors';
 export { FieldPath, getFieldValue, parseFieldPath } from './fieldPath';
 export { FieldValue } from './fieldValue';
 export { failNext, clearFaults } from './faults';
+export { readsByPath, resetReadCounts } from './readCounter';
 export type { FaultOp, FaultSpec } from './faults';
 export { autoId, checkCollectionId, normaliseCollectionPath, normaliseDocumentPath, splitDocumentPath } from './paths';
 export { emptyQuery, effectiveOrder, validateFilter } from './query';

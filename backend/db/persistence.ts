@@ -8,7 +8,7 @@ export interface StorageAdapter {
 
 let override: StorageAdapter | null | undefined;
 
-function browserStorage(): StorageAdapter | null {
+export function browserStorage(): StorageAdapter | null {
   const g = globalThis as { document?: unknown; localStorage?: StorageAdapter };
   if (process.env.NODE_ENV === 'test' || g.document === undefined || !g.localStorage) return null;
   return g.localStorage;

@@ -34,32 +34,37 @@ function decodeValue(json: Json): Value {
   return json;
 }
 
-interface SavedDoc {
+/** One saved document: its path, fields, and create and update times. */
+export interface SavedDoc {
   p: string;
   d: Json;
   c: [number, number];
   u: [number, number];
 }
 
+export const encodeDocument = (doc: StoredDoc): SavedDoc => ({
+  p: doc.path,
+  d: encodeValue(doc.data),
+  c: [doc.createTime.seconds, doc.createTime.nanoseconds],
+  u: [doc.updateTime.seconds, doc.updateTime.nanoseconds],
+});
+
+export const decodeDocument = (s: SavedDoc): StoredDoc => ({
+  id: s.p.slice(s.p.lastIndexOf('/') + 1),
+  path: s.p,
+  data: decodeValue(s.d) as DocData,
+  createTime: new Timestamp(s.c[0], s.c[1]),
+  updateTime: new Timestamp(s.u[0], s.u[1]),
+  version: 0,
+});
+
 export function encodeDocuments(docs: readonly StoredDoc[]): string {
-  const saved: SavedDoc[] = docs.map((doc) => ({
-    p: doc.path,
-    d: encodeValue(doc.data),
-    c: [doc.createTime.seconds, doc.createTime.nanoseconds],
-    u: [doc.updateTime.seconds, doc.updateTime.nanoseconds],
-  }));
-  return JSON.stringify({ v: 1, docs: saved });
+  return JSON.stringify({ v: 1, docs: docs.map(encodeDocument) });
 }
 
+/** The whole database as one text, the format browsers kept before documents were saved one by one. */
 export function decodeDocuments(text: string): StoredDoc[] {
   const parsed = JSON.parse(text) as { v?: number; docs?: SavedDoc[] };
   if (parsed.v !== 1 || !Array.isArray(parsed.docs)) throw new Error('unknown saved format');
-  return parsed.docs.map((s) => ({
-    id: s.p.slice(s.p.lastIndexOf('/') + 1),
-    path: s.p,
-    data: decodeValue(s.d) as DocData,
-    createTime: new Timestamp(s.c[0], s.c[1]),
-    updateTime: new Timestamp(s.u[0], s.u[1]),
-    version: 0,
-  }));
+  return parsed.docs.map(decodeDocument);
 }

@@ -19,6 +19,13 @@ const foregroundListeners = new Set<(message: RemoteMessage) => void | Promise<v
 const openedListeners = new Set<(message: RemoteMessage) => void>();
 let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
 let launchMessage: RemoteMessage | null = null;
+/** How the platform presents a notification while the app is in front; none until the app sets them. */
+export interface PresentationOptions {
+  alert: boolean;
+  badge: boolean;
+  sound: boolean;
+}
+let presentationOptions: PresentationOptions | null = null;
 
 export function installationToken(): string {
   const current = installation.get().token;
@@ -50,6 +57,12 @@ export function setForegroundReader(reader: () => boolean): void {
 /** iOS shows a message's notification block while the app is in front too (its presentation options). */
 export function setForegroundPresentationReader(reader: () => boolean): void {
   showsForegroundNotifications = reader;
+}
+export function setPresentationOptions(options: PresentationOptions): void {
+  presentationOptions = { ...options };
+}
+export function readPresentationOptions(): PresentationOptions | null {
+  return presentationOptions ? { ...presentationOptions } : null;
 }
 export function setAppInForeground(inFront: boolean | null): void {
   foregroundOverride = inFront;
@@ -120,6 +133,7 @@ export function resetDevice(): void {
   registered = false;
   foregroundOverride = null;
   launchMessage = null;
+  presentationOptions = null;
 }
 
 registerResetHook(() => {

@@ -33,5 +33,21 @@ export const changesOnly =
   (r) =>
     changedFields(r.before, r.after).every((f) => fields.includes(f));
 
-/** Trimmed text, or "" for anything that is not text. */
-export const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+/** Text that is not blank once trimmed. */
+export const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** Suspended by the backend: `suspended` exactly true, or `accountStatus` "suspended". */
+export function isSuspendedAccount(data: DocData | null): boolean {
+  if (!data) return false;
+  const status = data.accountStatus;
+  return data.suspended === true || (typeof status === 'string' && status.trim().toLowerCase() === 'suspended');
+}
+
+/** Signed in with an account that is not suspended (a missing user document is not). */
+export const activeCaller: Condition = (r) => r.auth !== null && !isSuspendedAccount(r.get(`users/${r.auth.uid}`));
+
+/** The owner of the path writes, from an account that is not suspended. */
+export const ownerWrites = (param = 'uid'): Condition => allOf(isOwner(param), activeCaller);
+
+export const registeredBefore = (r: Parameters<Condition>[0], uid: string): boolean =>
+  r.get(`users/${uid}`)?.registered === true;

@@ -1,38 +1,111 @@
-import { allOf, always, changesOnly, isOwner, leavesUntouched, signedIn, text } from './conditions';
+import {
+  activeCaller,
+  allOf,
+  always,
+  changedFields,
+  changesOnly,
+  isOwner,
+  isText,
+  leavesUntouched,
+  ownerWrites,
+  registeredBefore,
+} from './conditions';
 import type { Condition, Rule } from './types';
 
 /** Account-state fields that only backend functions write. */
 export const BACKEND_ONLY_USER_FIELDS = ['suspended', 'accountStatus'] as const;
 
-/** The inviter creates a code in their own name. */
-const createsOwnInvite: Condition = (r) => r.auth !== null && r.after?.inviterUid === r.auth.uid;
+/** Fields of the user document that record the invite code it registered with. */
+export const INVITE_FIELDS = ['inviteCode', 'invitedByUid', 'invitedAt'] as const;
 
-/** The new user redeems someone else's unredeemed code in the commit that registers them with it. */
+/** Ids of new invite codes: 8 of the capitals without I and O and the digits 2 to 9. */
+export const NEW_INVITE_CODE_ID = /^[A-HJ-NP-Z2-9]{8}$/;
+
+/** Sub-collections of a user that the user writes. */
+export const USER_WRITTEN_COLLECTIONS = ['settings', 'homeState', 'threads', 'blockedUsers'] as const;
+
+/** Sub-collections of a user that only backend functions write; the user reads them. */
+export const BACKEND_WRITTEN_COLLECTIONS = [
+  'friends',
+  'friendRequests',
+  'feed',
+  'pairvoLinks',
+  'pairvoRequests',
+  'receivedLikes',
+] as const;
+
+/**
+ * The invite fields name a code that, as the commit leaves it, this user redeemed, and that code's
+ * inviter; written only before the user is registered.
+ */
+const writesOwnInvite: Condition = (r) => {
+  const uid = r.params.uid!;
+  const code = r.after?.inviteCode;
+  if (registeredBefore(r, uid) || typeof code !== 'string' || !/^[A-Z0-9]+$/.test(code)) return false;
+  const invite = r.getAfter(`inviteCodes/${code}`);
+  return invite !== null && invite.redeemedByUid === uid && (r.after?.invitedByUid ?? null) === (invite.inviterUid ?? null);
+};
+
+const inviteFieldsOnlyWhenRedeemed: Condition = (r) =>
+  !changedFields(r.before, r.after).some((f) => (INVITE_FIELDS as readonly string[]).includes(f)) || writesOwnInvite(r);
+
+/** A code counts as active while its status is missing, not text, empty or "active". */
+const isActiveInvite = (status: unknown) => typeof status !== 'string' || ['', 'active'].includes(status.trim().toLowerCase());
+
+const createsOwnInvite: Condition = (r) => {
+  const data = r.after;
+  return (
+    data !== null &&
+    NEW_INVITE_CODE_ID.test(r.params.code!) &&
+    data.code === r.params.code &&
+    data.inviterUid === r.auth?.uid &&
+    data.status === 'active' &&
+    (data.redeemedByUid ?? null) === null &&
+    !('redeemedAt' in data)
+  );
+};
+
+/** Someone other than the inviter redeems an active, unredeemed code in the commit that registers them with it. */
 const redeemsAtRegistration: Condition = (r) => {
   const uid = r.auth?.uid;
-  if (!uid || !r.before || !r.after) return false;
-  if (text(r.before.redeemedByUid) !== '' || text(r.before.inviterUid) === uid) return false;
-  if (r.after.redeemedByUid !== uid || r.after.status !== 'redeemed') return false;
+  const { before, after } = r;
+  if (!uid || !before || !after) return false;
+  if (isText(before.redeemedByUid) || !isActiveInvite(before.status)) return false;
+  if (!isText(before.inviterUid) || before.inviterUid.trim() === uid) return false;
+  if (after.redeemedByUid !== uid || after.status !== 'redeemed') return false;
   const user = r.getAfter(`users/${uid}`);
-  return user?.registered === true && user.inviteCode === r.params.code;
+  return !registeredBefore(r, uid) && user?.registered === true && user.inviteCode === r.params.code;
 };
+
+const ownerRead = { read: isOwner() };
 
 /**
  * Who may do what, by path. A request is allowed when any row matching its path allows its
- * operation; everything else is refused.
+ * operation; everything else is refused. firestore.rules holds the same rules for the hosted database.
  */
 export const RULES: readonly Rule[] = [
   {
     match: 'users/{uid}',
-    allow: { read: isOwner(), write: allOf(isOwner(), leavesUntouched(BACKEND_ONLY_USER_FIELDS)) },
+    allow: {
+      get: isOwner(),
+      create: allOf(ownerWrites(), leavesUntouched(BACKEND_ONLY_USER_FIELDS), inviteFieldsOnlyWhenRedeemed),
+      update: allOf(ownerWrites(), leavesUntouched(BACKEND_ONLY_USER_FIELDS), inviteFieldsOnlyWhenRedeemed),
+    },
   },
-  { match: 'users/{uid}/{collection}/{rest=**}', allow: { read: isOwner(), write: isOwner() } },
+  // Sign-out removes the device's token, suspended or not.
+  { match: 'users/{uid}/fcmTokens/{token}', allow: { ...ownerRead, create: ownerWrites(), update: ownerWrites(), delete: isOwner() } },
+  ...USER_WRITTEN_COLLECTIONS.map((name) => ({ match: `users/{uid}/${name}/{id}`, allow: { ...ownerRead, write: ownerWrites() } })),
+  { match: 'users/{uid}/homeSwipesV/{version}/items/{target}', allow: { ...ownerRead, write: ownerWrites() } },
+  // The inviter's copy of a code: created with the code, never changed.
+  { match: 'users/{uid}/inviteCodes/{code}', allow: { ...ownerRead, create: ownerWrites() } },
+  ...BACKEND_WRITTEN_COLLECTIONS.map((name) => ({ match: `users/{uid}/${name}/{id}`, allow: ownerRead })),
   {
     match: 'inviteCodes/{code}',
     allow: {
+      // The sign-up entry checks a typed code before anyone is signed in.
       get: always,
-      create: allOf(signedIn, createsOwnInvite),
-      update: allOf(changesOnly(['redeemedByUid', 'redeemedAt', 'status']), redeemsAtRegistration),
+      create: allOf(activeCaller, createsOwnInvite),
+      update: allOf(activeCaller, changesOnly(['redeemedByUid', 'redeemedAt', 'status']), redeemsAtRegistration),
     },
   },
   { match: 'admins/{uid}', allow: { get: isOwner() } },

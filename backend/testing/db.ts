@@ -1,19 +1,19 @@
 // Test helpers for the document database: reset, the admin view, the clock and planned failures.
 import { advanceBackendClock, resetBackendClock, setBackendClock } from '../clock';
-import { adminDb, clearFaults, database, databaseStore, failNext, pendingDeliveries } from '../db';
+import { adminDb, clearFaults, database, failNext, pendingDeliveries, readsByPath, resetReadCounts } from '../db';
 import { clearDeliveries } from '../db/delivery';
 import { setRequestAuth } from '../session';
 import { runResetHooks } from './resetHooks';
 
-export { adminDb, failNext };
+export { adminDb, failNext, readsByPath, resetReadCounts };
 export type { AdminDb, AdminDoc, AdminQuery, FaultSpec } from '../db';
 
 /** Empties the whole local backend: documents, listeners, planned failures, clock, sign-in, other services. */
 export function resetLocalBackend(): void {
   database.clear();
-  databaseStore.clear();
   clearDeliveries();
   clearFaults();
+  resetReadCounts();
   resetBackendClock();
   setRequestAuth(null);
   runResetHooks();

@@ -121,4 +121,9 @@ describe('useAuthStore', () => {
     act(() => state().clearUser());
     expect(state()).toMatchObject({ authUserUid: null, userDoc: null, userDocLoaded: false, isProfileComplete: false });
   });
+
+  it('signUp by e-mail is refused as a method the identity project does not offer, and signs nobody in', async () => {
+    await expect(state().signUp('a@example.com', 'secret1')).rejects.toMatchObject({ code: 'auth/operation-not-allowed' });
+    expect(state().authUserUid).toBeNull();
+  });
 });

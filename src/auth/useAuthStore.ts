@@ -23,6 +23,11 @@ export interface AuthState {
   clearUser: () => void;
   setUser: (user: AuthStoreUser | null) => void;
   setProfileComplete: (flag: boolean) => void;
+  /**
+   * E-mail and password sign-up. The identity project offers phone and social sign-in only, so it fails as
+   * the hosted service does for a sign-in method that is not enabled.
+   */
+  signUp: (email: string, password: string) => Promise<never>;
 }
 
 const SIGNED_OUT = {
@@ -96,4 +101,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
   clearUser: () => set({ ...SIGNED_OUT }),
   setUser: (user) => set({ user }),
   setProfileComplete: (flag) => set({ isProfileComplete: flag }),
+  signUp: async () => {
+    throw Object.assign(new Error('E-mail and password sign-in is not enabled.'), { code: 'auth/operation-not-allowed' });
+  },
 }));

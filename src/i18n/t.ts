@@ -1,4 +1,4 @@
-import { translations } from './translations';
+import { tableOf } from './translations';
 import type { LanguageCode } from './types';
 
 const hasOwn = (node: object, name: string): boolean => Object.prototype.hasOwnProperty.call(node, name);
@@ -17,16 +17,14 @@ function walk(root: unknown, segments: readonly string[]): unknown {
 }
 
 /**
- * The text of a dotted key in `lang`. A code outside the table falls back to English;
- * a key that names no text (missing, or a group) comes back unchanged.
+ * The text of a dotted key in `lang`. A code outside the table, or a language whose table is not
+ * loaded yet, falls back to English; a key that names no text (missing, or a group) comes back unchanged.
  */
 export function t(lang: string, key: string): string {
   const segments = key.split('.');
-  const inLanguage = hasOwn(translations, lang)
-    ? walk(translations[lang as LanguageCode], segments)
-    : undefined;
+  const inLanguage = hasOwn(LANGUAGE_DISPLAY_NAMES, lang) ? walk(tableOf(lang as LanguageCode), segments) : undefined;
   if (inLanguage !== undefined) return typeof inLanguage === 'string' ? inLanguage : key;
-  const inEnglish = walk(translations.en, segments);
+  const inEnglish = walk(tableOf('en'), segments);
   return typeof inEnglish === 'string' ? inEnglish : key;
 }
 

@@ -1,6 +1,6 @@
 // Web: starts the browser parts of the embedded backend once — the local-data reset, object storage, the demo seed.
 import { isBrowserRuntime } from '../../backend/auth/environment';
-import { setStorageAdapter } from '../../backend/db';
+import { deleteSavedDatabase, setStorageAdapter, whenDatabaseLoaded } from '../../backend/db';
 import { ensureDemoSeed } from '../../backend/seed';
 import { deleteWebObjects, installWebObjectStore } from '../../backend/storage/web';
 
@@ -17,6 +17,7 @@ async function resetLocalData(url: URL): Promise<void> {
     (key): key is string => !!key && key.startsWith(STORED_KEY_PREFIX),
   );
   keys.forEach((key) => localStorage.removeItem(key));
+  await deleteSavedDatabase();
   await deleteWebObjects();
   url.searchParams.delete(RESET_LOCAL_DATA_PARAM);
   window.location.replace(url.toString());
@@ -31,7 +32,10 @@ export function startLocalBackend(): void {
     return;
   }
   installWebObjectStore();
-  if (ensureDemoSeed()) console.log('[local backend] demo seed created');
+  // The seed goes only into a backend that is empty once the saved documents are loaded.
+  void whenDatabaseLoaded().then(() => {
+    if (ensureDemoSeed()) console.log('[local backend] demo seed created');
+  });
 }
 
 startLocalBackend();

@@ -5,7 +5,8 @@ import { getPendingPushData, onNavigationReadyForPush } from './pushOpen';
 import * as messaging from '../platform/messaging';
 import * as notifications from '../platform/notifications';
 import { resetLocalBackend } from '../../backend/testing';
-import { launchFromLocalNotification, listChannels } from '../../backend/testing/messaging';
+import { adminDb } from '../../backend/testing';
+import { devicePushToken, launchFromLocalNotification, listChannels, listTray, sendToUser, setAppInForeground } from '../../backend/testing/messaging';
 
 let warn: jest.SpyInstance;
 
@@ -28,6 +29,29 @@ describe('setUpNotificationPresentation', () => {
     setUpNotificationPresentation();
     await Promise.resolve();
     expect(listChannels()).toEqual(channels);
+  });
+
+  it.each([
+    ['iOS asks for alert, badge and sound', 'ios', { alert: true, badge: true, sound: true }],
+    ['Android sets none', 'android', null],
+  ])('presentation options: %s', async (_label, os, options) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    setUpNotificationPresentation();
+    await Promise.resolve();
+    expect(messaging.getMessaging().foregroundPresentationOptions).toEqual(options);
+  });
+
+  it('on iOS the platform shows a notification block in front only once the options are set', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    adminDb().set(`users/u1/fcmTokens/${devicePushToken()}`, { token: devicePushToken(), platform: 'ios' });
+    setAppInForeground(true);
+    sendToUser('u1', { type: 'like' }, { title: 'Someone likes you', body: 'Take a look' });
+    expect(listTray()).toEqual([]);
+    setUpNotificationPresentation();
+    await Promise.resolve();
+    sendToUser('u1', { type: 'like' }, { title: 'Someone likes you', body: 'Take a look' });
+    expect(listTray()).toEqual([expect.objectContaining({ title: 'Someone likes you', source: 'push' })]);
+    setAppInForeground(null);
   });
 
   it('hands the local notification that launched the app to the tap routing', async () => {

@@ -9,6 +9,7 @@ import {
   onMessage,
   onNotificationOpenedApp,
   setBackgroundMessageHandler,
+  setForegroundPresentationOptions,
 } from '../platform/messaging';
 import { configure, createChannel } from '../platform/notifications';
 
@@ -31,8 +32,21 @@ export function startForegroundDisplay(): Stop {
   return onMessage(messaging, (message) => displayForegroundMessage(message, getAuth().currentUser?.uid));
 }
 
-/** The Android channel and the local-notification configuration with its tap callback. */
+/** iOS presents notification blocks in front by itself: alert, badge and sound. A failure is ignored. */
+function setIosForegroundPresentation(): void {
+  if (Platform.OS !== 'ios') return;
+  const messaging = getMessagingModule();
+  if (!messaging) return;
+  try {
+    setForegroundPresentationOptions(messaging, { alert: true, badge: true, sound: true }).catch(() => undefined);
+  } catch {
+    // not offered by this messaging instance
+  }
+}
+
+/** The iOS presentation options, the Android channel and the local-notification configuration with its tap callback. */
 export function setUpNotificationPresentation(): void {
+  setIosForegroundPresentation();
   try {
     if (Platform.OS === 'android') createChannel(ANDROID_CHANNEL);
     configure({

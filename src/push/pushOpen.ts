@@ -1,14 +1,22 @@
 import { navigationRef } from './navigationRef';
 import type { PushData } from './pushData';
 import { pushTargetFor } from './pushRouting';
+import { getAuth } from '../platform/auth';
 import { isRecord } from '../user/readers';
 
 /** The newest tapped message that arrived before navigation was ready; memory only. */
 let pendingPushData: PushData | null = null;
 
-/** Routes by the message's type; false when navigation is not ready yet. */
+/**
+ * Routes by the message's type; false when navigation is not ready yet. With nobody signed in the message
+ * is dropped and only the login screen opens: the tab set and its screens stay behind the auth gate.
+ */
 export function navigateByPushData(data: PushData): boolean {
   if (!navigationRef.isReady()) return false;
+  if (!getAuth().currentUser) {
+    if (navigationRef.getCurrentRoute()?.name !== 'Login') navigationRef.navigate('Login');
+    return true;
+  }
   const target = pushTargetFor(data);
   // One call per target keeps each route's params checked against the route table.
   switch (target.name) {

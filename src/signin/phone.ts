@@ -37,7 +37,8 @@ const JP_AREA_PREFIXES_3_3_4 = new Set([
   '092', '093', '095', '096', '097', '098', '099',
 ]);
 
-const onlyDigits = (value: string | null | undefined): string => (value ?? '').replace(/\D/g, '');
+// Compatibility forms first: full-width and other digit forms count as the digits they stand for.
+const onlyDigits = (value: string | null | undefined): string => (value ?? '').normalize('NFKC').replace(/\D/g, '');
 
 /** Cuts digits into groups of the given lengths (the rest, if any, is one more group), joined by "-". */
 function sliceDigits(digits: string, lengths: readonly number[]): string {
@@ -117,7 +118,7 @@ export function getPhonePlaceholderByCountry(countryCode: string): string {
 export function normalizePhoneToE164({ countryCode, localPhone }: PhoneRequest): string | null {
   const cc = onlyDigits(countryCode);
   if (!cc) return null;
-  const trimmed = (localPhone ?? '').trim();
+  const trimmed = (localPhone ?? '').normalize('NFKC').trim();
   if (trimmed.startsWith('+')) {
     const intl = onlyDigits(trimmed);
     return intl ? `+${intl}` : null;

@@ -3,7 +3,7 @@ import {
   dayOptions,
   isAtLeastAge,
   isValidDateYYYYMMDD,
-  setDatePart,
+  setDatePartFromPicker,
   splitBirthDate,
   yearOptions,
 } from './birthDate';
@@ -66,7 +66,7 @@ describe('date parts', () => {
     ['the year then clamps it', { year: '', month: '02', day: '31' }, 'year', '2001', '28'],
     ['a fitting day stays', { year: '2000', month: '02', day: '10' }, 'year', '2001', '10'],
   ] as const)('%s', (_label, parts, part, value, expectedDay) => {
-    expect(setDatePart(parts, part, value).day).toBe(expectedDay);
+    expect(setDatePartFromPicker(parts, part, value).day).toBe(expectedDay);
   });
 
   it('lists the years from 15 years ago down to 1900, and the days of the month', () => {
@@ -87,6 +87,14 @@ describe('sanitizeNameInput', () => {
     ['  ', ' '],
     ['José', 'Jos'],
     [undefined, ''],
+    ['Kim\tLee', 'Kim Lee'],
+    ['Kim\nLee', 'Kim Lee'],
+    ['Kim\u2028Lee', 'Kim Lee'],
+    ['Kim\uFEFFLee', 'Kim Lee'],
+    ['Kim \r\n Lee', 'Kim Lee'],
+    ['Ki\u0000m\u0007', 'Kim'],
+    ['\u202ELee\u202C \u2066Kim\u2069', 'Lee Kim'],
+    ['A'.repeat(60), 'A'.repeat(50)],
   ])('%p gives %p', (typed, shown) => {
     expect(sanitizeNameInput(typed)).toBe(shown);
   });

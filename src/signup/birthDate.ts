@@ -72,7 +72,7 @@ export function dayOptions(year: string, month: string): string[] {
 export type DatePart = keyof DateParts;
 
 /** Sets one part from the picker; a year or month change pulls a day past the month's end back to it. */
-export function setDatePart(parts: DateParts, part: DatePart, value: string): DateParts {
+export function setDatePartFromPicker(parts: DateParts, part: DatePart, value: string): DateParts {
   const next = { ...parts, [part]: value };
   if (part === 'day' || !next.year || !next.month || !next.day) return next;
   const last = daysInMonth(Number(next.year), Number(next.month));

@@ -61,10 +61,10 @@ describe('finalizeSignup', () => {
   });
 
   it('copies only sign-up fields: account state in the draft never reaches the document', async () => {
-    const tampered = { ...draft, suspended: false, accountStatus: 'active', registered: false, status: 'x' };
-    adminDb().set(`users/${ME}`, { suspended: true, accountStatus: 'suspended' });
+    const tampered = { ...draft, suspended: true, accountStatus: 'deleted', registered: false, status: 'x' };
+    adminDb().set(`users/${ME}`, { suspended: false, accountStatus: 'active' });
     await finalizeSignup(ME, tampered as typeof draft, PHOTOS);
-    expect(userDoc()).toMatchObject({ suspended: true, accountStatus: 'suspended', registered: true, status: 'active' });
+    expect(userDoc()).toMatchObject({ suspended: false, accountStatus: 'active', registered: true, status: 'active' });
   });
 
   it('drops device file addresses from text and list fields', () => {
@@ -80,6 +80,24 @@ describe('finalizeSignup', () => {
     arrange();
     await expect(finalizeSignup(ME, draft, PHOTOS)).rejects.toThrow('Auth session mismatch. Please re-login.');
     expect(userDoc()).toBeNull();
+  });
+
+  it.each([
+    ['no draft', null],
+    ['a draft without names', { gender: 'Female' }],
+    ['names of spaces and digits only', { firstName: ' 12 ', lastName: '\t' }],
+    ['one name missing', { firstName: 'Mina' }],
+  ])('refuses to register with %s and writes nothing', async (_label, lost) => {
+    await expect(finalizeSignup(ME, lost, PHOTOS)).rejects.toMatchObject({
+      code: 'SIGNUP_NAMES_MISSING',
+      message: 'Please enter your first and last name.',
+    });
+    expect(userDoc()).toBeNull();
+  });
+
+  it('cleans the names of a tampered draft as the name step does', async () => {
+    await finalizeSignup(ME, { ...draft, firstName: ' Mi\u202Ena\u0007\n', lastName: `K\tim${'m'.repeat(60)}` }, PHOTOS);
+    expect(userDoc()).toMatchObject({ firstName: 'Mina', lastName: `K im${'m'.repeat(46)}` });
   });
 
   it('passes a database failure on and writes nothing', async () => {
@@ -101,6 +119,12 @@ describe('finalizeSignup with an invite code', () => {
     expect(millis(invite('ABCD2345')!.redeemedAt)).toBe(NOW);
   });
 
+  it('looks a full-width code up as its plain letters and digits', async () => {
+    seedInvite('ABCD2345');
+    await finalizeSignup(ME, { ...draft, inviteCode: 'ａｂｃｄ２３４５' }, PHOTOS);
+    expect(userDoc()).toMatchObject({ inviteCode: 'ABCD2345', registered: true });
+  });
+
   it('passes again for the same uid (a retried sign-up) without writing the code again', async () => {
     seedInvite('ABCD2345', { redeemedByUid: ME, status: 'redeemed', redeemedAt: new Date(1000) });
     await finalizeSignup(ME, { ...draft, inviteCode: 'ABCD2345' }, PHOTOS);
@@ -114,10 +138,12 @@ describe('finalizeSignup with an invite code', () => {
     ['the inviter signing up', { inviterUid: ME }, 'INVITE_CODE_INVALID'],
     ['redeemed by someone else', { redeemedByUid: 'other', status: 'redeemed' }, 'INVITE_CODE_ALREADY_USED'],
     ['status redeemed without a redeemer', { status: 'redeemed' }, 'INVITE_CODE_ALREADY_USED'],
-  ])('fails with %s and writes neither document', async (_label, fields, code) => {
+    ['a "/" in the draft\'s code', null, 'INVITE_CODE_INVALID', 'ABCD2345/x'],
+    ['a path in the draft\'s code', null, 'INVITE_CODE_INVALID', '../users/other'],
+  ])('fails with %s and writes neither document', async (_label, fields, code, draftCode = 'ABCD2345') => {
     if (fields) seedInvite('ABCD2345', fields);
     const before = invite('ABCD2345');
-    const failure = finalizeSignup(ME, { ...draft, inviteCode: 'ABCD2345' }, PHOTOS);
+    const failure = finalizeSignup(ME, { ...draft, inviteCode: draftCode }, PHOTOS);
     await expect(failure).rejects.toMatchObject({ code });
     await expect(failure).rejects.toThrow(
       code === 'INVITE_CODE_INVALID' ? 'Invalid invite code. Please check and try again.' : 'This invite code has already been used.',
@@ -130,7 +156,7 @@ describe('finalizeSignup with an invite code', () => {
     seedInvite('ABCD2345');
     await finalizeSignup(ME, { ...draft, inviteCode: 'ABCD2345' }, PHOTOS);
     signInAs('second');
-    await expect(finalizeSignup('second', { inviteCode: 'ABCD2345' }, PHOTOS)).rejects.toMatchObject({
+    await expect(finalizeSignup('second', { ...draft, inviteCode: 'ABCD2345' }, PHOTOS)).rejects.toMatchObject({
       code: 'INVITE_CODE_ALREADY_USED',
     });
     expect(invite('ABCD2345')?.redeemedByUid).toBe(ME);

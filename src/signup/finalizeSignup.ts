@@ -1,8 +1,9 @@
 // Registration: one transaction turns the sign-up draft into the user document and redeems the invite code.
 import { buildAuthMeta } from './authMeta';
 import { normalizeRemoteUris } from './photoSlots';
-import { AUTH_SESSION_MISMATCH, INVITE_CODE_ALREADY_USED, INVITE_CODE_INVALID, inviteError } from './signupErrors';
-import { isInviteRecordUsed, readInviteRecord } from './inviteCodes';
+import { AUTH_SESSION_MISMATCH, INVITE_CODE_ALREADY_USED, INVITE_CODE_INVALID, inviteError, namesMissingError } from './signupErrors';
+import { draftInviteCode, isInviteRecordUsed, readInviteRecord } from './inviteCodes';
+import { cleanStoredName } from './nameInput';
 import type { SignupDraft } from './signupDraft';
 import { buildUserActivityPatch } from '../account/activity';
 import { getAuth } from '../platform/auth';
@@ -65,7 +66,12 @@ export async function finalizeSignup(uid: string, draft: SignupDraft | null | un
   const meta = buildAuthMeta(user);
   const photos = normalizeRemoteUris(photoUrls);
   const copied = draftDocumentFields(draft);
-  const code = typeof draft?.inviteCode === 'string' ? draft.inviteCode.trim().toUpperCase() : '';
+  // The names are cleaned as the name step cleans them, also when the draft was changed outside it.
+  const firstName = cleanStoredName(draft?.firstName);
+  const lastName = cleanStoredName(draft?.lastName);
+  if (!firstName || !lastName) throw namesMissingError();
+  Object.assign(copied, { firstName, lastName });
+  const code = draftInviteCode(draft?.inviteCode);
 
   const db = getFirestore();
   const userRef = doc(db, 'users', uid);

@@ -8,6 +8,8 @@ describe('normalizeInviteCode', () => {
     ['', ''],
     [null, ''],
     [42, ''],
+    ['ｘ７ｋ９－ｐ２ｍｑ', 'X7K9P2MQ'],
+    ['AB/CD', 'ABCD'],
   ])('%p gives %p', (typed, code) => {
     expect(normalizeInviteCode(typed)).toBe(code);
   });

@@ -1,10 +1,26 @@
 // Invite codes as the sign-up reads them: the typed text made into a code, and whether a record is spent.
+import { INVITE_CODE_INVALID, inviteError } from './signupErrors';
 import { isRecord } from '../user/readers';
 
-/** Letters and digits only, upper case: " ab-c 12 " gives "ABC12". */
+/**
+ * Letters and digits only, upper case: " ab-c 12 " gives "ABC12". Compatibility forms (full-width letters
+ * and digits) count as the plain ones.
+ */
 export function normalizeInviteCode(text: unknown): string {
   if (typeof text !== 'string') return '';
-  return text.replace(/[^A-Za-z0-9]/g, '').toUpperCase();
+  return text.normalize('NFKC').replace(/[^A-Za-z0-9]/g, '').toUpperCase();
+}
+
+/**
+ * The invite code a sign-up draft carries, as registration looks it up: trimmed and upper-cased, "" when
+ * there is none. A code that could not name an invite record (a "/" or other non-code character) fails with
+ * `INVITE_CODE_INVALID` rather than reaching the database as a path.
+ */
+export function draftInviteCode(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const code = value.normalize('NFKC').trim().toUpperCase();
+  if (code !== '' && !/^[A-Z0-9]+$/.test(code)) throw inviteError(INVITE_CODE_INVALID);
+  return code;
 }
 
 export interface InviteRecordState {

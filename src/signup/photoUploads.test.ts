@@ -73,6 +73,31 @@ describe('savePhotosForEdit', () => {
     expect(adminDb().get(`users/${ME}`)?.photoUrls).toEqual([hosted(0), hosted(1)]);
   });
 
+  it('after the new list is written, deletes the objects that only dropped photos showed', async () => {
+    for (const path of [profilePhotoPath(ME, 0), profilePhotoPath(ME, 1), profilePhotoPath(ME, 1, 1)]) {
+      await adminStorage.put(path, new Uint8Array([1]), 'image/jpeg');
+    }
+    const variant = `https://storage.example/o/users%2F${ME}%2FprofilePhotos%2F1-1.jpg?alt=media&token=v`;
+    const google = 'https://lh3.example/photo.jpg';
+    // Slot 0 kept; the variant and slot 1 replaced by a new picture, which goes to a free variant name.
+    const saved = await savePhotosForEdit(ME, [{ slot: 0, uri: hosted(0) }, { slot: 1, uri: A }], [hosted(0), variant, hosted(1), google]);
+    expect(adminDb().get(`users/${ME}`)?.photoUrls).toEqual(saved);
+    expect(bytesOf(saved[1])).toEqual(bytesOf(A));
+    expect(await adminStorage.get(profilePhotoPath(ME, 0))).toBeTruthy();
+    expect(await adminStorage.get(profilePhotoPath(ME, 1))).toBeNull();
+    expect(await adminStorage.get(profilePhotoPath(ME, 1, 1))).toBeNull();
+    expect(await adminStorage.get(profilePhotoPath(ME, 1, 2))).toBeTruthy();
+  });
+
+  it('a failed delete (here: the object is already gone) still reports the save', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const saved = await savePhotosForEdit(ME, [{ slot: 0, uri: hosted(0) }], [hosted(0), hosted(1)]);
+    expect(saved).toEqual([hosted(0)]);
+    expect(adminDb().get(`users/${ME}`)?.photoUrls).toEqual([hosted(0)]);
+    expect(warn).toHaveBeenCalledWith('[AccountPhoto] old photo not deleted', profilePhotoPath(ME, 1), expect.anything());
+    warn.mockRestore();
+  });
+
   it('fails when the user document is missing', async () => {
     adminDb().delete(`users/${ME}`);
     await expect(savePhotosForEdit(ME, [{ slot: 0, uri: hosted(0) }])).rejects.toMatchObject({ code: 'not-found' });

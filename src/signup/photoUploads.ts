@@ -1,7 +1,7 @@
 // Profile photo uploads: all at once for a sign-up, one by one for an edit that keeps stored photos.
 import { isRemoteUri, type PhotoPair } from './photoSlots';
 import { doc, getFirestore, serverTimestamp, updateDoc } from '../platform/firestore';
-import { getDownloadURL, getStorage, putFile, ref } from '../platform/storage';
+import { deleteObject, getDownloadURL, getStorage, putFile, ref } from '../platform/storage';
 import type { Reference } from '../platform/storage/types';
 
 export const profilePhotoPath = (uid: string, slot: number, variant = 0): string =>
@@ -20,16 +20,48 @@ export function uploadProfilePhotos(uid: string, pairs: readonly PhotoPair[]): P
   return Promise.all(bySlot(pairs).map(({ slot, uri }) => upload(ref(storage, profilePhotoPath(uid, slot)), uri)));
 }
 
+function decodedAddress(address: string): string {
+  try {
+    return decodeURIComponent(address);
+  } catch {
+    return address;
+  }
+}
+
 /** Whether a download address shows the object at `path` (whose current address is `current`). */
 function namesObject(address: string, path: string, current: string): boolean {
   if (address === current) return true;
-  let decoded = address;
-  try {
-    decoded = decodeURIComponent(address);
-  } catch {
-    // keep the raw text
-  }
+  const decoded = decodedAddress(address);
   return decoded.includes(`${path}?`) || decoded.endsWith(path);
+}
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The profile-photo object of `uid` that a download address shows, or null for any other address. */
+export function profilePhotoPathOf(uid: string, address: string): string | null {
+  const decoded = decodedAddress(address);
+  const pattern = new RegExp(`users/${escapeForPattern(uid)}/profilePhotos/\\d(?:-\\d+)?\\.jpg(?=$|[?#])`);
+  return pattern.exec(decoded)?.[0] ?? null;
+}
+
+/**
+ * Deletes the photo objects that the previous list showed and the new one no longer does. Best effort: an
+ * object that cannot be deleted stays, unseen, and nothing the user sees is lost.
+ */
+async function deleteReplacedObjects(uid: string, previous: readonly string[], current: readonly string[]): Promise<void> {
+  const kept = new Set(current.map((address) => profilePhotoPathOf(uid, address)));
+  const dropped = new Set(
+    previous
+      .filter((address) => !current.includes(address))
+      .map((address) => profilePhotoPathOf(uid, address))
+      .filter((path): path is string => path !== null && !kept.has(path)),
+  );
+  const storage = getStorage();
+  await Promise.all(
+    [...dropped].map((path) =>
+      deleteObject(ref(storage, path)).catch((error: unknown) => console.warn('[AccountPhoto] old photo not deleted', path, error)),
+    ),
+  );
 }
 
 const isMissingObject = (error: unknown) =>
@@ -60,7 +92,8 @@ async function freeObjectFor(uid: string, slot: number, inUse: ReadonlySet<strin
 
 /**
  * Edit mode: stored addresses stay as they are; new pictures are uploaded one after the other, never over an
- * object that a kept or currently stored address shows. Then `photoUrls` and `mainPhotoUrl` are updated.
+ * object that a kept or currently stored address shows. Then `photoUrls` and `mainPhotoUrl` are updated, and
+ * the objects of the stored photos that the new list dropped are deleted.
  */
 export async function savePhotosForEdit(
   uid: string,
@@ -84,5 +117,6 @@ export async function savePhotosForEdit(
     mainPhotoUrl: photoUrls[0] ?? null,
     updatedAt: serverTimestamp(),
   });
+  await deleteReplacedObjects(uid, storedUris, photoUrls);
   return photoUrls;
 }

@@ -17,3 +17,11 @@ export function inviteError(code: InviteErrorCode): SignupError {
 }
 
 export const AUTH_SESSION_MISMATCH = 'Auth session mismatch. Please re-login.';
+
+/** Registration without the names of the name step (a lost or tampered draft). */
+export const SIGNUP_NAMES_MISSING = 'SIGNUP_NAMES_MISSING';
+
+export function namesMissingError(): Error & { code: typeof SIGNUP_NAMES_MISSING } {
+  const fields: { code: typeof SIGNUP_NAMES_MISSING } = { code: SIGNUP_NAMES_MISSING };
+  return Object.assign(new Error('Please enter your first and last name.'), fields);
+}

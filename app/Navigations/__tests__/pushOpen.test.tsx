@@ -92,9 +92,25 @@ describe('tapped push messages', () => {
     handlePushOpen({ type: 'like' });
     handlePushOpen({ type: 'announcement' });
     handlePushOpen({});
-    await renderApp();
+    await startSignedIn();
     stop();
-    expect(visited).toEqual(['Announcements', 'Login']);
+    expect(visited).toEqual(['Announcements', 'HomeMain']);
+  });
+
+  it('opens only the login screen for a tap while nobody is signed in, and drops the message', async () => {
+    const visited: string[] = [];
+    const stop = navigationRef.addListener('state', () => {
+      const route = navigationRef.getCurrentRoute();
+      if (route && visited[visited.length - 1] !== route.name) visited.push(route.name);
+    });
+    launchFromPush({ type: 'like' }, { title: 'Someone likes you', body: '' });
+    await renderApp();
+    expect(getPendingPushData()).toBeNull();
+    act(() => handlePushOpen({ type: 'friend_request' }));
+    await settle();
+    stop();
+    expect(visited).toEqual(['Login']);
+    expect(getPendingPushData()).toBeNull();
   });
 
   it('opens the admin screen of the tab a push names, for an admin', async () => {

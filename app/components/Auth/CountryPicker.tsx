@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 
 import { COLORS, IMAGES } from '../../constants/theme';
 import { getPhoneCountry, PHONE_COUNTRIES } from '../../../src/signin/phone';

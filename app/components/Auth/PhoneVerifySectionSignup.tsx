@@ -17,12 +17,14 @@ export interface PhoneVerifySectionSignupProps {
   confirmation: ConfirmationResult | null;
   onResendCode: () => Promise<{ confirmation: ConfirmationResult }>;
   onVerifyCode: (input: { confirmation: ConfirmationResult; code: string }) => Promise<{ uid: string; phoneNumber?: string | null }>;
-  onVerified: (verified: VerifiedPhone) => void;
+  /** While a returned promise runs, the widget stays busy and "Next" disabled. */
+  onVerified: (verified: VerifiedPhone) => void | Promise<void>;
   onTimeout: () => void;
   onError?: (report: { message: string; code: string }) => void;
 }
 
-const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+// Filtered before it is cut, so a pasted "123-456" keeps all six digits; the field itself has no length cap.
+const digitsOnly = (text: string) => text.normalize('NFKC').replace(/\D/g, '').slice(0, CODE_LENGTH);
 
 /** Six-box SMS code entry with its countdown, "Send again" and "Next". */
 export function PhoneVerifySectionSignup({
@@ -96,7 +98,7 @@ export function PhoneVerifySectionSignup({
     try {
       const verified = await onVerifyCode({ confirmation, code });
       Keyboard.dismiss();
-      onVerified({ uid: verified.uid, phoneNumber: verified.phoneNumber ?? null });
+      await onVerified({ uid: verified.uid, phoneNumber: verified.phoneNumber ?? null });
     } catch (error) {
       const failure = failureCode(error, 'VERIFY_FAILED');
       if (failure === 'auth/session-expired') {
@@ -142,7 +144,6 @@ export function PhoneVerifySectionSignup({
           onBlur={() => setFocused(false)}
           keyboardType="number-pad"
           returnKeyType="done"
-          maxLength={CODE_LENGTH}
           autoCapitalize="none"
           autoCorrect={false}
           caretHidden

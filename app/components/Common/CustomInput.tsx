@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -17,6 +17,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { COLORS, ICONS } from '../../constants/theme';
 import { customInputFieldStyle } from './customInputStyles';
+import { cursorAfterFilter, type TextSelection } from './filteredText';
 import { useNavColors } from './navColors';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -25,6 +26,8 @@ type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 export interface CustomInputProps {
   value?: string;
   onChangeText?: (text: string) => void;
+  /** Cleans every edit before `onChangeText` sees it; the cursor stays where the user was typing. */
+  filterText?: (text: string) => string;
   placeholder?: string;
   label?: string;
   icon?: ImageSourcePropType;
@@ -53,6 +56,7 @@ const PLACEHOLDER_FALLBACK = '#9E9E9E';
 export function CustomInput({
   value,
   onChangeText,
+  filterText,
   placeholder,
   label,
   icon,
@@ -79,6 +83,23 @@ export function CustomInput({
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
   const isPassword = type === 'password';
+  const lastSelection = useRef<TextSelection | null>(null);
+  const [selection, setSelection] = useState<TextSelection | undefined>(undefined);
+
+  const changeText = (typed: string) => {
+    if (!filterText) {
+      onChangeText?.(typed);
+      return;
+    }
+    const clean = filterText(typed);
+    if (clean !== typed) {
+      const previous = value ?? '';
+      const cursor = cursorAfterFilter(previous, lastSelection.current ?? { start: previous.length, end: previous.length }, typed, filterText);
+      lastSelection.current = { start: cursor, end: cursor };
+      setSelection({ start: cursor, end: cursor });
+    }
+    onChangeText?.(clean);
+  };
 
   return (
     <View style={containerStyle}>
@@ -87,7 +108,13 @@ export function CustomInput({
         <TextInput
           testID={testID}
           value={value}
-          onChangeText={editable ? onChangeText : undefined}
+          onChangeText={editable && (onChangeText || filterText) ? changeText : undefined}
+          selection={selection}
+          onSelectionChange={(e) => {
+            lastSelection.current = e.nativeEvent.selection;
+            // The cursor was placed after a cleaned edit; from here on it is the user's again.
+            if (selection) setSelection(undefined);
+          }}
           placeholder={placeholder}
           placeholderTextColor={colors.placeholderColor ?? PLACEHOLDER_FALLBACK}
           selectionColor={COLORS.primary}

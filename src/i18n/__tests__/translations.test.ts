@@ -1,7 +1,11 @@
 import { account } from '../tables/en/account';
 import { t } from '../t';
-import { translations } from '../translations';
+import { en } from '../tables/en';
+import { ja } from '../tables/ja';
+import { ko } from '../tables/ko';
 import type { LanguageCode } from '../types';
+
+const translations = { en, ja, ko };
 
 type Entry = readonly [key: string, text: string];
 

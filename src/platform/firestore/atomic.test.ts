@@ -16,6 +16,8 @@ import {
   updateDoc,
   writeBatch,
 } from './index';
+// Engine tests use scratch collections under the user's own tree.
+jest.mock('../../../backend/rules/table', () => require('../../../backend/testing/scratchRules'));
 
 const db = getFirestore();
 const item = (id: string) => doc(db, 'users', 'me', 'items', id);

@@ -16,6 +16,8 @@ import {
   type FirestoreError,
   type QuerySnapshot,
 } from './index';
+// Engine tests use scratch collections under the user's own tree.
+jest.mock('../../../backend/rules/table', () => require('../../../backend/testing/scratchRules'));
 
 const db = getFirestore();
 const mine = doc(db, 'users', 'me');

@@ -15,6 +15,7 @@ import {
   emptyQuery,
   FieldPath as DbFieldPath,
   increment as dbIncrement,
+  isDatabaseLoaded,
   makeFilter,
   makeOrder,
   serverTimestamp as dbServerTimestamp,
@@ -22,6 +23,8 @@ import {
   Timestamp as DbTimestamp,
   updateWrite,
   waitBeforeRetry,
+  whenDatabaseLoaded,
+  whenDatabaseSaved,
   type QuerySpec,
   type Write,
 } from '../../../backend/db';
@@ -185,11 +188,13 @@ documentId satisfies FirestoreApi['documentId'];
 
 export const getDoc = async <T>(reference: DocumentReference<T>): Promise<DocumentSnapshot<T>> => {
   const ref = asDocRef(reference);
+  if (!isDatabaseLoaded()) await whenDatabaseLoaded();
   return new LocalDocumentSnapshot<T>(ref, database.getDocument(ref.path, 'client'));
 };
 getDoc satisfies FirestoreApi['getDoc'];
 
 export const getDocs = async <T>(q: Query<T>): Promise<QuerySnapshot<T>> => {
+  if (!isDatabaseLoaded()) await whenDatabaseLoaded();
   const docs = database.queryDocuments(specOf(q), 'client');
   return new LocalQuerySnapshot<T>(q, {
     docs,
@@ -199,6 +204,7 @@ export const getDocs = async <T>(q: Query<T>): Promise<QuerySnapshot<T>> => {
 getDocs satisfies FirestoreApi['getDocs'];
 
 export const getCountFromServer = async <T>(q: Query<T>) => {
+  if (!isDatabaseLoaded()) await whenDatabaseLoaded();
   const count = database.queryDocuments(specOf(q), 'client').length;
   return { data: () => ({ count }) };
 };
@@ -206,7 +212,16 @@ getCountFromServer satisfies FirestoreApi['getCountFromServer'];
 
 // ---- writes
 
-const commit = (writes: Write[]) => void database.commit(writes, 'client');
+// Requests wait for the saved documents to be loaded at start; once they are, nothing waits.
+
+/** Commits, and settles once the commit is saved where documents are saved. */
+async function commit(writes: Write[], expected?: ReadonlyMap<string, number>): Promise<void> {
+  if (!isDatabaseLoaded()) await whenDatabaseLoaded();
+  database.commit(writes, 'client', expected);
+  const saving = whenDatabaseSaved();
+  if (saving) await saving;
+}
+
 
 export const setDoc = async <T>(reference: DocumentReference<T>, data: DocumentData, options?: SetOptions): Promise<void> =>
   commit([setWrite(asDocRef(reference).path, data, options)]);
@@ -220,7 +235,7 @@ export function updateDoc<T>(
   ...moreFieldsAndValues: unknown[]
 ): Promise<void>;
 export async function updateDoc<T>(reference: DocumentReference<T>, dataOrField: unknown, ...rest: unknown[]): Promise<void> {
-  commit([updateWrite(asDocRef(reference).path, dataOrField, ...rest)]);
+  await commit([updateWrite(asDocRef(reference).path, dataOrField, ...rest)]);
 }
 updateDoc satisfies FirestoreApi['updateDoc'];
 
@@ -230,7 +245,7 @@ deleteDoc satisfies FirestoreApi['deleteDoc'];
 
 export const addDoc = async <T>(reference: CollectionReference<T>, data: DocumentData): Promise<DocumentReference<T>> => {
   const ref = doc(reference);
-  commit([setWrite(asDocRef(ref).path, data)]);
+  await commit([setWrite(asDocRef(ref).path, data)]);
   return ref;
 };
 addDoc satisfies FirestoreApi['addDoc'];
@@ -266,7 +281,7 @@ class LocalWriteBatch implements WriteBatch {
       throw new DbError('failed-precondition', 'A write batch can no longer be used after commit() has been called.');
     }
     this.committed = true;
-    commit(this.writes);
+    await commit(this.writes);
   }
 }
 
@@ -321,9 +336,10 @@ export const runTransaction = async <R>(
   for (let attempt = 1; ; attempt++) {
     if (attempt > 1) await waitBeforeRetry(attempt);
     const tx = new LocalTransaction();
+    if (!isDatabaseLoaded()) await whenDatabaseLoaded();
     const result = await updateFunction(tx);
     try {
-      database.commit(tx.writes, 'client', tx.reads);
+      await commit(tx.writes, tx.reads);
       return result;
     } catch (error) {
       if (error instanceof DbError && error.code === 'aborted' && attempt < attempts) continue;
@@ -365,6 +381,20 @@ export function onSnapshot<T>(
 ): Unsubscribe;
 export function onSnapshot<T>(query: Query<T>, observer: SnapshotObserver<QuerySnapshot<T>>): Unsubscribe;
 export function onSnapshot<T>(target: DocumentReference<T> | Query<T>, ...args: unknown[]): Unsubscribe {
+  if (isDatabaseLoaded()) return listen(target, args);
+  let stop: Unsubscribe | null = null;
+  let cancelled = false;
+  void whenDatabaseLoaded().then(() => {
+    if (!cancelled) stop = listen(target, args);
+  });
+  return () => {
+    cancelled = true;
+    stop?.();
+  };
+}
+onSnapshot satisfies FirestoreApi['onSnapshot'];
+
+function listen<T>(target: DocumentReference<T> | Query<T>, args: unknown[]): Unsubscribe {
   if (target instanceof LocalDocumentReference) {
     const { next, error = reportUnhandled } = callbacksFrom<DocumentSnapshot<T>>(args);
     const ref = target as LocalDocumentReference<T>;
@@ -379,7 +409,6 @@ export function onSnapshot<T>(target: DocumentReference<T> | Query<T>, ...args: 
   const { next, error = reportUnhandled } = callbacksFrom<QuerySnapshot<T>>(args);
   return database.watchQuery(specOf(q), 'client', (result) => next?.(new LocalQuerySnapshot<T>(q, result)), error);
 }
-onSnapshot satisfies FirestoreApi['onSnapshot'];
 
 // ---- values
 

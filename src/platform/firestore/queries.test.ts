@@ -21,6 +21,8 @@ import {
   where,
   type QueryConstraint,
 } from './index';
+// Engine tests use scratch collections under the user's own tree.
+jest.mock('../../../backend/rules/table', () => require('../../../backend/testing/scratchRules'));
 
 const db = getFirestore();
 const people = collection(db, 'users', 'me', 'people');

@@ -17,6 +17,8 @@ import {
   Timestamp,
   updateDoc,
 } from './index';
+// Engine tests use scratch collections under the user's own tree.
+jest.mock('../../../backend/rules/table', () => require('../../../backend/testing/scratchRules'));
 
 const db = getFirestore();
 const ME = 'me';

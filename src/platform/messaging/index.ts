@@ -14,6 +14,7 @@ export const {
   onMessage,
   setBackgroundMessageHandler,
   onNotificationOpenedApp,
+  setForegroundPresentationOptions,
   getInitialNotification,
 } = api;
 export type * from './types';

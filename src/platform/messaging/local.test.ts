@@ -14,6 +14,7 @@ import { httpsCallable } from '../functions';
 import {
   getInitialNotification,
   getMessaging,
+  setForegroundPresentationOptions,
   getToken,
   onMessage,
   onNotificationOpenedApp,
@@ -100,12 +101,18 @@ describe('local push messaging', () => {
     expect(listTray()).toHaveLength(shown);
   });
 
-  it('in front on iOS also shows the notification block, as the presentation options ask', async () => {
+  it('in front on iOS also shows the notification block, once the presentation options ask for alerts', async () => {
     await signInWithSyncedToken('u1');
     const received = listen<RemoteMessage>(onMessage);
     const opened = listen<RemoteMessage>(onNotificationOpenedApp);
+    expect(messaging.foregroundPresentationOptions).toBeNull();
     sendToUser('u1', { type: 'chat_message' }, { title: 'Mina', body: 'Hi' });
-    expect(received).toHaveLength(1);
+    expect(() => tapNotification()).toThrow('No notification is shown');
+
+    await setForegroundPresentationOptions(messaging, { alert: true, badge: true, sound: true });
+    expect(messaging.foregroundPresentationOptions).toEqual({ alert: true, badge: true, sound: true });
+    sendToUser('u1', { type: 'chat_message' }, { title: 'Mina', body: 'Hi' });
+    expect(received).toHaveLength(2);
     tapNotification();
     expect(opened).toHaveLength(1);
   });

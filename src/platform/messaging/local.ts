@@ -8,7 +8,9 @@ import {
   onForegroundMessage,
   onInstallationTokenRefresh,
   onOpenedFromNotification,
+  readPresentationOptions,
   setBackgroundHandler,
+  setPresentationOptions,
   setForegroundPresentationReader,
   setForegroundReader,
   takeLaunchMessage,
@@ -17,11 +19,15 @@ import type { Messaging, MessagingApi } from './types';
 
 // 'unknown' (before the first report at launch) counts as in front.
 setForegroundReader(() => AppState.currentState !== 'background' && AppState.currentState !== 'inactive');
-setForegroundPresentationReader(() => Platform.OS === 'ios');
+// Only iOS presents notification blocks in front, and only once the app has asked for alerts.
+setForegroundPresentationReader(() => Platform.OS === 'ios' && readPresentationOptions()?.alert === true);
 
 const messaging: Messaging = {
   get isDeviceRegisteredForRemoteMessages() {
     return isRegistered();
+  },
+  get foregroundPresentationOptions() {
+    return readPresentationOptions();
   },
 };
 
@@ -33,5 +39,6 @@ export const localMessaging: MessagingApi = {
   onMessage: (_m, listener) => onForegroundMessage(listener),
   setBackgroundMessageHandler: (_m, handler) => setBackgroundHandler(handler),
   onNotificationOpenedApp: (_m, listener) => onOpenedFromNotification(listener),
+  setForegroundPresentationOptions: async (_m, options) => setPresentationOptions(options),
   getInitialNotification: async () => takeLaunchMessage(),
 };

@@ -19,8 +19,17 @@ export interface RemoteMessage {
   notification?: RemoteMessageNotification;
 }
 
+/** iOS: what the platform does with a message's notification block while the app is in front. */
+export interface ForegroundPresentationOptions {
+  alert: boolean;
+  badge: boolean;
+  sound: boolean;
+}
+
 export interface Messaging {
   readonly isDeviceRegisteredForRemoteMessages: boolean;
+  /** The options last set; null until the app sets them. */
+  readonly foregroundPresentationOptions: ForegroundPresentationOptions | null;
 }
 
 export interface MessagingApi {
@@ -35,6 +44,8 @@ export interface MessagingApi {
   setBackgroundMessageHandler(messaging: Messaging, handler: (message: RemoteMessage) => Promise<void>): void;
   /** A notification shown by the platform was tapped while the app ran in the background. */
   onNotificationOpenedApp(messaging: Messaging, listener: (message: RemoteMessage) => void): Unsubscribe;
+  /** iOS: lets the platform show notification blocks while the app is in front; elsewhere recorded only. */
+  setForegroundPresentationOptions(messaging: Messaging, options: ForegroundPresentationOptions): Promise<void>;
   /** The message whose notification launched the app, once. */
   getInitialNotification(messaging: Messaging): Promise<RemoteMessage | null>;
 }

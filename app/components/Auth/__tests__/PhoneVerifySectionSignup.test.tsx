@@ -38,9 +38,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('PhoneVerifySectionSignup code entry', () => {
-  it('keeps the first six digits of a pasted code', () => {
+  it.each(['12-34 56 78', '123-456', '１２３４５６'])('keeps the first six digits of a pasted %p', (pasted) => {
     setup();
-    typeCode('12-34 56 78');
+    typeCode(pasted);
     expect(codeInput().props.value).toBe('123456');
     expect(screen.getByTestId('phoneVerify.box.5')).toHaveTextContent('6');
   });
@@ -65,7 +65,9 @@ describe('PhoneVerifySectionSignup code entry', () => {
 
   it('carries the one-time-code autofill hints', () => {
     setup();
-    expect(codeInput().props).toMatchObject({ textContentType: 'oneTimeCode', maxLength: 6, keyboardType: 'number-pad' });
+    expect(codeInput().props).toMatchObject({ textContentType: 'oneTimeCode', keyboardType: 'number-pad' });
+    // A length cap on the field would cut a pasted "123-456" before the digits are kept.
+    expect(codeInput().props.maxLength).toBeUndefined();
   });
 });
 

@@ -20,6 +20,20 @@ function ControlledInput(props: CustomInputProps) {
 }
 
 describe('CustomInput', () => {
+  it('cleans each edit with its filter and keeps the cursor where a rejected character was typed', () => {
+    const onChangeText = jest.fn();
+    renderWithProviders(<ControlledInput value="Smith" filterText={(text) => text.replace(/[^A-Za-z]/g, '')} onChangeText={onChangeText} />);
+    const field = screen.getByTestId('field');
+    fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 2, end: 2 } } });
+    fireEvent.changeText(field, 'Sm1ith');
+    expect(field).toHaveDisplayValue('Smith');
+    expect(field.props.selection).toEqual({ start: 2, end: 2 });
+    fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 2, end: 2 } } });
+    expect(field.props.selection).toBeUndefined();
+    fireEvent.changeText(field, 'Smxith');
+    expect(onChangeText).toHaveBeenLastCalledWith('Smxith');
+  });
+
   it('shows what the user types and reports every edit', () => {
     const onChangeText = jest.fn();
     renderWithProviders(<ControlledInput placeholder="Your name" onChangeText={onChangeText} label="Name" />);

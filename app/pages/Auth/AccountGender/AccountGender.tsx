@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -23,7 +23,7 @@ import {
   dayOptions,
   isAtLeastAge,
   isValidDateYYYYMMDD,
-  setDatePart,
+  setDatePartFromPicker,
   splitBirthDate,
   yearOptions,
   type DatePart,
@@ -119,7 +119,7 @@ export function AccountGender() {
 
   return (
     <View testID="accountGender.screen" style={styles.fill}>
-      <CommonHeader isBrandTitle onBackPress={() => navigation.navigate('AccountName')} />
+      <CommonHeader isBrandTitle onBackPress={() => navigation.popTo('AccountName')} />
       <KeyboardAwareScreenWithFooter
         footer={<CustomButton testID="accountGender.submit" title={TX.submit} disabled={!canSave} onPress={saveAndFinish} />}
       >
@@ -159,7 +159,7 @@ export function AccountGender() {
         title={picker ? TX.pickerTitle[picker] : ''}
         options={pickerOptions}
         value={picker ? date[picker] : null}
-        onSelect={(value) => picker && setDate((current) => setDatePart(current, picker, value))}
+        onSelect={(value) => picker && setDate((current) => setDatePartFromPicker(current, picker, value))}
         onClose={() => setPicker(null)}
       />
     </View>

@@ -114,7 +114,8 @@ export function AccountName() {
           label={TX.lastName}
           placeholder={TX.lastNamePlaceholder}
           value={lastName}
-          onChangeText={(text) => setLastName(sanitizeNameInput(text))}
+          filterText={sanitizeNameInput}
+          onChangeText={setLastName}
           containerStyle={styles.field}
         />
         <CustomInput
@@ -122,7 +123,8 @@ export function AccountName() {
           label={TX.firstName}
           placeholder={TX.firstNamePlaceholder}
           value={firstName}
-          onChangeText={(text) => setFirstName(sanitizeNameInput(text))}
+          filterText={sanitizeNameInput}
+          onChangeText={setFirstName}
           containerStyle={styles.field}
         />
       </KeyboardAwareScreenWithFooter>

@@ -25,9 +25,12 @@ import {
   type PhotoSlot,
 } from '../../../../src/signup/photoSlots';
 import { savePhotosForEdit, uploadProfilePhotos } from '../../../../src/signup/photoUploads';
+import { showAppAlert } from '../../../../src/alerts/appAlertBus';
 import { showSystemAlert } from '../../../../src/alerts/systemAlert';
+import { SIGNUP_NAMES_MISSING } from '../../../../src/signup/signupErrors';
 import { clearSignupDraft, loadSignupDraft, saveSignupDraft } from '../../../../src/signup/signupDraft';
 import { listenUserDoc } from '../../../../src/user/userDocs';
+import { ACCOUNT_NAME_TEXTS } from '../AccountName/AccountName';
 import { ACCOUNT_PHOTO_TEXTS as TX } from './accountPhotoTexts';
 import { PhotoTile } from './components/PhotoTile';
 import { photoSaveFailureMessage } from './photoSaveFailure';
@@ -112,6 +115,13 @@ export function AccountPhoto() {
         await clearSignupDraft(uid);
       });
     } catch (error) {
+      if (mode === 'signup' && (error as { code?: unknown } | null)?.code === SIGNUP_NAMES_MISSING) {
+        // The draft lost its names (purged, or a storage failure): ask for them again, photos kept.
+        await saveSignupDraft(uid, { photoLocalUris: filledUris(slotsRef.current) }).catch(() => undefined);
+        showAppAlert(ACCOUNT_NAME_TEXTS.checkTitle, ACCOUNT_NAME_TEXTS.namesRequired);
+        navigation.reset({ index: 0, routes: [{ name: 'AccountName' }] });
+        return;
+      }
       showSystemAlert(mode === 'edit' ? TX.editFailed : TX.signupFailed, photoSaveFailureMessage(error));
       return;
     }

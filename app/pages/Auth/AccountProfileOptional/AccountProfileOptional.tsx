@@ -9,7 +9,7 @@ import { PillOptionGroup } from '../../../components/Common/PillOptionGroup';
 import { PillToggleGroup } from '../../../components/Common/PillToggleGroup';
 import { SelectListModal, type ListOption } from '../../../components/Common/SelectListModal';
 import { CommonHeader } from '../../../components/Headers/CommonHeader';
-import { FORM } from '../../../constants/theme';
+import { COLORS, FORM } from '../../../constants/theme';
 import { KeyboardAwareScreenWithFooter } from '../../../layout/KeyboardAwareScreenWithFooter';
 import type { RootStackParamList } from '../../../Navigations/types';
 import { getAuth } from '../../../../src/platform/auth';
@@ -78,11 +78,14 @@ interface TextRowSpec {
   sanitize?: (text: string) => string;
 }
 
+// What the number pad lets through on devices; the web keyboard would take any text.
+const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
 const ABOUT_ME_TEXTS: readonly TextRowSpec[] = [
   { field: 'lastName', labelKey: 'profileEdit.lastName', placeholderKey: 'profileEdit.enterLastName', sanitize: sanitizeNameInput },
   { field: 'firstName', labelKey: 'profileEdit.firstName', placeholderKey: 'profileEdit.enterFirstName', sanitize: sanitizeNameInput },
-  { field: 'age', labelKey: 'profileEdit.age', placeholderKey: 'profileEdit.enterAge', keyboardType: 'number-pad' },
-  { field: 'height', labelKey: 'profileEdit.height', placeholderKey: 'profileEdit.enterHeight', keyboardType: 'number-pad' },
+  { field: 'age', labelKey: 'profileEdit.age', placeholderKey: 'profileEdit.enterAge', keyboardType: 'number-pad', sanitize: digitsOnly },
+  { field: 'height', labelKey: 'profileEdit.height', placeholderKey: 'profileEdit.enterHeight', keyboardType: 'number-pad', sanitize: digitsOnly },
   { field: 'ethnicity', labelKey: 'profileEdit.ethnicity', placeholderKey: 'profileEdit.enterEthnicity' },
 ];
 
@@ -95,7 +98,7 @@ export function AccountProfileOptional() {
   const tr = useT();
   const mode = readOptionalProfileMode(route.params?.mode);
   const uid = getAuth().currentUser?.uid ?? null;
-  const { form, edit, listsToKeep } = useOptionalProfileForm(uid, mode);
+  const { form, edit, listsToKeep, preloadFailed } = useOptionalProfileForm(uid, mode);
   const [list, setList] = useState<SelectList>(CLOSED_LIST);
   const saving = useRef(false);
 
@@ -128,25 +131,18 @@ export function AccountProfileOptional() {
     }
   };
 
+  const openSingleSelect = (title: string, options: ListOption[], current: string | null, onPick: (value: string) => void) =>
+    setList({ ...CLOSED_LIST, visible: true, title, mode: 'single', options, value: current, onPick });
+
+  const openMultiSelect = (title: string, options: ListOption[], current: readonly string[], onConfirm: (values: string[]) => void) =>
+    setList({ ...CLOSED_LIST, visible: true, title, mode: 'multi', options, value: null, values: [...current], onConfirm });
+
   const openPicker = (id: PickerId) => {
     const picker = PICKERS[id];
-    const base = { visible: true, title: tr(picker.titleKey), options: picker.rows(tr) };
     if (picker.kind === 'single') {
-      setList({
-        ...CLOSED_LIST,
-        ...base,
-        mode: 'single',
-        value: picker.marked(form) ?? null,
-        onPick: (value) => edit(picker.pick(value)),
-      });
+      openSingleSelect(tr(picker.titleKey), picker.rows(tr), picker.marked(form) ?? null, (value) => edit(picker.pick(value)));
     } else {
-      setList({
-        ...CLOSED_LIST,
-        ...base,
-        mode: 'multi',
-        values: [...picker.marked(form)],
-        onConfirm: (values) => edit(picker.confirm(values, tr)),
-      });
+      openMultiSelect(tr(picker.titleKey), picker.rows(tr), picker.marked(form), (values) => edit(picker.confirm(values, tr)));
     }
   };
 
@@ -160,7 +156,8 @@ export function AccountProfileOptional() {
         value={form[row.field]}
         placeholder={tr(row.placeholderKey)}
         keyboardType={row.keyboardType}
-        onChangeText={(text) => edit({ [row.field]: row.sanitize ? row.sanitize(text) : text })}
+        filterText={row.sanitize}
+        onChangeText={(text) => edit({ [row.field]: text })}
       />
     </View>
   );
@@ -210,6 +207,11 @@ export function AccountProfileOptional() {
         }
       >
         <View style={FORM.content}>
+          {preloadFailed ? (
+            <Text testID="profileOptional.preloadFailed" style={styles.notice}>
+              {tr('profileEdit.preloadFailed')}
+            </Text>
+          ) : null}
           {section('profileEdit.aboutMe')}
           {ABOUT_ME_TEXTS.map(textRow)}
           {ABOUT_ME_PICKERS.map(selectRow)}
@@ -280,4 +282,5 @@ const INTRO_MIN_HEIGHT = 190;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  notice: { fontSize: 13, lineHeight: 19, color: COLORS.danger, marginBottom: 12 },
 });

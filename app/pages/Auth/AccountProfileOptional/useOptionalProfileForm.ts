@@ -19,22 +19,28 @@ const PRELOAD_WARNING = '[AccountProfileOptional] failed to preload edit values:
 export function useOptionalProfileForm(uid: string | null, mode: OptionalProfileMode) {
   const [form, setForm] = useState<OptionalProfileForm>(emptyOptionalProfileForm);
   const edited = useRef(new Set<OptionalProfileField>());
+  // Lists a save may write whole: only once the stored ones have been read.
   const preloaded = useRef(false);
+  const [preloadFailed, setPreloadFailed] = useState(false);
 
   useEffect(() => {
     if (!uid) return;
     let current = true;
     preloaded.current = false;
+    setPreloadFailed(false);
     const apply = (values: Partial<OptionalProfileForm>) => {
       if (current) setForm((form) => applyFormValues(form, values, edited.current));
     };
-    preloadOptionalProfile(uid, mode, apply)
-      .catch((error: unknown) => {
-        console.warn(PRELOAD_WARNING, error);
-      })
-      .finally(() => {
+    preloadOptionalProfile(uid, mode, apply).then(
+      () => {
         if (current) preloaded.current = true;
-      });
+      },
+      (error: unknown) => {
+        // The stored lists stay unknown: a save keeps the ones the user has not touched.
+        console.warn(PRELOAD_WARNING, error);
+        if (current) setPreloadFailed(true);
+      },
+    );
     return () => {
       current = false;
     };
@@ -46,11 +52,11 @@ export function useOptionalProfileForm(uid: string | null, mode: OptionalProfile
     setForm((form) => applyFormValues(form, values));
   }, []);
 
-  /** Lists a save must leave as stored: before the preload has settled, the ones the user has not touched. */
+  /** Lists a save must leave as stored: unless the preload has read them, the ones the user has not touched. */
   const listsToKeep = useCallback(
     (): ListField[] => (preloaded.current ? [] : LIST_FIELDS.filter((field) => !edited.current.has(field))),
     [],
   );
 
-  return { form, edit, listsToKeep };
+  return { form, edit, listsToKeep, preloadFailed };
 }

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { PhoneAuthSection } from '../../../components/Auth/PhoneAuthSection';
@@ -17,6 +17,8 @@ import { completePhoneLogin, sendPhoneCodeForLogin } from '../../../../src/signi
 import { syncExistingSessionForLogin } from '../../../../src/signin/sessionForLogin';
 import { codedError } from '../../../../src/signin/signinErrors';
 import { isAppleSignInEnabled, signInWithApple, signInWithFacebook, signInWithGoogle } from '../../../../src/signin/social';
+import { signOutWithFcmCleanup } from '../../../../src/auth/signOutWithFcmCleanup';
+import { getAuth } from '../../../../src/platform/auth';
 import type { ConfirmationResult } from '../../../../src/platform/auth/types';
 import { BusyLayer } from './components/BusyLayer';
 import { SocialLoginRow } from './components/SocialLoginRow';
@@ -100,6 +102,8 @@ export function Login() {
       await SOCIAL_SIGN_IN[provider]();
       goToAuthGate();
     } catch (error) {
+      // A refused login leaves no session behind for a later sign-in or sign-up to reuse silently.
+      if (getAuth().currentUser) await signOutWithFcmCleanup().catch(() => undefined);
       show(loginDialogFor(provider, error, t('authPhone.notRegistered')));
     } finally {
       setBusy(provider, false);

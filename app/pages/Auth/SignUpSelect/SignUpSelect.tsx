@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ImageBackground, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -140,7 +140,9 @@ export function SignUpSelect() {
 
   const inviteStep = method === 'invite';
   return (
-    <ImageBackground testID="signUpSelect.screen" source={background.source} style={styles.fill} resizeMode="cover">
+    <View testID="signUpSelect.screen" style={styles.fill}>
+      {/* Sized by the window, not by the picture: it covers every screen size. */}
+      <Image testID="signUpSelect.background" source={background.source} resizeMode="cover" style={styles.picture} />
       <StatusBar translucent backgroundColor="transparent" barStyle={dark ? 'light-content' : 'dark-content'} />
       {dark ? <View testID="signUpSelect.veil" pointerEvents="none" style={styles.veil} /> : null}
       <KeyboardAwareScreen style={styles.clear} contentContainerStyle={styles.clear}>
@@ -251,13 +253,14 @@ export function SignUpSelect() {
         </View>
       </KeyboardAwareScreen>
       {dialog}
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
   clear: { backgroundColor: 'transparent' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
   body: { paddingHorizontal: 20, paddingTop: 24 },
   centred: { flex: 1, justifyContent: 'center', paddingTop: 0, paddingBottom: 40 },

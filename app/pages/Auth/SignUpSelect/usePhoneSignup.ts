@@ -38,7 +38,10 @@ export function usePhoneSignup(options: {
     codeSent: options.onCodeSent,
     resendCode: async () => {
       if (!lastRequest.current) throw codedError('NO_PHONE_REQUEST');
-      return send(lastRequest.current);
+      const sent = await send(lastRequest.current);
+      // The screen holds the newest handle too, for whatever shows the code step next.
+      options.onCodeSent(sent.confirmation);
+      return sent;
     },
     verifyCode: async ({ confirmation, code }: { confirmation: ConfirmationResult; code: string }) => {
       const { user } = await confirmation.confirm(code);

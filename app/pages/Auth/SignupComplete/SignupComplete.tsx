@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,10 +11,12 @@ import { COLORS } from '../../../constants/theme';
 import type { RootStackParamList } from '../../../Navigations/types';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type Route = RouteProp<RootStackParamList, 'SignupComplete'>;
 
 export const SIGNUP_COMPLETE_TEXTS = {
   title: "You're all set!",
   subtitle: 'Start exploring now.\nYou can complete your profile later.',
+  optionalSubtitle: 'Your profile is complete.\nStart exploring now.',
   findPartner: 'Find a partner',
   completeProfile: 'Complete my profile',
 } as const;
@@ -26,15 +28,18 @@ const COMPLETION_PICTURE = require('../../../assets/images/icons/cupid.png');
 export function SignupComplete() {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
+  const optional = useRoute<Route>().params?.mode === 'optional';
   const { width } = useWindowDimensions();
-  const side = Math.round(width / 2);
+  // About half the screen wide, but never taller than the room between the title and the buttons.
+  const [room, setRoom] = useState<number | null>(null);
+  const side = Math.round(Math.min(width / 2, room ?? Infinity));
 
   return (
     <View testID="signupComplete.screen" style={styles.fill}>
       <CommonHeader isBrandTitle showBack={false} />
       <View style={styles.body}>
-        <PageTitle title={TX.title} subtitle={TX.subtitle} containerStyle={styles.heading} />
-        <View style={styles.middle}>
+        <PageTitle title={TX.title} subtitle={optional ? TX.optionalSubtitle : TX.subtitle} containerStyle={styles.heading} />
+        <View testID="signupComplete.middle" style={styles.middle} onLayout={(e) => setRoom(Math.max(0, e.nativeEvent.layout.height - 24))}>
           <View testID="signupComplete.picture" style={[styles.card, { width: side, height: side }]}>
             <Image source={COMPLETION_PICTURE} style={styles.picture} resizeMode="contain" />
           </View>
@@ -48,11 +53,13 @@ export function SignupComplete() {
           onPress={() => navigation.reset({ index: 0, routes: [{ name: 'RelationshipStatus' }] })}
           containerStyle={styles.gap}
         />
-        <CustomButton
-          testID="signupComplete.completeProfile"
-          title={TX.completeProfile}
-          onPress={() => navigation.navigate('AccountProfileOptional', { mode: 'signup' })}
-        />
+        {optional ? null : (
+          <CustomButton
+            testID="signupComplete.completeProfile"
+            title={TX.completeProfile}
+            onPress={() => navigation.navigate('AccountProfileOptional', { mode: 'signup' })}
+          />
+        )}
       </View>
     </View>
   );

@@ -164,6 +164,7 @@ export const screens = {
     introPlaceholderTitle: 'Hello...',
     content: 'Content',
     introPlaceholderContent: 'Tell people about yourself',
+    preloadFailed: 'Your saved profile could not be loaded. Fields you leave untouched keep their saved values.',
     interestedMen: 'men',
     interestedWomen: 'women',
     interestedNonbinary: 'nonbinary',

@@ -165,6 +165,7 @@ export const screens: TextTree<typeof en> = {
     introPlaceholderTitle: 'こんにちは...',
     content: '内容',
     introPlaceholderContent: 'あなたのことを教えてください',
+    preloadFailed: '保存済みのプロフィールを読み込めませんでした。変更しない項目は保存済みの内容のまま残ります。',
     interestedMen: '男性',
     interestedWomen: '女性',
     interestedNonbinary: 'ノンバイナリー',

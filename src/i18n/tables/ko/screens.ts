@@ -165,6 +165,7 @@ export const screens: TextTree<typeof en> = {
     introPlaceholderTitle: '안녕하세요...',
     content: '내용',
     introPlaceholderContent: '나에 대해 알려 주세요',
+    preloadFailed: '저장된 프로필을 불러오지 못했어요. 손대지 않은 항목은 저장된 값이 그대로 유지돼요.',
     interestedMen: '남성',
     interestedWomen: '여성',
     interestedNonbinary: '논바이너리',

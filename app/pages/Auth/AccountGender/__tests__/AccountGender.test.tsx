@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { useNavigationState } from '@react-navigation/native';
+import { useNavigation, useNavigationState, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -13,6 +13,16 @@ const ME = 'u1';
 
 function Stack() {
   return <Text>{`stack ${useNavigationState((s) => s.routes.map((r) => r.name).join(','))}`}</Text>;
+}
+
+function NameStep() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <>
+      <Stack />
+      <Text onPress={() => navigation.navigate('AccountGender')}>to gender</Text>
+    </>
+  );
 }
 
 async function renderGender() {
@@ -67,6 +77,17 @@ describe('AccountGender', () => {
       expect(screen.getByText('You must be at least 15 years old.')).toBeTruthy();
       expect(screen.getByTestId('accountGender.submit')).toBeDisabled();
     }
+  });
+
+  it('back returns to the name step below, and the stack holds it once', async () => {
+    renderStack([
+      { name: 'AccountName', render: () => <NameStep /> },
+      { name: 'AccountGender', component: AccountGender },
+    ]);
+    fireEvent.press(screen.getByText('to gender'));
+    await act(() => flushBackend());
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(screen.getByText('stack AccountName')).toBeTruthy();
   });
 
   it('saves to the draft and the user document, then shows the photo step alone', async () => {

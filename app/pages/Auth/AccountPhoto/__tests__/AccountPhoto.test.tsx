@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { adminDb, flushBackend, resetLocalBackend, signInAs } from '../../../../../backend/testing';
 import { renderStack } from '../../../../../test/render';
+import { subscribeAppAlert, type AppAlert } from '../../../../../src/alerts/appAlertBus';
 import { loadSignupDraft, saveSignupDraft } from '../../../../../src/signup/signupDraft';
 import { AccountPhoto } from '../AccountPhoto';
 
@@ -25,6 +26,7 @@ async function renderPhoto() {
   renderStack([
     { name: 'AccountPhoto', component: AccountPhoto },
     { name: 'SignupComplete', render: () => <Stack /> },
+    { name: 'AccountName', render: () => <Stack /> },
   ]);
   await act(() => flushBackend());
 }
@@ -120,7 +122,7 @@ describe('AccountPhoto in sign-up mode', () => {
 
   it('reports an invite code redeemed meanwhile and keeps the photos', async () => {
     adminDb().set('inviteCodes/ABCD2345', { inviterUid: 'x', status: 'redeemed', redeemedByUid: 'other' });
-    await saveSignupDraft(ME, { firstName: 'Mina', inviteCode: 'ABCD2345' });
+    await saveSignupDraft(ME, { firstName: 'Mina', lastName: 'Kim', inviteCode: 'ABCD2345' });
     await renderPhoto();
     await pickInto(0, picked('A'));
     await pickInto(1, picked('B'));
@@ -129,6 +131,21 @@ describe('AccountPhoto in sign-up mode', () => {
     expect(shown()).toEqual([picked('A'), picked('B')]);
     expect(adminDb().get(`users/${ME}`)?.registered).toBeUndefined();
     expect((await loadSignupDraft(ME))?.photoUrls).toHaveLength(2);
+  });
+
+  it('without the names of the draft registers nothing and goes back to the name step, photos kept', async () => {
+    const alerts: AppAlert[] = [];
+    const stop = subscribeAppAlert((alert) => alerts.push(alert));
+    await renderPhoto();
+    await pickInto(0, picked('A'));
+    await pickInto(1, picked('B'));
+    await AsyncStorage.clear();
+    await pressSave();
+    stop();
+    expect(screen.getByText('stack AccountName{}')).toBeTruthy();
+    expect(alerts).toEqual([expect.objectContaining({ title: 'Check', message: 'Please enter your first and last name.' })]);
+    expect(adminDb().get(`users/${ME}`)?.registered).toBeUndefined();
+    expect((await loadSignupDraft(ME))?.photoLocalUris).toEqual([picked('A'), picked('B')]);
   });
 });
 

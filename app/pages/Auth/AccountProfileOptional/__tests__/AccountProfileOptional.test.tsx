@@ -242,6 +242,29 @@ describe('AccountProfileOptional in edit mode', () => {
     });
   });
 
+  it('after a failed read says so, and a save keeps the stored lists the user did not touch', async () => {
+    const stored = { firstName: 'Mina', pets: ['Dog'], interestedIn: ['men'], pronounsValues: ['she_her'], pronounsLabels: ['She / Her'] };
+    adminDb().set(USER, stored);
+    failNext({ op: 'get', path: USER, code: 'unavailable' });
+    renderEditor({ fromProfile: true });
+    expect(await screen.findByText(/Your saved profile could not be loaded\./)).toBeTruthy();
+    pickMulti('pets', ['Cat']);
+    await save();
+    expect(adminDb().get(USER)).toMatchObject({ ...stored, pets: ['Cat'], 'profile.optionalCompleted': true });
+  });
+
+  it.each([
+    ['age', 'abc27', '27'],
+    ['height', '170😀', '170'],
+  ])('keeps only the digits typed into %s (%p)', async (name, typed, kept) => {
+    adminDb().set(USER, {});
+    renderEditor({ fromProfile: true });
+    fireEvent.changeText(field(name), typed);
+    expect(inputValue(name)).toBe(kept);
+    await save();
+    expect(adminDb().get(USER)?.[name]).toBe(kept);
+  });
+
   it('ignores the draft, saves the choices and returns to the Profile tab', async () => {
     await saveSignupDraft(UID, { firstName: 'Draft', mbti: 'ENFP' });
     adminDb().set(USER, { firstName: 'Mina', pets: ['Dog'], height: '170' });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 
 import { COLORS, FORM } from '../../../../constants/theme';
 import { useNavColors } from '../../../../components/Common/navColors';

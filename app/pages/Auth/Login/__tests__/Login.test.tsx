@@ -192,20 +192,13 @@ describe('Login with a provider', () => {
       seedProviderAccount('apple.com', 'a-1', null);
       scriptNextAppleSignIn({ account: { sub: 'a-1' } });
     }, 'This Apple account is not registered.\nLet’s get you signed up.'],
-  ])('shows an error for %s and keeps the screen', async (_case, provider, arrange, message) => {
+  ])('shows an error for %s, keeps the screen and leaves nobody signed in', async (_case, provider, arrange, message) => {
     arrange();
     renderLogin();
     await press(`login.social.${provider}`);
     expectDialog('Error', message);
     expect(screen.queryByText('screen AuthGate')).toBeNull();
-  });
-
-  it('leaves an unregistered Facebook account signed in until the next code request', async () => {
-    const uid = seedProviderAccount('facebook.com', 'f-1', null);
-    scriptNextFacebookLogin({ account: { sub: 'f-1' } });
-    renderLogin();
-    await press('login.social.facebook');
-    expect(getAuth().currentUser?.uid).toBe(uid);
+    expect(getAuth().currentUser).toBeNull();
   });
 
   it('shows the suspended notice for a disabled Facebook account', async () => {

@@ -18,6 +18,7 @@ import {
 import { renderStack } from '../../../../../test/render';
 import { getAuth } from '../../../../../src/platform/auth';
 import { seedProviderAccount } from '../../../../../src/signin/testing/socialFixtures';
+import * as phoneSignup from '../../../../../src/signup/phoneSignup';
 import { loadSignupDraft } from '../../../../../src/signup/signupDraft';
 import { SignUpSelect } from '../SignUpSelect';
 
@@ -174,6 +175,34 @@ describe('SignUpSelect code step', () => {
     expect(getAuth().currentUser).toBeNull();
     await press('appModal.confirm');
     expect(screen.getByTestId('phoneVerify.codeInput')).toBeTruthy();
+  });
+
+  it('keeps "Next" disabled while the registration step runs, so a second press confirms nothing', async () => {
+    let finish: () => void = () => undefined;
+    const record = jest
+      .spyOn(phoneSignup, 'recordPhoneSignup')
+      .mockImplementation(() => new Promise((resolve) => (finish = () => resolve('pending'))));
+    await openCodeStep();
+    fireEvent.changeText(screen.getByTestId('phoneVerify.codeInput'), lastSmsCode(PHONE));
+    await press('phoneVerify.nextButton');
+    expect(record).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('phoneVerify.nextButton')).toBeDisabled();
+    await press('phoneVerify.nextButton');
+    expect(record).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.getByText(/^screen Agreement /)).toBeTruthy();
+    record.mockRestore();
+  });
+
+  it('checks the code of the newest SMS after "Send again"', async () => {
+    await openCodeStep();
+    const firstCode = lastSmsCode(PHONE);
+    await press('phoneVerify.sendAgain');
+    const secondCode = lastSmsCode(PHONE);
+    fireEvent.changeText(screen.getByTestId('phoneVerify.codeInput'), secondCode);
+    await press('phoneVerify.nextButton');
+    expect(screen.getByText(/^screen Agreement /)).toBeTruthy();
+    expect(firstCode).toMatch(/^\d{6}$/);
   });
 
   it('"Cancel" returns to the number entry', async () => {

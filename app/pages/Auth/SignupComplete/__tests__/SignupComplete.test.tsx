@@ -10,9 +10,9 @@ function Stack() {
   return <Text>{`stack ${useNavigationState((s) => s.routes.map((r) => `${r.name}${JSON.stringify(r.params ?? {})}`).join(','))}`}</Text>;
 }
 
-function renderComplete() {
+function renderComplete(mode: 'required' | 'optional' = 'required') {
   renderStack([
-    { name: 'SignupComplete', component: SignupComplete, initialParams: { mode: 'required' } },
+    { name: 'SignupComplete', component: SignupComplete, initialParams: { mode } },
     { name: 'RelationshipStatus', render: () => <Stack /> },
     { name: 'AccountProfileOptional', render: () => <Stack /> },
   ]);
@@ -31,5 +31,19 @@ describe('SignupComplete', () => {
     renderComplete();
     await act(async () => fireEvent.press(screen.getByTestId('signupComplete.completeProfile')));
     expect(screen.getByText('stack SignupComplete{"mode":"required"},AccountProfileOptional{"mode":"signup"}')).toBeTruthy();
+  });
+
+  it('the optional variant has its own subtitle and only "Find a partner"', async () => {
+    renderComplete('optional');
+    expect(screen.getByText('Your profile is complete.\nStart exploring now.')).toBeTruthy();
+    expect(screen.queryByTestId('signupComplete.completeProfile')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('signupComplete.findPartner')));
+    expect(screen.getByText('stack RelationshipStatus{}')).toBeTruthy();
+  });
+
+  it('keeps the picture card within the room above the buttons on a wide, low window', () => {
+    renderComplete();
+    fireEvent(screen.getByTestId('signupComplete.middle'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1280, height: 300 } } });
+    expect(screen.getByTestId('signupComplete.picture')).toHaveStyle({ width: 276, height: 276 });
   });
 });

@@ -1,0 +1,8 @@
+import { useTheme } from '@react-navigation/native';
+
+import type { AppThemeColors } from '../../Navigations/navigationTheme';
+
+/** The navigation theme's colour roles that the showcase screens read by name. */
+export function useShowcaseColors(): AppThemeColors {
+  return useTheme().colors as AppThemeColors;
+}

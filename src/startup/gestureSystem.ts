@@ -1,0 +1,2 @@
+// Devices load the native gesture system before any screen.
+import 'react-native-gesture-handler';
