@@ -1,4 +1,5 @@
 import { valuesEqual, type DocData } from '../db/values';
+import { isAdminUid } from '../../src/admin/adminRule';
 import type { Condition } from './types';
 
 export const always: Condition = () => true;
@@ -51,3 +52,12 @@ export const ownerWrites = (param = 'uid'): Condition => allOf(isOwner(param), a
 
 export const registeredBefore = (r: Parameters<Condition>[0], uid: string): boolean =>
   r.get(`users/${uid}`)?.registered === true;
+
+/** An admin: the caller's `admins/{uid}` marker exists, or the configured admin list names them. */
+export const isAdmin: Condition = (r) => r.auth !== null && isAdminUid(r.auth.uid, r.get(`admins/${r.auth.uid}`) !== null);
+
+/** Every top-level field of the written document is one of `fields`. */
+export const writesOnly =
+  (fields: readonly string[]): Condition =>
+  (r) =>
+    r.after !== null && Object.keys(r.after).every((f) => fields.includes(f));

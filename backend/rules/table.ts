@@ -1,14 +1,19 @@
+import type { Filter } from '../db/query';
+import { Timestamp } from '../db/timestamp';
 import {
   activeCaller,
   allOf,
   always,
   changedFields,
   changesOnly,
+  isAdmin,
   isOwner,
   isText,
   leavesUntouched,
   ownerWrites,
   registeredBefore,
+  signedIn,
+  writesOnly,
 } from './conditions';
 import type { Condition, Rule } from './types';
 
@@ -27,7 +32,6 @@ export const USER_WRITTEN_COLLECTIONS = ['settings', 'homeState', 'threads', 'bl
 /** Sub-collections of a user that only backend functions write; the user reads them. */
 export const BACKEND_WRITTEN_COLLECTIONS = [
   'friends',
-  'friendRequests',
   'feed',
   'pairvoLinks',
   'pairvoRequests',
@@ -79,6 +83,71 @@ const redeemsAtRegistration: Condition = (r) => {
 
 const ownerRead = { read: isOwner() };
 
+/** Most values an `in` filter of a user search may hold. */
+export const MAX_IN_VALUES = 10;
+
+/** User fields other users may search by (each an exact value). */
+export const SEARCHABLE_USER_FIELDS = ['email', 'instagramHandle', 'facebookHandle', 'inviteCode'] as const;
+
+/** The values a filter pins its field to: `==` one value, `in` up to MAX_IN_VALUES; null for other filters. */
+function pinnedValues(f: Filter): readonly unknown[] | null {
+  if (f.op === '==') return [f.value];
+  if (f.op === 'in' && Array.isArray(f.value) && f.value.length <= MAX_IN_VALUES) return f.value;
+  return null;
+}
+
+/**
+ * A search of other users' documents in a shape the app sends: documents by id, an exact e-mail,
+ * handle or redeemed invite code, or the people the caller invited. Further filters only narrow it.
+ */
+const searchesUsers: Condition = (r) =>
+  (r.query?.filters ?? []).some((f) => {
+    const values = pinnedValues(f);
+    if (!values || !values.every((v) => typeof v === 'string')) return false;
+    if (f.field.isDocumentId) return true;
+    const field = f.field.key;
+    if (field === 'invitedByUid') return values.every((v) => v === r.auth?.uid);
+    return (SEARCHABLE_USER_FIELDS as readonly string[]).includes(field);
+  });
+
+/** Fields of a friend request, all written by the requester. */
+export const FRIEND_REQUEST_FIELDS = [
+  'requesterUid',
+  'requesterName',
+  'requesterPhotoUrl',
+  'requesterAge',
+  'requesterLocation',
+  'status',
+  'createdAt',
+] as const;
+
+export const MAX_REQUESTER_NAME = 100;
+
+const optional = (value: unknown, test: (v: unknown) => boolean) => value === undefined || test(value);
+
+/** The requester writes their own pending request under another user who exists. */
+const writesOwnFriendRequest: Condition = (r) => {
+  const uid = r.auth?.uid;
+  const data = r.after;
+  if (!uid || !data || r.params.requester !== uid || r.params.uid === uid) return false;
+  return (
+    data.requesterUid === uid &&
+    data.status === 'pending' &&
+    optional(data.requesterName, (v) => typeof v === 'string' && v.length <= MAX_REQUESTER_NAME) &&
+    optional(data.requesterPhotoUrl, (v) => v === null || typeof v === 'string') &&
+    optional(data.requesterAge, (v) => typeof v === 'number') &&
+    optional(data.requesterLocation, (v) => typeof v === 'string') &&
+    optional(data.createdAt, (v) => v instanceof Timestamp) &&
+    r.get(`users/${r.params.uid}`) !== null
+  );
+};
+
+/** The four legal page ids. */
+export const LEGAL_PAGE_IDS = ['privacyPolicy', 'termsAndConditions', 'safetyPolicy', 'contactUs'] as const;
+export const LEGAL_PAGE_FIELDS = ['id', 'title', 'effectiveDate', 'heroValue', 'sections', 'updatedAt', 'updatedByUid'] as const;
+
+const isLegalPageId: Condition = (r) => (LEGAL_PAGE_IDS as readonly string[]).includes(r.params.page ?? '');
+
 /**
  * Who may do what, by path. A request is allowed when any row matching its path allows its
  * operation; everything else is refused. firestore.rules holds the same rules for the hosted database.
@@ -87,7 +156,9 @@ export const RULES: readonly Rule[] = [
   {
     match: 'users/{uid}',
     allow: {
-      get: isOwner(),
+      // Other people's profiles are shown everywhere; numbers are searched only through the backend.
+      get: signedIn,
+      list: allOf(signedIn, searchesUsers),
       create: allOf(ownerWrites(), leavesUntouched(BACKEND_ONLY_USER_FIELDS), inviteFieldsOnlyWhenRedeemed),
       update: allOf(ownerWrites(), leavesUntouched(BACKEND_ONLY_USER_FIELDS), inviteFieldsOnlyWhenRedeemed),
     },
@@ -99,6 +170,15 @@ export const RULES: readonly Rule[] = [
   // The inviter's copy of a code: created with the code, never changed.
   { match: 'users/{uid}/inviteCodes/{code}', allow: { ...ownerRead, create: ownerWrites() } },
   ...BACKEND_WRITTEN_COLLECTIONS.map((name) => ({ match: `users/{uid}/${name}/{id}`, allow: ownerRead })),
+  // Requests are written by their requester, accepted by the backend, and deleted by nobody.
+  {
+    match: 'users/{uid}/friendRequests/{requester}',
+    allow: {
+      ...ownerRead,
+      create: allOf(activeCaller, writesOnly(FRIEND_REQUEST_FIELDS), writesOwnFriendRequest),
+      update: allOf(activeCaller, writesOnly(FRIEND_REQUEST_FIELDS), writesOwnFriendRequest),
+    },
+  },
   {
     match: 'inviteCodes/{code}',
     allow: {
@@ -109,4 +189,14 @@ export const RULES: readonly Rule[] = [
     },
   },
   { match: 'admins/{uid}', allow: { get: isOwner() } },
+  // The sign-up terms step reads the pages signed out.
+  {
+    match: 'legalPages/{page}',
+    allow: {
+      read: always,
+      create: allOf(isAdmin, isLegalPageId, writesOnly(LEGAL_PAGE_FIELDS)),
+      update: allOf(isAdmin, isLegalPageId, writesOnly(LEGAL_PAGE_FIELDS)),
+    },
+  },
+  { match: 'announcements/{id}', allow: { read: signedIn, write: isAdmin } },
 ];

@@ -36,8 +36,8 @@ describe('translations', () => {
     expect(LANGUAGES).toEqual(['en', 'ja', 'ko']);
   });
 
-  it('holds 562 texts in 18 namespaces per language', () => {
-    expect([Object.keys(translations.en).length, english.length]).toEqual([18, 562]);
+  it('holds 563 texts in 18 namespaces per language', () => {
+    expect([Object.keys(translations.en).length, english.length]).toEqual([18, 563]);
   });
 
   it('has a partner for every plural key', () => {
