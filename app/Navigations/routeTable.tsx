@@ -47,6 +47,7 @@ const NotificationSettings = lazyScreen('NotificationSettings', () => import('..
 const PhoneVerification = lazyScreen('PhoneVerification', () => import('../pages/Profile/PhoneVerification').then((m) => m.PhoneVerification));
 const PrivacyControls = lazyScreen('PrivacyControls', () => import('../pages/Profile/PrivacyControls').then((m) => m.PrivacyControls));
 const Verification = lazyScreen('Verification', () => import('../pages/Profile/Verification').then((m) => m.Verification));
+const SingleChat = lazyScreen('SingleChat', () => import('../pages/Chats/SingleChat').then((m) => m.SingleChat));
 const InviteCode = lazyScreen('InviteCode', () => import('../pages/InviteCode/InviteCode').then((m) => m.InviteCode));
 const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 
@@ -73,7 +74,7 @@ const APP_ROUTES: RouteEntry[] = [
   { name: 'DrawerNavigation', component: DrawerNavigation },
   { name: 'Notifications', component: Notifications },
   { name: 'MutualFriends', component: placeholderScreen('MutualFriends') },
-  { name: 'SingleChat', component: placeholderScreen('SingleChat') },
+  { name: 'SingleChat', component: SingleChat },
   { name: 'ChatProfile', component: placeholderScreen('ChatProfile') },
   { name: 'PrivacyPolicy', component: PrivacyPolicy },
   { name: 'TermsandConditions', component: TermsandConditions },

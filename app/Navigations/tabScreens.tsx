@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyPlaceholder } from './lazyScreen';
 import type { FriendsStackParamList, HomeStackParamList } from './types';
+import { Chat } from '../pages/Chats/Chat';
 import { AddFriendsScreen } from '../pages/Likes/AddFriendsScreen';
 import { FriendsScreen } from '../pages/Likes/FriendsScreen';
 import { placeholderScreen } from '../pages/Placeholder/Placeholder';
@@ -33,8 +34,8 @@ export function FriendsStack() {
   );
 }
 
+export { Chat };
 export const Explore = placeholderScreen('Explore', 'navigation.explore');
-export const Chat = placeholderScreen('Chat', 'navigation.chat');
 export { Profile } from '../pages/Profile/Profile';
 // The admin console loads its code when an admin first opens it.
 export const AdminDashboard = lazyPlaceholder('AdminDashboard', 'admin.tabs.dashboard');

@@ -2,7 +2,6 @@
 import { callables, triggers } from '../../functions/src/handlers';
 import { registerCallable } from './registry';
 import { registerTrigger } from './triggers';
-import './handlers';
 
 for (const definition of callables) registerCallable(definition.name, definition.handler, { region: definition.region });
 for (const definition of triggers) registerTrigger(definition);

@@ -61,6 +61,28 @@ describe('demo seed', () => {
     for (const c of codes) expect(c.id).toMatch(/^[A-HJ-NP-Z2-9]{8}$/);
   });
 
+  it('gives Mina an unread chat with Jiho, Emma and Liam a read one, and Noah a first message with his like', () => {
+    ensureDemoSeed();
+    const [mina, jiho, noah] = ['mina', 'jiho', 'noah'].map(demoUid);
+    const ms = (v: unknown) => (v as { toMillis(): number }).toMillis();
+    const row = (owner: string, chat: string) => adminDb().get(`users/${demoUid(owner)}/threads/${chat}`) ?? {};
+    const minaJiho = `${jiho}_${mina}`;
+    expect(adminDb().query(`chats/${minaJiho}/messages`)).toHaveLength(4);
+    const minaRow = row('mina', minaJiho);
+    expect(minaRow).toMatchObject({ otherUid: jiho, otherName: 'Jiho Kim', lastMessageSenderId: jiho });
+    expect(ms(minaRow.lastMessageAt)).toBeGreaterThan(ms(minaRow.lastReadAt));
+    expect(row('jiho', minaJiho)).toMatchObject({ otherUid: mina, otherName: 'Mina Park' });
+    const emmaLiam = `${demoUid('emma')}_${demoUid('liam')}`;
+    for (const owner of ['emma', 'liam']) {
+      const r = row(owner, emmaLiam);
+      expect(ms(r.lastReadAt)).toBeGreaterThanOrEqual(ms(r.lastMessageAt));
+    }
+    expect(row('mina', `${mina}_${noah}`)).toMatchObject({ otherName: 'Noah Davis', lastMessageSenderId: noah });
+    expect(row('mina', `${mina}_${noah}`)).not.toHaveProperty('lastReadAt');
+    expect(adminDb().get(`users/${mina}/receivedLikes/${noah}`)).toMatchObject({ actorUid: noah, source: 'home' });
+    expect(adminDb().get(`users/${noah}/homeSwipesV/1/items/${mina}`)).toMatchObject({ type: 'like', targetUid: mina });
+  });
+
   it('leaves a backend that holds anything alone', () => {
     adminDb().set('users/someone', { registered: true });
     expect(ensureDemoSeed()).toBe(false);

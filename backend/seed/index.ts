@@ -6,6 +6,7 @@ import { DEMO_CONTACTS, DEMO_FRIENDSHIPS, DEMO_HANDLES, DEMO_INVITES, DEMO_PENDI
 import type { DemoPerson } from './people';
 import { portraitAddresses } from './portraits';
 import { adminAndNewsWrites, DEMO_ADMIN } from './adminAndNews';
+import { demoChatWrites } from './chats';
 import { backendNow } from '../clock';
 
 export { DEMO_ADMIN, DEMO_PEOPLE, demoUid };
@@ -95,6 +96,7 @@ export function demoSeedWrites(): AdminWrite[] {
   }
   writes.push(...inviteWrites());
   writes.push(...adminAndNewsWrites(backendNow()));
+  writes.push(...demoChatWrites(byKey, backendNow()));
   return writes;
 }
 

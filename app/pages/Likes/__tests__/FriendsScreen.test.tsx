@@ -24,7 +24,7 @@ function friend(uid: string, fields: Record<string, unknown> = { friendUid: uid 
 async function renderFriends() {
   renderStack([
     { name: 'FriendsMain', component: FriendsScreen },
-    { name: 'ChatProfile', render: () => null },
+    { name: 'ChatProfile', render: () => <></> },
   ]);
   await act(() => flushBackend());
   await act(() => flushBackend());

@@ -1,7 +1,9 @@
 // `matchContacts`: the registered people whose e-mail is listed, with the few profile fields a match row shows.
-import { HttpsError } from '../../errors';
-import type { FoundDoc, HandlerDb } from './ports';
+import type { AdminDatabase, DocSnapshot } from '../core/adminDatabase';
+import { callable } from '../core/definitions';
+import { HandlerError } from '../core/errors';
 import { isActiveAccount } from './accountState';
+import { argumentMap, requireCaller } from './args';
 
 export const MAX_EMAILS = 200;
 const CHUNK = 10;
@@ -12,28 +14,28 @@ export interface MatchedUser {
 }
 
 function readEmails(data: unknown): string[] {
-  const list = data !== null && typeof data === 'object' ? (data as { emails?: unknown }).emails : undefined;
+  const list = argumentMap(data).emails;
   if (!Array.isArray(list) || list.length < 1 || list.length > MAX_EMAILS || list.some((e) => typeof e !== 'string')) {
-    throw new HttpsError('invalid-argument', `"emails" must be 1 to ${MAX_EMAILS} texts.`);
+    throw new HandlerError('invalid-argument', `"emails" must be 1 to ${MAX_EMAILS} texts.`);
   }
   return [...new Set((list as string[]).map((e) => e.trim().toLowerCase()).filter((e) => e !== ''))];
 }
 
-/** Every chunk of 10 queried at once; results in chunk order. */
-export async function queryInChunks(db: HandlerDb, field: string, values: readonly string[]): Promise<FoundDoc[]> {
+/** Users whose `field` is one of `values`: every chunk of 10 queried at once; results in chunk order. */
+export async function queryUsersInChunks(db: AdminDatabase, field: string, values: readonly string[]): Promise<DocSnapshot[]> {
   const chunks: string[][] = [];
   for (let i = 0; i < values.length; i += CHUNK) chunks.push(values.slice(i, i + CHUNK));
-  return (await Promise.all(chunks.map((c) => db.where('users', field, 'in', c)))).flat();
+  return (await Promise.all(chunks.map((c) => db.query('users', { where: [[field, 'in', c]] })))).flat();
 }
 
 const orNull = (value: unknown) => (value === undefined ? null : value);
 
-export async function matchContacts(db: HandlerDb, callerUid: string | null, data: unknown): Promise<{ matchedUsers: MatchedUser[] }> {
-  if (!callerUid) throw new HttpsError('unauthenticated', 'The function must be called while signed in.');
+export const matchContacts = callable('matchContacts', async (data, { uid, db }) => {
+  requireCaller({ uid });
   const emails = readEmails(data);
   const seen = new Set<string>();
   const matchedUsers: MatchedUser[] = [];
-  for (const user of await queryInChunks(db, 'email', emails)) {
+  for (const user of await queryUsersInChunks(db, 'email', emails)) {
     if (seen.has(user.id) || user.data.registered !== true || !isActiveAccount(user.data)) continue;
     seen.add(user.id);
     const { firstName, age, locationLabel, relationshipStatus } = user.data;
@@ -48,4 +50,4 @@ export async function matchContacts(db: HandlerDb, callerUid: string | null, dat
     });
   }
   return { matchedUsers };
-}
+});

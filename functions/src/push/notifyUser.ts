@@ -1,7 +1,9 @@
 // Sending one push to a user, for every kind of message: the account must be active, the user's settings must
 // allow the kind, and a user who blocked the sender gets nothing. Data values are strings; images only web addresses.
-import type { Fields, HandlerDb, PushSender } from './ports';
-import { isActiveAccount } from './accountState';
+import type { AdminDatabase, DocData } from '../core/adminDatabase';
+import type { PushSender } from '../core/push';
+import { isActiveAccount } from '../handlers/accountState';
+import { pushToUser } from './tokenStore';
 
 export interface Notice {
   /** The push `type`, e.g. "friend_request". */
@@ -10,6 +12,8 @@ export interface Notice {
   setting: string;
   /** Whose action it is; a target who blocked them is not told. */
   senderUid?: string;
+  /** Also skip when the sender blocked the target. */
+  blockEitherWay?: boolean;
   data: Record<string, unknown>;
 }
 
@@ -31,18 +35,36 @@ export function pushData(type: string, data: Record<string, unknown>): Record<st
   return out;
 }
 
-function switchedOff(user: Fields, setting: string): boolean {
+function switchedOff(user: DocData, setting: string): boolean {
   const settings = user.notificationSettings;
   if (!settings || typeof settings !== 'object') return false;
-  const s = settings as Fields;
+  const s = settings as DocData;
   return s.enabled === false || s[setting] === false;
 }
 
-export async function notifyUser(db: HandlerDb, push: PushSender, targetUid: string, notice: Notice): Promise<NotifyOutcome> {
-  const target = await db.get(`users/${targetUid}`);
+async function isBlocked(db: AdminDatabase, targetUid: string, notice: Notice): Promise<boolean> {
+  const sender = notice.senderUid;
+  if (!sender) return false;
+  const [byTarget, bySender] = await Promise.all([
+    db.get(`users/${targetUid}/blockedUsers/${sender}`),
+    notice.blockEitherWay ? db.get(`users/${sender}/blockedUsers/${targetUid}`) : null,
+  ]);
+  return byTarget !== null || bySender !== null;
+}
+
+export async function notifyUser(
+  context: { db: AdminDatabase; push: PushSender },
+  targetUid: string,
+  notice: Notice,
+): Promise<NotifyOutcome> {
+  const target = (await context.db.get(`users/${targetUid}`))?.data;
   if (!isActiveAccount(target)) return 'no-target';
   if (switchedOff(target, notice.setting)) return 'switched-off';
-  if (notice.senderUid && (await db.get(`users/${targetUid}/blockedUsers/${notice.senderUid}`))) return 'blocked';
-  const sent = await push.send(targetUid, pushData(notice.type, notice.data));
-  return sent > 0 ? 'sent' : 'no-device';
+  if (await isBlocked(context.db, targetUid, notice)) return 'blocked';
+  const data = pushData(notice.type, notice.data);
+  const title = data.title?.trim();
+  const body = data.body?.trim();
+  const notification = title || body ? { ...(title ? { title } : {}), ...(body ? { body } : {}) } : null;
+  const result = await pushToUser(context, targetUid, { data, notification });
+  return result.sent > 0 ? 'sent' : 'no-device';
 }

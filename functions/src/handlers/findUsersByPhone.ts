@@ -1,9 +1,10 @@
 // `findUsersByPhone`: contact numbers matched on the backend, so that people who turned phone search off never
 // reach the searcher's device. Only the fields a result row shows are answered.
-import { HttpsError } from '../../errors';
-import type { HandlerDb } from './ports';
+import { callable } from '../core/definitions';
+import { HandlerError } from '../core/errors';
 import { isActiveAccount } from './accountState';
-import { queryInChunks } from './matchContacts';
+import { argumentMap, requireCaller } from './args';
+import { queryUsersInChunks } from './matchContacts';
 
 export const MAX_PHONE_NUMBERS = 2000;
 const NUMBER = /^\+[0-9]{0,20}$/;
@@ -20,19 +21,19 @@ export interface PhoneMatch {
 const ROW_FIELDS = ['firstName', 'age', 'locationLabel', 'mainPhotoUrl', 'photoURL'] as const;
 
 function readNumbers(data: unknown): string[] {
-  const list = data !== null && typeof data === 'object' ? (data as { phoneNumbers?: unknown }).phoneNumbers : undefined;
+  const list = argumentMap(data).phoneNumbers;
   if (!Array.isArray(list) || list.length > MAX_PHONE_NUMBERS || list.some((n) => typeof n !== 'string' || !NUMBER.test(n))) {
-    throw new HttpsError('invalid-argument', `"phoneNumbers" must be up to ${MAX_PHONE_NUMBERS} numbers in international form.`);
+    throw new HandlerError('invalid-argument', `"phoneNumbers" must be up to ${MAX_PHONE_NUMBERS} numbers in international form.`);
   }
   return [...new Set(list as string[])];
 }
 
-export async function findUsersByPhone(db: HandlerDb, callerUid: string | null, data: unknown): Promise<{ matches: PhoneMatch[] }> {
-  if (!callerUid) throw new HttpsError('unauthenticated', 'The function must be called while signed in.');
+export const findUsersByPhone = callable('findUsersByPhone', async (data, { uid, db }) => {
+  const callerUid = requireCaller({ uid });
   const numbers = readNumbers(data);
   const seen = new Set<string>([callerUid]);
   const matches: PhoneMatch[] = [];
-  for (const user of await queryInChunks(db, 'phoneNumber', numbers)) {
+  for (const user of await queryUsersInChunks(db, 'phoneNumber', numbers)) {
     if (seen.has(user.id) || !isActiveAccount(user.data)) continue;
     const privacy = user.data.privacyControls;
     if (privacy && typeof privacy === 'object' && (privacy as { searchableByPhone?: unknown }).searchableByPhone === false) {
@@ -44,4 +45,4 @@ export async function findUsersByPhone(db: HandlerDb, callerUid: string | null, 
     matches.push(row);
   }
   return { matches };
-}
+});

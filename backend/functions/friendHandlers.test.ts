@@ -1,5 +1,8 @@
-import { adminDb, flushBackend, readPushOutbox, recordTokenFor, resetLocalBackend } from './testKit';
-import { invokeCallable } from '../../registry';
+import { adminDb, readPushOutbox, resetLocalBackend } from '../testing';
+import { invokeCallable, settleTriggers } from './index';
+
+const recordTokenFor = (uid: string) => adminDb().set(`pushTokens/token-${uid}`, { token: `token-${uid}`, uid, platform: 'android' });
+const flushBackend = settleTriggers;
 
 beforeEach(resetLocalBackend);
 

@@ -1,0 +1,30 @@
+// The "friend_request" push: sent when a request becomes pending (new, or rewritten from another status),
+// not on each rewrite of a request that is already pending.
+import type { DocData } from '../core/adminDatabase';
+import { onDocumentWrite } from '../core/definitions';
+import { notifyUser } from '../push/notifyUser';
+
+const isPending = (data: DocData | null) =>
+  !!data && (data.status === undefined || data.status === null || data.status === 'pending');
+
+export const pushFriendRequest = onDocumentWrite(
+  'pushFriendRequest',
+  'users/{uid}/friendRequests/{requesterUid}',
+  async ({ params, before, after }, context) => {
+    if (!isPending(after) || isPending(before)) return;
+    const { uid: targetUid, requesterUid } = params;
+    const name = typeof after?.requesterName === 'string' && after.requesterName.trim() ? after.requesterName.trim() : 'Someone';
+    await notifyUser(context, targetUid, {
+      type: 'friend_request',
+      setting: 'friendRequests',
+      senderUid: requesterUid,
+      data: {
+        title: 'New friend request',
+        body: `${name} sent you a friend request.`,
+        senderUid: requesterUid,
+        senderName: name,
+        senderImage: after?.requesterPhotoUrl,
+      },
+    });
+  },
+);

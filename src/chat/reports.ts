@@ -1,0 +1,104 @@
+// Chat reports: the reason with the last ten loaded messages, then the names and account ids filled in.
+import { addDoc, collection, doc, getDoc, getFirestore, serverTimestamp, setDoc } from '../platform/firestore';
+import type { DocumentData } from '../platform/firestore';
+import { timeMsOrZero } from '../time/time';
+import type { ChatMessageRow } from './messages';
+
+export const REPORT_PREVIEW_SIZE = 10;
+
+export interface PreviewMessage {
+  id: string;
+  senderId: string;
+  text: string;
+  createdAtMs: number;
+}
+
+export const messageToMillis = timeMsOrZero;
+
+/** The last ten messages, oldest first. */
+export const buildChatPreview = (messages: readonly ChatMessageRow[]): PreviewMessage[] =>
+  messages.slice(-REPORT_PREVIEW_SIZE).map((m) => ({
+    id: m.id,
+    senderId: m.senderId,
+    text: m.text.trim(),
+    createdAtMs: messageToMillis(m.createdAt),
+  }));
+
+const trimmedOrNull = (value: unknown): string | null => (typeof value === 'string' && value.trim() ? value.trim() : null);
+
+export interface ReportInput {
+  reason: string;
+  reporterUid: string;
+  reporterProfileName: unknown;
+  targetUid: string;
+  targetName: unknown;
+  chatId: string;
+  messages: readonly ChatMessageRow[];
+}
+
+/** Writes the report; gives its id. The reason must already be non-blank. */
+export async function writeChatReport(input: ReportInput): Promise<string> {
+  const ref = await addDoc(collection(getFirestore(), 'chatReports'), {
+    title: 'Chat report',
+    description: input.reason.trim(),
+    type: 'chat_report',
+    priority: 'high',
+    status: 'received',
+    createdAt: serverTimestamp(),
+    reporterUid: input.reporterUid,
+    reporterName: trimmedOrNull(input.reporterProfileName),
+    reporterAccountId: null,
+    targetUid: input.targetUid,
+    targetName: trimmedOrNull(input.targetName),
+    targetAccountId: null,
+    chatId: input.chatId,
+    source: 'single_chat',
+    chatPreview: buildChatPreview(input.messages),
+  });
+  return ref.id;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+const asText = (value: unknown): string => (present(value) ? String(value).trim() : '');
+
+/** Name: `nickname`, else `displayName`, else first and last name. */
+export function reportName(user: DocumentData): string {
+  if (present(user.nickname)) return asText(user.nickname);
+  if (present(user.displayName)) return asText(user.displayName);
+  return [user.firstName, user.lastName].filter((v) => present(v) && asText(v) !== '').map(asText).join(' ').trim();
+}
+
+export function reportAccountId(user: DocumentData): string {
+  const field = ['accountId', 'username', 'userId', 'email'].find((f) => present(user[f]));
+  return field ? asText(user[field]) : '';
+}
+
+async function readUserOrEmpty(uid: string): Promise<DocumentData> {
+  try {
+    const snap = await getDoc(doc(getFirestore(), 'users', uid));
+    return (snap.exists() ? snap.data() : null) ?? {};
+  } catch {
+    return {};
+  }
+}
+
+/** Fills in names and account ids from both user documents; a failure only logs. */
+export async function enrichReportMetadata(reportId: string, input: ReportInput): Promise<void> {
+  try {
+    const [reporter, target] = await Promise.all([readUserOrEmpty(input.reporterUid), readUserOrEmpty(input.targetUid)]);
+    const values = [reportName(reporter), reportAccountId(reporter), reportName(target), reportAccountId(target)];
+    if (values.every((v) => v === '')) return;
+    await setDoc(
+      doc(getFirestore(), 'chatReports', reportId),
+      {
+        reporterName: values[0] || trimmedOrNull(input.reporterProfileName),
+        reporterAccountId: values[1] || null,
+        targetName: values[2] || trimmedOrNull(input.targetName),
+        targetAccountId: values[3] || null,
+      },
+      { merge: true },
+    );
+  } catch (error) {
+    console.log('[SingleChat] report metadata enrich failed:', error);
+  }
+}

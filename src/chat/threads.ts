@@ -1,0 +1,70 @@
+// The user's chat threads, live: rows built from `users/{uid}/threads`, newest thread first, with the
+// `createdAt` back-fill of rows that lack it.
+import { collection, doc, getFirestore, onSnapshot, orderBy, query, setDoc } from '../platform/firestore';
+import type { DocumentData } from '../platform/firestore';
+import { toTime } from './chatTime';
+
+export interface ThreadRow {
+  chatId: string;
+  otherUid: string;
+  otherName: string;
+  otherPhotoUrl: string | null;
+  lastMessageText: string;
+  lastMessageAt: unknown;
+  lastReadAt: unknown;
+  lastMessageSenderId: string;
+  createdAt: unknown;
+}
+
+const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
+// A pending server time reads as null: it counts as missing.
+const present = (value: unknown): boolean => value !== undefined && value !== null;
+
+export function toThreadRow(id: string, data: DocumentData): ThreadRow {
+  return {
+    chatId: textOr(data.chatId, id),
+    otherUid: textOr(data.otherUid, ''),
+    otherName: textOr(data.otherName, 'User'),
+    otherPhotoUrl: typeof data.otherPhotoUrl === 'string' && data.otherPhotoUrl !== '' ? data.otherPhotoUrl : null,
+    lastMessageText: textOr(data.lastMessageText, ''),
+    lastMessageAt: present(data.lastMessageAt) ? data.lastMessageAt : undefined,
+    lastReadAt: present(data.lastReadAt) ? data.lastReadAt : undefined,
+    lastMessageSenderId: textOr(data.lastMessageSenderId, ''),
+    createdAt: present(data.createdAt) ? data.createdAt : present(data.lastMessageAt) ? data.lastMessageAt : undefined,
+  };
+}
+
+/** Newest `createdAt` first; equal times keep their order. */
+export const sortThreads = (rows: readonly ThreadRow[]): ThreadRow[] =>
+  rows
+    .map((row, index) => ({ row, index }))
+    .sort((a, b) => toTime(b.row.createdAt) - toTime(a.row.createdAt) || a.index - b.index)
+    .map((x) => x.row);
+
+export function isThreadUnread(row: ThreadRow, myUid: string | null | undefined): boolean {
+  if (row.lastMessageText.trim() === '') return false;
+  if (!myUid || !row.lastMessageSenderId || row.lastMessageSenderId === myUid) return false;
+  return toTime(row.lastMessageAt) > toTime(row.lastReadAt);
+}
+
+/** Starts the thread listener of `uid`; `onChange` gets every new list. Gives the stop function. */
+export function listenThreads(uid: string, onChange: (rows: ThreadRow[]) => void, onError: () => void): () => void {
+  const threads = collection(getFirestore(), 'users', uid, 'threads');
+  return onSnapshot(
+    query(threads, orderBy('lastMessageAt', 'desc')),
+    (snap) => {
+      const rows = snap.docs.map((d) => {
+        const data = d.data();
+        if (!present(data.createdAt) && present(data.lastMessageAt)) {
+          setDoc(doc(threads, d.id), { createdAt: data.lastMessageAt }, { merge: true }).catch(() => undefined);
+        }
+        return toThreadRow(d.id, data);
+      });
+      onChange(sortThreads(rows));
+    },
+    (error) => {
+      console.error('[Chat] threads error:', error);
+      onError();
+    },
+  );
+}
