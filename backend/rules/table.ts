@@ -15,6 +15,19 @@ import {
   signedIn,
   writesOnly,
 } from './conditions';
+import {
+  createsOwnChat,
+  createsOwnReport,
+  enrichesOwnReport,
+  isChatPartnerOf,
+  namesBlockedPerson,
+  ownerInChat,
+  readsChatMessages,
+  readsOwnChat,
+  updatesOwnChat,
+  writesOwnMessage,
+  writesPartnerRow,
+} from './chatConditions';
 import type { Condition, Rule } from './types';
 
 /** Account-state fields that only backend functions write. */
@@ -27,11 +40,10 @@ export const INVITE_FIELDS = ['inviteCode', 'invitedByUid', 'invitedAt'] as cons
 export const NEW_INVITE_CODE_ID = /^[A-HJ-NP-Z2-9]{8}$/;
 
 /** Sub-collections of a user that the user writes. */
-export const USER_WRITTEN_COLLECTIONS = ['settings', 'homeState', 'threads', 'blockedUsers'] as const;
+export const USER_WRITTEN_COLLECTIONS = ['settings', 'homeState'] as const;
 
 /** Sub-collections of a user that only backend functions write; the user reads them. */
 export const BACKEND_WRITTEN_COLLECTIONS = [
-  'friends',
   'feed',
   'pairvoLinks',
   'pairvoRequests',
@@ -167,6 +179,29 @@ export const RULES: readonly Rule[] = [
   { match: 'users/{uid}/fcmTokens/{token}', allow: { ...ownerRead, create: ownerWrites(), update: ownerWrites(), delete: isOwner() } },
   ...USER_WRITTEN_COLLECTIONS.map((name) => ({ match: `users/{uid}/${name}/{id}`, allow: { ...ownerRead, write: ownerWrites() } })),
   { match: 'users/{uid}/homeSwipesV/{version}/items/{target}', allow: { ...ownerRead, write: ownerWrites() } },
+  // A chat's rows: the owner's, and the sender's write into the partner's.
+  {
+    match: 'users/{uid}/threads/{chat}',
+    allow: {
+      ...ownerRead,
+      write: allOf(ownerWrites(), ownerInChat),
+      create: allOf(activeCaller, writesPartnerRow),
+      update: allOf(activeCaller, writesPartnerRow),
+    },
+  },
+  // The blocked person reads the entry about themselves.
+  {
+    match: 'users/{uid}/blockedUsers/{other}',
+    allow: {
+      ...ownerRead,
+      get: isOwner('other'),
+      create: allOf(ownerWrites(), namesBlockedPerson),
+      update: allOf(ownerWrites(), namesBlockedPerson),
+      delete: ownerWrites(),
+    },
+  },
+  // A chat partner lists the user's friends: the mutual friends of the chat.
+  { match: 'users/{uid}/friends/{friend}', allow: { ...ownerRead, list: allOf(signedIn, isChatPartnerOf) } },
   // The inviter's copy of a code: created with the code, never changed.
   { match: 'users/{uid}/inviteCodes/{code}', allow: { ...ownerRead, create: ownerWrites() } },
   ...BACKEND_WRITTEN_COLLECTIONS.map((name) => ({ match: `users/{uid}/${name}/{id}`, allow: ownerRead })),
@@ -199,4 +234,8 @@ export const RULES: readonly Rule[] = [
     },
   },
   { match: 'announcements/{id}', allow: { read: signedIn, write: isAdmin } },
+  { match: 'chats/{chat}', allow: { get: readsOwnChat, create: createsOwnChat, update: updatesOwnChat } },
+  // Messages are never changed or deleted.
+  { match: 'chats/{chat}/messages/{message}', allow: { read: readsChatMessages, create: writesOwnMessage } },
+  { match: 'chatReports/{report}', allow: { create: createsOwnReport, update: enrichesOwnReport } },
 ];
