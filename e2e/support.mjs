@@ -153,11 +153,18 @@ async function chooseBirthPart(page, part, value) {
 
 /**
  * Signs a new person up by phone from the login screen through every step, up to the
- * completion screen. `phone.typed` is the number as typed, `phone.e164` as the SMS line shows it.
+ * completion screen. `phone.typed` is the number as typed, `phone.e164` as the SMS line shows it; with
+ * `inviteCode` the sign-up starts from the invite-code step.
  */
-export async function signUpByPhone(page, consoleLines, phone, person = { lastName: 'Kim', firstName: 'Sora' }) {
+export async function signUpByPhone(page, consoleLines, phone, person = { lastName: 'Kim', firstName: 'Sora' }, inviteCode = null) {
   await page.getByTestId('login.signUpLink').click({ timeout: 30000 });
-  await page.getByTestId('signUpSelect.method.phone').click();
+  if (inviteCode) {
+    await page.getByTestId('signUpSelect.method.invite').click();
+    await page.getByTestId('signUpSelect.invite.input').fill(inviteCode);
+    await page.getByTestId('signUpSelect.invite.continue').click();
+  } else {
+    await page.getByTestId('signUpSelect.method.phone').click();
+  }
   // The login screen stays mounted below with its own phone section.
   const entry = page.getByTestId('signUpSelect.screen');
   await entry.getByTestId('phoneAuth.phoneInput').fill(phone.typed);
