@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, savedRecord, signInDemo, signUpByPhone, switchPerson, useServedApp } from './support.mjs';
+import { finishSignUp, openAddFriendMethod, openApp, savedRecord, signInDemo, signUpByPhone, switchPerson, useServedApp } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = new URL('./screenshots/', import.meta.url).pathname;
@@ -35,26 +35,12 @@ test('Mina accepts Seoyeon\'s request on the Friends tab; the card leaves', asyn
   await context.close();
 });
 
-/** Opens the add-friend dialog on the Friends tab at one method. */
-async function openMethod(page, method) {
-  await page.getByTestId('tabBar.Likes').click();
-  await page.getByTestId('friends.addFriendButton').click();
-  await page.getByTestId(`addFriends.method.${method}`).click();
-}
-
-/** Finishes a phone sign-up on the tab set. */
-async function finishSignUp(page) {
-  await page.getByTestId('signupComplete.findPartner').click({ timeout: 30000 });
-  await page.getByTestId('relationshipStatus.option.single').click();
-  await page.getByTestId('relationshipStatus.continue').click();
-  await page.getByTestId('tabBar').waitFor({ timeout: 30000 });
-}
 
 test('Olivia syncs her contacts and asks Minjun; he accepts; she sees him among her friends', { timeout: 120000 }, async () => {
   const { page, context } = await openApp(app.browser, app.server.url);
   await page.setViewportSize({ width: 390, height: 844 });
   await signInDemo(page, 'olivia');
-  await openMethod(page, 'phone');
+  await openAddFriendMethod(page, 'phone');
   await page.getByTestId('addFriends.action').click();
   await page.getByTestId('addFriends.row.demo-minjun').waitFor({ timeout: 15000 });
   await page.screenshot({ path: `${SHOTS}add-friends-contacts.png` });
@@ -77,7 +63,7 @@ test('Liam finds Yui by her e-mail in capitals and by her Instagram link', { tim
   const { page, context } = await openApp(app.browser, app.server.url);
   await page.setViewportSize({ width: 390, height: 844 });
   await signInDemo(page, 'liam');
-  await openMethod(page, 'email');
+  await openAddFriendMethod(page, 'email');
   await page.getByTestId('addFriends.emailInput').fill('YUI@pairvo-demo.example');
   await page.getByTestId('addFriends.action').click();
   await page.getByTestId('addFriends.row.demo-yui').waitFor({ timeout: 15000 });
@@ -124,7 +110,7 @@ test('Mina copies a new invite code; a new person joins with it; a third adds Mi
   await page.getByTestId('inviteCode.invited').getByText('Dana', { exact: false }).waitFor({ timeout: 15000 });
 
   await switchPerson(page, 'haruto');
-  await openMethod(page, 'referral');
+  await openAddFriendMethod(page, 'referral');
   const loose = `${code.slice(0, 4)}-${code.slice(4)}`.toLowerCase();
   await page.getByTestId('addFriends.codeInput').fill(loose);
   await page.getByTestId('addFriends.action').click();

@@ -2,7 +2,7 @@
 // links, the legal pages and their editor, account deletion, and the screens opened signed out.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, savedRecord, signInDemo, signUpByPhone, switchPerson, useServedApp } from './support.mjs';
+import { finishSignUp, openAddFriendMethod, openApp, savedRecord, signInDemo, signUpByPhone, switchPerson, useServedApp, waitForSmsCode } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = new URL('./screens/', import.meta.url).pathname;
@@ -53,9 +53,7 @@ async function openProfileRow(page, row) {
 }
 
 async function syncContacts(page) {
-  await page.getByTestId('tabBar.Likes').click();
-  await page.getByTestId('friends.addFriendButton').click();
-  await page.getByTestId('addFriends.method.phone').click();
+  await openAddFriendMethod(page, 'phone');
   await page.getByTestId('addFriends.action').click();
   await page.getByTestId('addFriends.syncMeta').waitFor({ timeout: 15000 });
 }
@@ -134,23 +132,15 @@ test('a new person deletes the account in two steps; the sent request is gone an
   const { page, context, consoleLines } = await openApp(app.browser, app.server.url);
   await page.setViewportSize({ width: 390, height: 844 });
   const phone = { typed: '01077770301', e164: '+821077770301' };
-  const finish = async () => {
-    await page.getByTestId('signupComplete.findPartner').click({ timeout: 30000 });
-    await page.getByTestId('relationshipStatus.option.single').click();
-    await page.getByTestId('relationshipStatus.continue').click();
-    await page.getByTestId('tabBar').waitFor({ timeout: 30000 });
-  };
   await signUpByPhone(page, consoleLines, phone, { lastName: 'Oh', firstName: 'Jae' });
-  await finish();
+  await finishSignUp(page);
   const uid = await page.evaluate(() => {
     const session = JSON.parse(localStorage.getItem('pairvo.local.auth.session') ?? '{}');
     return session.uid ?? null;
   });
   assert.ok(uid, 'the new account has a uid');
 
-  await page.getByTestId('tabBar.Likes').click();
-  await page.getByTestId('friends.addFriendButton').click();
-  await page.getByTestId('addFriends.method.email').click();
+  await openAddFriendMethod(page, 'email');
   await page.getByTestId('addFriends.emailInput').fill('mina@pairvo-demo.example');
   await page.getByTestId('addFriends.action').click();
   await page.getByTestId('addFriends.row.demo-mina.add').click({ timeout: 15000 });
@@ -171,7 +161,7 @@ test('a new person deletes the account in two steps; the sent request is gone an
   // The new code's line, not the first sign-up's.
   consoleLines.splice(0);
   await signUpByPhone(page, consoleLines, phone, { lastName: 'Oh', firstName: 'Jae' });
-  await finish();
+  await finishSignUp(page);
   await context.close();
 });
 
@@ -188,15 +178,7 @@ test('the language and legal screens opened signed out lead back where they were
   const entry = page.getByTestId('signUpSelect.screen');
   await entry.getByTestId('phoneAuth.phoneInput').fill('01077770401');
   await entry.getByTestId('phoneAuth.sendButton').click();
-  const line = async () => {
-    for (let i = 0; i < 100; i++) {
-      const found = consoleLines.map((l) => /^\[local sms\] \+821077770401: (\d{6})$/.exec(l)).find(Boolean);
-      if (found) return found[1];
-      await page.waitForTimeout(100);
-    }
-    throw new Error('no SMS code');
-  };
-  await entry.getByTestId('phoneVerify.codeInput').fill(await line());
+  await entry.getByTestId('phoneVerify.codeInput').fill(await waitForSmsCode(consoleLines, '+821077770401'));
   await entry.getByTestId('phoneVerify.nextButton').click();
   await page.getByTestId('agreement.privacy.link').click({ timeout: 30000 });
   await page.getByTestId('legal.privacyPolicy').waitFor({ timeout: 15000 });

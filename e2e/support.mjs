@@ -196,6 +196,21 @@ export async function signUpByPhone(page, consoleLines, phone, person = { lastNa
   await page.getByTestId('signupComplete.screen').waitFor({ timeout: 30000 });
 }
 
+/** From the completion screen of a phone sign-up to the tab set, as a single person. */
+export async function finishSignUp(page) {
+  await page.getByTestId('signupComplete.findPartner').click({ timeout: 30000 });
+  await page.getByTestId('relationshipStatus.option.single').click();
+  await page.getByTestId('relationshipStatus.continue').click();
+  await page.getByTestId('tabBar').waitFor({ timeout: 30000 });
+}
+
+/** Opens the add-friend dialog of the Friends tab at one method ("phone", "email", "sns", "referral"). */
+export async function openAddFriendMethod(page, method) {
+  await page.getByTestId('tabBar.Likes').click();
+  await page.getByTestId('friends.addFriendButton').click();
+  await page.getByTestId(`addFriends.method.${method}`).click();
+}
+
 /** Demo people of the seed by key: how they sign in. */
 export const DEMO_PEOPLE = {
   mina: { country: '82', typed: '01020000001', e164: '+821020000001', name: 'Mina Park' },
