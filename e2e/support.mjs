@@ -156,10 +156,11 @@ async function chooseBirthPart(page, part, value) {
 
 /**
  * Signs a new person up by phone from the login screen through every step, up to the
- * completion screen. `phone.typed` is the number as typed, `phone.e164` as the SMS line shows it.
+ * completion screen. `phone.typed` is the number as typed, `phone.e164` as the SMS line shows it; with
+ * `inviteCode` the sign-up starts from the invite-code step.
  */
-export async function signUpByPhone(page, consoleLines, phone, person = { lastName: 'Kim', firstName: 'Sora' }) {
-  await signUpToPhotoStep(page, consoleLines, phone, person);
+export async function signUpByPhone(page, consoleLines, phone, person = { lastName: 'Kim', firstName: 'Sora' }, inviteCode = null) {
+  await signUpToPhotoStep(page, consoleLines, phone, person, inviteCode);
   await pickTwoPhotos(page);
   await page.getByTestId('accountPhoto.save').click();
 
@@ -172,10 +173,19 @@ export async function pickTwoPhotos(page) {
   await pickPhoto(page, 1, 'second.png', PNG_BLUE);
 }
 
-/** From the login screen through the phone check and the steps before the photos (fields filled over any draft). */
-export async function signUpToPhotoStep(page, consoleLines, phone, person = { lastName: 'Kim', firstName: 'Sora' }) {
+/**
+ * From the login screen through the phone check (or the invite-code road when a code is given) and the
+ * steps before the photos (fields filled over any draft).
+ */
+export async function signUpToPhotoStep(page, consoleLines, phone, person = { lastName: 'Kim', firstName: 'Sora' }, inviteCode = null) {
   await page.getByTestId('login.signUpLink').click({ timeout: 30000 });
-  await page.getByTestId('signUpSelect.method.phone').click();
+  if (inviteCode) {
+    await page.getByTestId('signUpSelect.method.invite').click();
+    await page.getByTestId('signUpSelect.invite.input').fill(inviteCode);
+    await page.getByTestId('signUpSelect.invite.continue').click();
+  } else {
+    await page.getByTestId('signUpSelect.method.phone').click();
+  }
   // The login screen stays mounted below with its own phone section.
   const entry = page.getByTestId('signUpSelect.screen');
   await entry.getByTestId('phoneAuth.phoneInput').fill(phone.typed);
@@ -200,6 +210,21 @@ export async function signUpToPhotoStep(page, consoleLines, phone, person = { la
   await page.getByTestId('accountGender.school').fill('Hanyang');
   await page.getByTestId('accountGender.submit').click();
   await page.getByTestId('accountPhoto.screen').waitFor({ timeout: 30000 });
+}
+
+/** From the completion screen of a phone sign-up to the tab set, as a single person. */
+export async function finishSignUp(page) {
+  await page.getByTestId('signupComplete.findPartner').click({ timeout: 30000 });
+  await page.getByTestId('relationshipStatus.option.single').click();
+  await page.getByTestId('relationshipStatus.continue').click();
+  await page.getByTestId('tabBar').waitFor({ timeout: 30000 });
+}
+
+/** Opens the add-friend dialog of the Friends tab at one method ("phone", "email", "sns", "referral"). */
+export async function openAddFriendMethod(page, method) {
+  await page.getByTestId('tabBar.Likes').click();
+  await page.getByTestId('friends.addFriendButton').click();
+  await page.getByTestId(`addFriends.method.${method}`).click();
 }
 
 /** Demo people of the seed by key: how they sign in. */
