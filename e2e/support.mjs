@@ -76,11 +76,20 @@ export async function launchBrowser(extraArgs = []) {
 }
 
 /** Opens a fresh page (own storage) on the served app; console lines are collected. */
-export async function openApp(browser, url) {
+/**
+ * A fresh browser context on the app. The Home tab's announcement pop-up covers every screen when it
+ * opens; roads that are not about it hide it for good whenever it shows (`keepHomePopup` leaves it).
+ */
+export async function openApp(browser, url, { keepHomePopup = false } = {}) {
   const context = await browser.newContext();
   const page = await context.newPage();
   const consoleLines = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));
+  if (!keepHomePopup) {
+    await page.addLocatorHandler(page.getByTestId('home.popup'), async () => {
+      await page.getByTestId('home.popup.hide').click();
+    });
+  }
   await page.goto(url);
   return { page, context, consoleLines };
 }
