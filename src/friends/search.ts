@@ -6,6 +6,7 @@ import { searchRowName, searchRowPhoto } from '../people/pickers';
 import { readInChunks } from '../queries/chunkedIn';
 import { readUsersWhereIn, type FoundDoc } from '../queries/usersWhereIn';
 import { normalizeInviteCode } from '../signup/inviteCodes';
+import type { PhoneMatch } from './phoneMatch';
 import type { ResultRow } from './types';
 
 export { normalizeInviteCode };
@@ -29,15 +30,6 @@ export function buildResultRows(found: readonly FoundDoc[], myUid: string): Resu
     rows.push(toResultRow(d.id, d.data));
   }
   return rows.sort((a, b) => a.name.localeCompare(b.name));
-}
-
-export interface PhoneMatch {
-  uid: string;
-  firstName?: unknown;
-  age?: unknown;
-  locationLabel?: unknown;
-  mainPhotoUrl?: unknown;
-  photoURL?: unknown;
 }
 
 /** Numbers are matched by the backend, which answers only for people who can be found by phone. */

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { PersonAvatar } from '../../components/People/PersonAvatar';
+import { PersonRequestCard } from '../../components/People/PersonRequestCard';
 import { COLORS, IMAGES } from '../../constants/theme';
 import type { PairvoRequestCard as Card } from '../../../src/pairing/requests';
 
@@ -26,16 +26,16 @@ export function PairvoRequestCard({ request, inFlight, choice, onOpen, onAccept,
         }
       : null;
   return (
-    <View style={styles.card} testID={`explore.request.${uid}`}>
-      <Pressable style={styles.person} disabled={inFlight} onPress={() => onOpen(uid)} testID={`explore.request.${uid}.open`}>
-        <PersonAvatar uri={request.photoUrl} size={52} missing={IMAGES.likedPic1} testID={`explore.request.${uid}.photo`} />
-        <View style={styles.text}>
-          <Text style={styles.name} numberOfLines={1}>
-            {request.age !== null ? `${request.name}, ${request.age}` : request.name}
-          </Text>
-          {request.location ? <Text style={styles.place}>{request.location}</Text> : null}
-        </View>
-      </Pressable>
+    <PersonRequestCard
+      testID={`explore.request.${uid}`}
+      photoUrl={request.photoUrl}
+      missingPhoto={IMAGES.likedPic1}
+      title={request.age !== null ? `${request.name}, ${request.age}` : request.name}
+      location={request.location}
+      textStyle={styles.text}
+      disabled={inFlight}
+      onOpen={() => onOpen(uid)}
+    >
       {inFlight ? (
         <ActivityIndicator color={COLORS.primary} style={styles.spinner} testID={`explore.request.${uid}.busy`} />
       ) : (
@@ -52,25 +52,12 @@ export function PairvoRequestCard({ request, inFlight, choice, onOpen, onAccept,
           </Animated.View>
         </View>
       )}
-    </View>
+    </PersonRequestCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    marginBottom: 10,
-    borderRadius: 16,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { flex: 1, justifyContent: 'center' },
-  name: { fontSize: 16, fontWeight: '600', color: COLORS.title },
-  place: { fontSize: 13, color: COLORS.mutedText, marginTop: 2 },
   buttons: { flexDirection: 'row', gap: 10 },
   round: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   reject: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.border },

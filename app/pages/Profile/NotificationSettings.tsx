@@ -19,8 +19,8 @@ import {
   type NotificationKey,
   type NotificationTypeKey,
 } from '../../../src/settings/notificationSettings';
-import { errorMessageOf, useSwitchWrites } from '../../../src/settings/useSwitchWrites';
-import { listenUserDoc } from '../../../src/user/userDocs';
+import { errorMessageOf } from '../../../src/settings/useSwitchWrites';
+import { useUserDocSwitches } from '../../../src/settings/useUserDocSwitches';
 import { SectionTitle, SettingsCard } from './SettingsCard';
 
 const TYPE_TEXTS: Record<NotificationTypeKey, [string, string]> = {
@@ -34,12 +34,16 @@ const TYPE_TEXTS: Record<NotificationTypeKey, [string, string]> = {
 export function NotificationSettings() {
   const tr = useT();
   const uid = getAuth().currentUser?.uid ?? null;
-  const [flags, setFlags] = useState<NotificationFlags>(DEFAULT_NOTIFICATION_SETTINGS);
-  const flagsRef = useRef(flags);
-  flagsRef.current = flags;
   const [permissionAllowed, setPermissionAllowed] = useState(false);
+  // The shown master follows the permission at once: a new reader restarts the listener.
+  const readFlags = useCallback((userDoc: unknown) => readNotificationFlags(userDoc, permissionAllowed), [permissionAllowed]);
+  const {
+    flags,
+    setFlags,
+    latest: flagsRef,
+    writes,
+  } = useUserDocSwitches<NotificationKey, NotificationFlags>(uid, DEFAULT_NOTIFICATION_SETTINGS, readFlags);
   const mounted = useRef(true);
-  const writes = useSwitchWrites<NotificationKey>();
 
   const showNotificationsOffAlert = useCallback(() => {
     showAppAlert(tr('settingsPages.notificationsOffTitle'), tr('settingsPages.notificationsOffMessage'), [
@@ -92,18 +96,6 @@ export function NotificationSettings() {
       subscription.remove();
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
-
-  // Restarted on each change of the permission, so the shown master follows it at once.
-  useEffect(() => {
-    if (!uid) return undefined;
-    return listenUserDoc(
-      uid,
-      (doc) => {
-        if (!writes.isWriting()) setFlags(readNotificationFlags(doc, permissionAllowed));
-      },
-      () => undefined,
-    );
-  }, [uid, permissionAllowed, writes.isWriting]);
 
   const failed = (error: unknown) =>
     showSystemAlert(tr('friends.failedTitle'), errorMessageOf(error) || tr('settingsPages.notificationUpdateFailed'));

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonHeader } from '../../components/Headers/CommonHeader';
@@ -13,28 +13,19 @@ import {
   type PrivacyFlags,
   type PrivacyKey,
 } from '../../../src/settings/privacyControls';
-import { errorMessageOf, useSwitchWrites } from '../../../src/settings/useSwitchWrites';
-import { listenUserDoc } from '../../../src/user/userDocs';
+import { errorMessageOf } from '../../../src/settings/useSwitchWrites';
+import { useUserDocSwitches } from '../../../src/settings/useUserDocSwitches';
 import { SectionTitle, SettingsCard } from './SettingsCard';
 
 export function PrivacyControls() {
   const tr = useT();
   const uid = getAuth().currentUser?.uid ?? null;
-  const [controls, setControls] = useState<PrivacyFlags>(DEFAULT_PRIVACY_CONTROLS);
-  const controlsRef = useRef(controls);
-  controlsRef.current = controls;
-  const writes = useSwitchWrites<PrivacyKey>();
-
-  useEffect(() => {
-    if (!uid) return undefined;
-    return listenUserDoc(
-      uid,
-      (doc) => {
-        if (!writes.isWriting()) setControls(readPrivacyFlags(doc));
-      },
-      () => undefined,
-    );
-  }, [uid, writes.isWriting]);
+  const {
+    flags: controls,
+    setFlags: setControls,
+    latest: controlsRef,
+    writes,
+  } = useUserDocSwitches<PrivacyKey, PrivacyFlags>(uid, DEFAULT_PRIVACY_CONTROLS, readPrivacyFlags);
 
   const onToggle = (key: PrivacyKey, value: boolean) =>
     writes.run(key, async () => {

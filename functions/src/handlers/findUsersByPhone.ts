@@ -1,5 +1,6 @@
 // `findUsersByPhone`: contact numbers matched on the backend, so that people who turned phone search off never
 // reach the searcher's device. Only the fields a result row shows are answered.
+import { PHONE_MATCH_FIELDS, type PhoneMatch } from '../../../src/friends/phoneMatch';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 import { isActiveAccount } from './accountState';
@@ -8,17 +9,6 @@ import { queryUsersInChunks } from './matchContacts';
 
 export const MAX_PHONE_NUMBERS = 2000;
 const NUMBER = /^\+[0-9]{0,20}$/;
-
-export interface PhoneMatch {
-  uid: string;
-  firstName?: unknown;
-  age?: unknown;
-  locationLabel?: unknown;
-  mainPhotoUrl?: unknown;
-  photoURL?: unknown;
-}
-
-const ROW_FIELDS = ['firstName', 'age', 'locationLabel', 'mainPhotoUrl', 'photoURL'] as const;
 
 function readNumbers(data: unknown): string[] {
   const list = argumentMap(data).phoneNumbers;
@@ -41,7 +31,7 @@ export const findUsersByPhone = callable('findUsersByPhone', async (data, { uid,
     }
     seen.add(user.id);
     const row: PhoneMatch = { uid: user.id };
-    for (const field of ROW_FIELDS) if (user.data[field] !== undefined) row[field] = user.data[field];
+    for (const field of PHONE_MATCH_FIELDS) if (user.data[field] !== undefined) row[field] = user.data[field];
     matches.push(row);
   }
   return { matches };

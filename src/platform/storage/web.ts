@@ -3,6 +3,7 @@ import * as lib from 'firebase/storage';
 import { hostAndPort } from '../emulatorHost';
 import { emulatorHosts, webFirebaseApp } from '../webFirebaseApp';
 import type { Reference, Storage, StorageApi, TaskSnapshot } from './types';
+import { uploadedSnapshot } from './uploaded';
 
 let instance: lib.FirebaseStorage | null = null;
 
@@ -34,21 +35,8 @@ export const webStorage = {
     const blob = await fileBytes(localFileUri);
     const contentType = metadata?.contentType ?? (blob.type || undefined);
     const done = await lib.uploadBytes(toLibrary(reference), blob, contentType ? { contentType } : undefined);
-    const stored = done.metadata;
-    return {
-      state: 'success',
-      bytesTransferred: stored.size,
-      totalBytes: stored.size,
-      metadata: {
-        bucket: stored.bucket,
-        fullPath: stored.fullPath,
-        name: stored.name,
-        contentType: stored.contentType ?? 'application/octet-stream',
-        size: stored.size,
-        updated: stored.updated,
-      },
-      ref: reference,
-    };
+    const { size } = done.metadata;
+    return uploadedSnapshot(reference, done.metadata, { bytesTransferred: size, totalBytes: size });
   },
   getDownloadURL: (reference) => lib.getDownloadURL(toLibrary(reference)),
   deleteObject: (reference) => lib.deleteObject(toLibrary(reference)),
