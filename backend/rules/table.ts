@@ -10,7 +10,10 @@ import {
   leavesUntouched,
   ownerWrites,
   registeredBefore,
+  signedIn,
 } from './conditions';
+import { Timestamp } from '../db/timestamp';
+import { isLegalPageId } from '../../src/profile/legal/types';
 import type { Condition, Rule } from './types';
 
 /** Account-state fields that only backend functions write. */
@@ -80,6 +83,28 @@ const redeemsAtRegistration: Condition = (r) => {
 
 const ownerRead = { read: isOwner() };
 
+/** `users/public` holds settings every user reads; "public" is no user's id. */
+export const SHARED_USERS_ID = 'public';
+const notShared: Condition = (r) => r.params.uid !== SHARED_USERS_ID;
+
+/** The daily likes limit: a whole number 1..200, the save time and the saving admin. */
+const validHomeLimits: Condition = (r) => {
+  const limit = r.after?.dailyLikesLimit;
+  return (
+    Number.isInteger(limit) &&
+    (limit as number) >= 1 &&
+    (limit as number) <= 200 &&
+    r.after?.updatedAt instanceof Timestamp &&
+    r.after?.updatedByUid === r.auth?.uid
+  );
+};
+
+const writesHomeLimits = allOf(activeCaller, isAdminCaller, changesOnly(['dailyLikesLimit', 'updatedAt', 'updatedByUid']), validHomeLimits);
+
+export const LEGAL_PAGE_FIELDS = ['id', 'title', 'effectiveDate', 'heroValue', 'sections', 'updatedAt', 'updatedByUid'] as const;
+const validLegalPage: Condition = (r) =>
+  isLegalPageId(r.params.page) && Object.keys(r.after ?? {}).every((k) => (LEGAL_PAGE_FIELDS as readonly string[]).includes(k));
+
 /** Pair seats: at most six distinct non-empty uids, and the two single-seat fields text or null. */
 export const MAX_FEATURED_FRIENDS = 6;
 const isSeatText = (value: unknown): boolean => typeof value === 'string' && value !== '';
@@ -110,7 +135,7 @@ export const RULES: readonly Rule[] = [
   // Settings documents; the pair seats have a shape of their own.
   {
     match: 'users/{uid}/settings/{id}',
-    allow: { ...ownerRead, write: allOf(ownerWrites(), (r) => r.params.id !== 'match') },
+    allow: { read: allOf(isOwner(), notShared), write: allOf(ownerWrites(), notShared, (r) => r.params.id !== 'match') },
   },
   {
     match: 'users/{uid}/settings/match',
@@ -136,4 +161,19 @@ export const RULES: readonly Rule[] = [
   { match: 'chats/{chatId}/messages/{messageId}', allow: { read: isAdminCaller } },
   { match: 'chatReports/{reportId}', allow: { read: isAdminCaller } },
   { match: 'adminEvents/{eventId}', allow: { read: isAdminCaller } },
+  // Admin dashboard and settings: figures written by backend functions, the likes limit every user reads,
+  // the legal pages (read signed out during sign-up).
+  { match: 'adminMetrics/{id}', allow: { read: isAdminCaller } },
+  {
+    match: `users/${SHARED_USERS_ID}/settings/homeLimits`,
+    allow: {
+      get: signedIn,
+      create: writesHomeLimits,
+      update: writesHomeLimits,
+    },
+  },
+  {
+    match: 'legalPages/{page}',
+    allow: { read: always, create: allOf(isAdminCaller, validLegalPage), update: allOf(isAdminCaller, validLegalPage) },
+  },
 ];
