@@ -6,6 +6,8 @@ import { localAccountAdmin } from '../backend/functions/localAccounts';
 import { localAdminDatabase } from '../backend/functions/localAdmin';
 import { recordingPush } from '../functions/src/cases/handlerCase';
 import { cleanupTakenVisibility } from '../functions/src/handlers/cleanupTakenVisibility';
+import { refreshAdminMetrics } from '../functions/src/handlers/adminMetrics';
+import { Timestamp } from '../backend/db';
 import {
   collection,
   doc,
@@ -177,6 +179,39 @@ async function benchTakenCleanup(): Promise<void> {
   console.log(`  cleanupTakenVisibility (removes ${20 + NAMED_IN} items)  ${fmt(median(samples))}`);
 }
 
+// ---- backend function: refreshAdminMetrics over 10,000 users
+
+const METRIC_USERS = 10_000;
+
+async function benchAdminMetrics(): Promise<void> {
+  database.clear();
+  const now = Date.now();
+  const day = 86_400_000;
+  const dayKey = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+  // Sign-ups spread over 200 days, a woman, a man or neither in turn, each active on sign-up day and some later.
+  fill(METRIC_USERS, (i) => `users/m${i}`, (i) => {
+    const created = now - (i % 200) * day - 3_600_000;
+    return {
+      gender: ['Female', 'Male', 'Other'][i % 3],
+      createdAt: Timestamp.fromMillis(created),
+      activeDayKeys: [dayKey(created), dayKey(created + day), dayKey(now - (i % 5) * day)],
+    };
+  });
+  fill(500, (i) => `users/m${i}/pairvoLinks/p${i}`, (i) => ({
+    leftUid: `m${i}`,
+    rightUid: `m${i + 1}`,
+    leftDecision: 'accepted',
+    rightDecision: i % 2 ? 'accepted' : 'pending',
+    updatedAt: Timestamp.fromMillis(now - (i % 10) * day),
+  }));
+  fill(300, (i) => `adminEvents/e${i}`, (i) => ({ eventType: ['deleted', 'suspended'][i % 2], createdAt: Timestamp.fromMillis(now - (i % 30) * day) }));
+  adminDb().set('admins/bench', { uid: 'bench' });
+  const context = { uid: UID, db: localAdminDatabase(), push: recordingPush(), accounts: localAccountAdmin, region: 'us-central1', name: 'refreshAdminMetrics' };
+  const ms = await time(20, () => refreshAdminMetrics.handler({ force: true }, context));
+  console.log(`\nBackend function on the local database, ${METRIC_USERS.toLocaleString('en')} users (median)`);
+  line('refreshAdminMetrics (force)', fmt(ms));
+}
+
 export async function main(): Promise<void> {
   setRequestAuth(UID);
   console.log('Local document database (medians)');
@@ -185,4 +220,5 @@ export async function main(): Promise<void> {
   await listenerFigures(10_000);
   await groupFigures();
   await benchTakenCleanup();
+  await benchAdminMetrics();
 }
