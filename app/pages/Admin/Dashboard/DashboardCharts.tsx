@@ -134,16 +134,24 @@ export function GenderPie({ slices, width, emptyText }: { slices: readonly PieSl
     );
   }
   return (
-    <PieChart
-      data={drawn.map((s) => ({ name: s.name, count: s.count, color: s.color, legendFontColor: COLORS.text, legendFontSize: 12 }))}
-      width={width}
-      height={200}
-      accessor="count"
-      backgroundColor="transparent"
-      paddingLeft="0"
-      center={[10, 0]}
-      chartConfig={{ color: solid(COLORS.primary), labelColor: solid(COLORS.text) }}
-    />
+    <View testID="dashboard.pie">
+      <PieChart
+        data={drawn.map((s) => ({ name: s.name, count: s.count, color: s.color, legendFontColor: COLORS.text, legendFontSize: 12 }))}
+        width={width}
+        height={200}
+        accessor="count"
+        backgroundColor="transparent"
+        paddingLeft="0"
+        center={[10, 0]}
+        hasLegend={false}
+        chartConfig={{ color: solid(COLORS.primary), labelColor: solid(COLORS.text) }}
+      />
+      <View style={styles.pieLegend}>
+        {drawn.map((s) => (
+          <LegendDot key={s.name} color={s.color} label={`${s.name} ${s.count}`} />
+        ))}
+      </View>
+    </View>
   );
 }
 
@@ -167,6 +175,7 @@ const styles = StyleSheet.create({
   barLabel: { fontSize: 11, color: COLORS.text, marginTop: 6 },
   piePlaceholder: { height: 200, alignItems: 'center', justifyContent: 'center', gap: 10 },
   pieRing: { width: 120, height: 120, borderRadius: 60, borderWidth: 14, borderColor: COLORS.light },
+  pieLegend: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 4 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   legendText: { fontSize: 12, color: COLORS.text },
