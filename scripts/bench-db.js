@@ -10,6 +10,17 @@ require.extensions['.ts'] = (module, filename) => {
   module._compile(outputText, filename);
 };
 
+// The figures use scratch collections under the signed-in user: load the test rules that open them.
+const Module = require('module');
+const path = require('path');
+const TABLE = path.join(__dirname, '../backend/rules/table.ts');
+const SCRATCH = path.join(__dirname, '../backend/testing/scratchRules.ts');
+const resolve = Module._resolveFilename;
+Module._resolveFilename = function (request, ...rest) {
+  const found = resolve.call(this, request, ...rest);
+  return found === TABLE ? SCRATCH : found;
+};
+
 require('./bench-db.ts')
   .main()
   .catch((error) => {

@@ -9,6 +9,8 @@ import { cleanupTakenVisibility } from '../functions/src/handlers/cleanupTakenVi
 import type { AdminDatabase } from '../functions/src/core/adminDatabase';
 import { getRecommendations } from '../functions/src/handlers/homeFeed';
 import { kstDayKey } from '../src/home/kstDayKey';
+import { refreshAdminMetrics } from '../functions/src/handlers/adminMetrics';
+import { Timestamp } from '../backend/db';
 import {
   collection,
   doc,
@@ -245,6 +247,39 @@ export async function benchRecommendations(): Promise<void> {
   console.log(`  getRecommendations (limit 60)                       ${fmt(median(samples))}, ${median(readCounts)} document reads`);
 }
 
+// ---- backend function: refreshAdminMetrics over 10,000 users
+
+const METRIC_USERS = 10_000;
+
+async function benchAdminMetrics(): Promise<void> {
+  database.clear();
+  const now = Date.now();
+  const day = 86_400_000;
+  const dayKey = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+  // Sign-ups spread over 200 days, a woman, a man or neither in turn, each active on sign-up day and some later.
+  fill(METRIC_USERS, (i) => `users/m${i}`, (i) => {
+    const created = now - (i % 200) * day - 3_600_000;
+    return {
+      gender: ['Female', 'Male', 'Other'][i % 3],
+      createdAt: Timestamp.fromMillis(created),
+      activeDayKeys: [dayKey(created), dayKey(created + day), dayKey(now - (i % 5) * day)],
+    };
+  });
+  fill(500, (i) => `users/m${i}/pairvoLinks/p${i}`, (i) => ({
+    leftUid: `m${i}`,
+    rightUid: `m${i + 1}`,
+    leftDecision: 'accepted',
+    rightDecision: i % 2 ? 'accepted' : 'pending',
+    updatedAt: Timestamp.fromMillis(now - (i % 10) * day),
+  }));
+  fill(300, (i) => `adminEvents/e${i}`, (i) => ({ eventType: ['deleted', 'suspended'][i % 2], createdAt: Timestamp.fromMillis(now - (i % 30) * day) }));
+  adminDb().set('admins/bench', { uid: 'bench' });
+  const context = { uid: UID, db: localAdminDatabase(), push: recordingPush(), accounts: localAccountAdmin, region: 'us-central1', name: 'refreshAdminMetrics' };
+  const ms = await time(20, () => refreshAdminMetrics.handler({ force: true }, context));
+  console.log(`\nBackend function on the local database, ${METRIC_USERS.toLocaleString('en')} users (median)`);
+  line('refreshAdminMetrics (force)', fmt(ms));
+}
+
 export async function main(): Promise<void> {
   setRequestAuth(UID);
   console.log('Local document database (medians)');
@@ -254,4 +289,5 @@ export async function main(): Promise<void> {
   await groupFigures();
   await benchTakenCleanup();
   await benchRecommendations();
+  await benchAdminMetrics();
 }

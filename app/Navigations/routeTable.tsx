@@ -48,6 +48,12 @@ const PrivacyControls = lazyScreen('PrivacyControls', () => import('../pages/Pro
 const Verification = lazyScreen('Verification', () => import('../pages/Profile/Verification').then((m) => m.Verification));
 const SingleChat = lazyScreen('SingleChat', () => import('../pages/Chats/SingleChat').then((m) => m.SingleChat));
 const AdminTools = lazyScreen('AdminTools', () => import('../pages/Admin/AdminTools').then((m) => m.AdminTools));
+const AdminDailyLikesLimit = lazyScreen('AdminDailyLikesLimit', () =>
+  import('../pages/Admin/DailyLikesLimit/AdminDailyLikesLimit').then((m) => m.AdminDailyLikesLimit),
+);
+const AdminLegalContent = lazyScreen('AdminLegalContent', () =>
+  import('../pages/Admin/LegalContent/AdminLegalContent').then((m) => m.AdminLegalContent),
+);
 const InviteCode = lazyScreen('InviteCode', () => import('../pages/InviteCode/InviteCode').then((m) => m.InviteCode));
 const ChatProfile = lazyScreen('ChatProfile', () => import('../pages/People/ChatProfile').then((m) => m.ChatProfile));
 const MutualFriends = lazyScreen('MutualFriends', () => import('../pages/People/MutualFriends').then((m) => m.MutualFriends));
@@ -90,12 +96,12 @@ const APP_ROUTES: RouteEntry[] = [
   { name: 'PrivacyControls', component: PrivacyControls },
   { name: 'InviteCode', component: InviteCode },
   { name: 'PhoneVerification', component: PhoneVerification },
-  { name: 'AdminDailyLikesLimit', component: lazyPlaceholder('AdminDailyLikesLimit') },
+  { name: 'AdminDailyLikesLimit', component: AdminDailyLikesLimit },
   { name: 'AdminAuditLogs', component: AdminTools, initialParams: { adminMode: 'audit' } },
   { name: 'language', component: Language },
   { name: 'SignUp', component: SignUp },
   { name: 'EditProfile', component: EditProfile },
-  { name: 'AdminLegalContent', component: lazyPlaceholder('AdminLegalContent') },
+  { name: 'AdminLegalContent', component: AdminLegalContent },
   { name: 'AdminAnnouncements', component: AdminTools, initialParams: { adminMode: 'announcements' } },
 ];
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyPlaceholder, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { FriendsStackParamList, HomeStackParamList } from './types';
 import { Chat } from '../pages/Chats/Chat';
 import { Home } from '../pages/Home/Home';
@@ -40,5 +40,7 @@ export { Chat };
 export { Explore } from '../pages/Explore/Explore';
 export { Profile } from '../pages/Profile/Profile';
 // The admin console loads its code when an admin first opens it.
-export const AdminDashboard = lazyPlaceholder('AdminDashboard', 'admin.tabs.dashboard');
+export const AdminDashboard = lazyScreen('AdminDashboard', () =>
+  import('../pages/Admin/Dashboard/AdminDashboard').then((m) => m.AdminDashboard),
+);
 export const AdminTools = lazyScreen('AdminTools', () => import('../pages/Admin/AdminTools').then((m) => m.AdminTools));

@@ -1,3 +1,4 @@
+import type { LegalPageId } from '../../src/profile/legal/types';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -81,7 +82,7 @@ export type AppRouteParamList = {
   language: undefined;
   SignUp: { phoneNumber?: string } | undefined;
   EditProfile: undefined;
-  AdminLegalContent: undefined;
+  AdminLegalContent: { pageId?: LegalPageId } | undefined;
   AdminAnnouncements: { adminMode?: AdminMode } | undefined;
 };
 

@@ -53,6 +53,9 @@ export function localAdminDatabase(live: () => boolean = () => true): AdminDatab
     async query(collectionPath, q) {
       return view().query(collectionPath, toAdminQuery(q)).map(fromAdminDoc);
     },
+    async count(collectionPath, q) {
+      return view().query(collectionPath, toAdminQuery(q)).length;
+    },
     async collectionGroup(collectionId, q) {
       return view().collectionGroup(collectionId, toAdminQuery(q)).map(fromAdminDoc);
     },

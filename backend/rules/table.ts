@@ -95,6 +95,20 @@ const redeemsAtRegistration: Condition = (r) => {
 
 const ownerRead = { read: isOwner() };
 
+/** The daily likes limit: a whole number 1..200, the save time and the saving admin. */
+const validHomeLimits: Condition = (r) => {
+  const limit = r.after?.dailyLikesLimit;
+  return (
+    Number.isInteger(limit) &&
+    (limit as number) >= 1 &&
+    (limit as number) <= 200 &&
+    r.after?.updatedAt instanceof Timestamp &&
+    r.after?.updatedByUid === r.auth?.uid
+  );
+};
+
+const writesHomeLimits = allOf(activeCaller, isAdmin, changesOnly(['dailyLikesLimit', 'updatedAt', 'updatedByUid']), validHomeLimits);
+
 /** Pair seats: at most six distinct non-empty uids, and the two single-seat fields text or null. */
 export const MAX_FEATURED_FRIENDS = 6;
 const isSeatText = (value: unknown): boolean => typeof value === 'string' && value !== '';
@@ -215,7 +229,7 @@ export const RULES: readonly Rule[] = [
   // Settings documents; the pair seats have a shape of their own.
   {
     match: 'users/{uid}/settings/{id}',
-    allow: { ...ownerRead, write: allOf(ownerWrites(), notSharedDoc, (r) => r.params.id !== 'match') },
+    allow: { read: allOf(isOwner(), notSharedDoc), write: allOf(ownerWrites(), notSharedDoc, (r) => r.params.id !== 'match') },
   },
   {
     match: 'users/{uid}/settings/match',
@@ -260,7 +274,6 @@ export const RULES: readonly Rule[] = [
   // Home: an answer removes its feed item; a like lands in the liked person's tree; admins set the daily limit.
   { match: 'users/{uid}/feed/{candidateUid}', allow: { delete: ownerWrites() } },
   { match: 'users/{uid}/receivedLikes/{actorUid}', allow: { create: allOf(activeCaller, writesOwnLike), update: allOf(activeCaller, writesOwnLike) } },
-  { match: HOME_LIMITS_PATH, allow: { get: signedIn, write: allOf(activeCaller, isAdmin) } },
   {
     match: 'inviteCodes/{code}',
     allow: {
@@ -291,4 +304,14 @@ export const RULES: readonly Rule[] = [
   { match: 'chats/{chatId}/messages/{messageId}', allow: { read: isAdmin } },
   { match: 'chatReports/{reportId}', allow: { read: isAdmin } },
   { match: 'adminEvents/{eventId}', allow: { read: isAdmin } },
+  // Admin dashboard and settings: figures written by backend functions, the likes limit every user reads.
+  { match: 'adminMetrics/{id}', allow: { read: isAdmin } },
+  {
+    match: HOME_LIMITS_PATH,
+    allow: {
+      get: signedIn,
+      create: writesHomeLimits,
+      update: writesHomeLimits,
+    },
+  },
 ];

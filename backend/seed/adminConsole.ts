@@ -1,5 +1,6 @@
 // What the admin console shows in the demo: three more people (suspended, incomplete, a bare username),
 // sign-up and login times over the last two weeks, and an audit log with an event of each kind.
+import { buildAdminMetrics, metricsDocsFromCollections } from '../../functions/src/handlers/adminMetricsBuild';
 import { buildUtcDayKey } from '../../src/account/dayKey';
 import { adminDb, Timestamp } from '../db';
 import { DEMO_ADMIN } from './adminAndNews';
@@ -89,5 +90,27 @@ export function adminEventWrites(now: number): AdminWrite[] {
     event('demo-event-3', 5 * 24, { eventType: 'deleted', ...admin, targetUid: DEMO_LONG_DELETED_UID, targetName: 'Former Member' }),
     event('demo-event-4', 3 * 24, { eventType: 'self_deleted', actorUid: DEMO_SELF_DELETED_UID, targetUid: DEMO_SELF_DELETED_UID }),
     event('demo-event-5', 30, { eventType: 'suspended', ...admin, targetUid: 'demo-suspended', targetName: 'Daniel Moore' }),
+  ];
+}
+
+/**
+ * The dashboard's figures from what the seed stored, by the builder the backend uses, so the first screen
+ * and the first refresh agree; and the daily likes limit.
+ */
+export function dashboardWrites(now: number): AdminWrite[] {
+  const db = adminDb();
+  const data = (docs: { data: Record<string, unknown> }[]) => docs.map((d) => d.data);
+  const docs = metricsDocsFromCollections(
+    {
+      users: data(db.query('users')),
+      links: data(db.collectionGroup('pairvoLinks')),
+      chats: Object.fromEntries(db.query('chats').map((c) => [c.id, c.data])),
+      events: data(db.query('adminEvents')),
+    },
+    now,
+  );
+  return [
+    { op: 'set', path: 'adminMetrics/overview', data: { ...buildAdminMetrics(docs, now), updatedAt: Timestamp.fromMillis(now) } },
+    { op: 'set', path: 'users/public/settings/homeLimits', data: { dailyLikesLimit: 6, updatedAt: Timestamp.fromMillis(now), updatedByUid: null } },
   ];
 }

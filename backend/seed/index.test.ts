@@ -1,5 +1,6 @@
 import { hasMinimumDiscoverableProfile, isUserHiddenFromDiscovery } from '../../src/account/discoverability';
 import { adminAuth } from '../auth';
+import { invokeCallable } from '../functions';
 import { readContacts } from '../contacts/book';
 import { adminDb, resetLocalBackend } from '../testing';
 import { DEMO_ADMIN, DEMO_PEOPLE, demoUid, ensureDemoSeed, seedDemoData } from './index';
@@ -143,5 +144,16 @@ describe('admin console demo data', () => {
     expect(events.find((e) => e.eventType === 'deleted')).toMatchObject({ targetName: 'Former Member', targetUid: expect.stringMatching(/^.{13,}$/) });
     const selfDeleted = events.find((e) => e.eventType === 'self_deleted') ?? {};
     expect('actorName' in selfDeleted || 'targetName' in selfDeleted).toBe(false);
+  });
+
+  it('stores the figures the first refresh computes, and a daily likes limit of 6', async () => {
+    seedDemoData();
+    const seeded = adminDb().get('adminMetrics/overview');
+    expect(seeded).toMatchObject({ totalUsers: 16, genderWomen: 7, genderMen: 5, genderOther: 4 });
+    expect(adminDb().get('users/public/settings/homeLimits')).toMatchObject({ dailyLikesLimit: 6 });
+    await invokeCallable('us-central1', 'refreshAdminMetrics', { force: true }, DEMO_ADMIN.uid);
+    const { updatedAt: _a, ...refreshed } = adminDb().get('adminMetrics/overview') ?? {};
+    const { updatedAt: _b, ...first } = seeded ?? {};
+    expect(refreshed).toEqual(first);
   });
 });

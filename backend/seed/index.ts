@@ -9,7 +9,7 @@ import { demoChatWrites } from './chats';
 import { demoPairingWrites } from './pairing';
 import { adminAndNewsWrites, DEMO_ADMIN } from './adminAndNews';
 import { backendNow } from '../clock';
-import { activityBySignupOrder, adminEventWrites, DEMO_EXTRA_PEOPLE } from './adminConsole';
+import { activityBySignupOrder, adminEventWrites, dashboardWrites, DEMO_EXTRA_PEOPLE } from './adminConsole';
 
 export { DEMO_ADMIN, DEMO_EXTRA_PEOPLE, DEMO_PEOPLE, demoUid };
 
@@ -135,6 +135,7 @@ export function seedDemoData(): void {
   adminAuth.createUser({ uid: DEMO_ADMIN.uid, phoneNumber: DEMO_ADMIN.phoneNumber, displayName: DEMO_ADMIN.displayName });
   for (const extra of DEMO_EXTRA_PEOPLE) adminAuth.createUser({ uid: extra.uid, phoneNumber: extra.phoneNumber, disabled: extra.disabled });
   adminDb().commit(demoSeedWrites());
+  adminDb().commit(dashboardWrites(backendNow()));
   setContacts(
     DEMO_CONTACTS.map(([name, number], i) => ({
       id: `demo-contact-${i + 1}`,

@@ -1,4 +1,5 @@
 // Every handler's table of cases.
+import { adminMetricsCases } from './adminMetricsCases';
 import { adminDeleteCases, adminSuspendCases } from './adminUserCases';
 import { cleanupCases } from './cleanupCases';
 import { deleteAccountCases } from './deleteAccountCases';
@@ -18,6 +19,7 @@ export const handlerCaseTables: Record<string, readonly HandlerCase[]> = {
   deleteMyAccount: deleteAccountCases,
   adminSetUserSuspended: adminSuspendCases,
   adminDeleteUser: adminDeleteCases,
+  refreshAdminMetrics: adminMetricsCases,
   createPairvoLink: createPairvoLinkCases,
   'acceptPairvoRequest and rejectPairvoRequest': answerPairvoCases,
   'home feed builds': homeFeedCases,

@@ -57,6 +57,8 @@ export interface AdminDatabase {
   delete(path: string): Promise<void>;
   /** Documents of one collection. */
   query(collectionPath: string, query?: QuerySpec): Promise<DocSnapshot[]>;
+  /** How many documents of one collection match the filters (an aggregate: no document is read). */
+  count(collectionPath: string, query?: Pick<QuerySpec, 'where'>): Promise<number>;
   /** Documents of every collection with this id, wherever it sits (`feed` finds `users/{any}/feed/*`). */
   collectionGroup(collectionId: string, query?: QuerySpec): Promise<DocSnapshot[]>;
   batch(): AdminBatch;

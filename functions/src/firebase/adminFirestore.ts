@@ -46,6 +46,9 @@ export function firestoreAdminDatabase(firestore: Firestore): AdminDatabase {
     async query(collectionPath, spec) {
       return (await applySpec(firestore.collection(collectionPath), spec).get()).docs.map(snapshot);
     },
+    async count(collectionPath, spec) {
+      return (await applySpec(firestore.collection(collectionPath), spec).count().get()).data().count;
+    },
     async collectionGroup(collectionId, spec) {
       return (await applySpec(firestore.collectionGroup(collectionId), spec).get()).docs.map(snapshot);
     },

@@ -3,6 +3,7 @@ import type { CallableDefinition, TriggerDefinition } from '../core/definitions'
 import { acceptFriendRequest } from './acceptFriendRequest';
 import { acceptPairvoRequest, rejectPairvoRequest } from './answerPairvoRequest';
 import { pushChatMessage } from './chatMessagePush';
+import { refreshAdminMetrics } from './adminMetrics';
 import { adminDeleteUser, adminSetUserSuspended } from './adminUsers';
 import { cleanupTakenVisibility } from './cleanupTakenVisibility';
 import { createPairvoLink } from './createPairvoLink';
@@ -26,6 +27,7 @@ export const callables: readonly CallableDefinition[] = [
   deleteMyAccount,
   adminSetUserSuspended,
   adminDeleteUser,
+  refreshAdminMetrics,
   createPairvoLink,
   acceptPairvoRequest,
   rejectPairvoRequest,

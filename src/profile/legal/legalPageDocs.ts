@@ -8,19 +8,32 @@ import type { LegalPageContent, LegalPageId } from './types';
 
 export const legalPageDoc = (pageId: LegalPageId) => doc(getFirestore(), 'legalPages', pageId);
 
+export interface LegalPageState {
+  page: LegalPageContent;
+  /** Whether the first delivery (a stored page, a missing one or a failure) has come. */
+  arrived: boolean;
+}
+
 /** The current page: the default until a stored copy arrives; the default again when it is missing or unreadable. */
-export function useLegalPageContent(pageId: LegalPageId): LegalPageContent {
-  const [page, setPage] = useState<LegalPageContent>(() => getDefaultLegalPageContent(pageId));
+export function useLegalPageState(pageId: LegalPageId): LegalPageState {
+  const [state, setState] = useState<LegalPageState>(() => ({ page: getDefaultLegalPageContent(pageId), arrived: false }));
   useEffect(() => {
-    setPage(getDefaultLegalPageContent(pageId));
+    setState({ page: getDefaultLegalPageContent(pageId), arrived: false });
     return onSnapshot(
       legalPageDoc(pageId),
       (snapshot) =>
-        setPage(snapshot.exists() ? normalizeLegalPageContent(pageId, snapshot.data()) : getDefaultLegalPageContent(pageId)),
-      () => setPage(getDefaultLegalPageContent(pageId)),
+        setState({
+          page: snapshot.exists() ? normalizeLegalPageContent(pageId, snapshot.data()) : getDefaultLegalPageContent(pageId),
+          arrived: true,
+        }),
+      () => setState({ page: getDefaultLegalPageContent(pageId), arrived: true }),
     );
   }, [pageId]);
-  return page;
+  return state;
+}
+
+export function useLegalPageContent(pageId: LegalPageId): LegalPageContent {
+  return useLegalPageState(pageId).page;
 }
 
 /** One merge of a normalised page with its save time and author; the saved page is returned. */

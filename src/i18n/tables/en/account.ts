@@ -188,6 +188,8 @@ export const account = {
       genderOther: 'Other',
       day1: 'After 1 Day',
       day7: 'After 7 Days',
+      refreshFailedTitle: 'Refresh failed',
+      refreshFailed: 'The metrics could not be refreshed. Please try again.',
     },
     tools: {
       sectionAdmin: 'Admin',

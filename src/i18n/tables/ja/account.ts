@@ -191,6 +191,8 @@ export const account: TextTree<typeof enAccount> = {
       genderOther: 'その他',
       day1: '1日後',
       day7: '7日後',
+      refreshFailedTitle: '更新に失敗しました',
+      refreshFailed: '指標を更新できませんでした。もう一度お試しください。',
     },
     tools: {
       sectionAdmin: '管理',

@@ -190,6 +190,8 @@ export const account: TextTree<typeof enAccount> = {
       genderOther: '기타',
       day1: '1일 후',
       day7: '7일 후',
+      refreshFailedTitle: '새로고침 실패',
+      refreshFailed: '지표를 새로고침하지 못했습니다. 다시 시도해 주세요.',
     },
     tools: {
       sectionAdmin: '관리자',

@@ -1,0 +1,182 @@
+// The dashboard's charts: line charts and the return-rate bars in scrollers that keep the newest labels in
+// view, and the gender pie.
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LineChart, PieChart } from 'react-native-chart-kit';
+
+import { COLORS } from '../../../constants/theme';
+import { solid, withOpacity } from '../../Showcase/Charts/chartData';
+import {
+  BAR_AREA_HEIGHT,
+  barAreaWidth,
+  barCaption,
+  barHeight,
+  barScale,
+  lineChartWidth,
+  pieSlices,
+  type PieSlice,
+} from '../../../../src/admin/metrics/chartLayout';
+import { readNumber } from '../../../../src/admin/metrics/metricsView';
+
+export const GOLD = '#D4AF37';
+export const DARK_BROWN = '#8A7B55';
+export const BEIGE = '#CAB993';
+
+/** A horizontal scroller that jumps to its end whenever its content size changes. */
+function EndScroller({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  const ref = useRef<ScrollView>(null);
+  return (
+    <ScrollView
+      ref={ref}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onContentSizeChange={() => ref.current?.scrollToEnd({ animated: false })}
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+export interface LineSeries {
+  values: readonly number[];
+  color: string;
+}
+
+/** A smoothed line chart from zero on white; every value finite. */
+export function TrendLineChart({
+  labels,
+  series,
+  base,
+  decimalPlaces = 0,
+  suffix = '',
+  testID,
+}: {
+  labels: readonly string[];
+  series: readonly LineSeries[];
+  base: number;
+  decimalPlaces?: number;
+  suffix?: string;
+  testID: string;
+}) {
+  return (
+    <EndScroller testID={`${testID}.scroll`}>
+      <LineChart
+        data={{
+          labels: [...labels],
+          datasets: series.map((s) => ({ data: s.values.map(readNumber), color: solid(s.color), strokeWidth: 2 })),
+        }}
+        width={lineChartWidth(base, labels.length)}
+        height={220}
+        fromZero
+        bezier
+        yAxisLabel=""
+        yAxisSuffix={suffix}
+        chartConfig={{
+          backgroundGradientFrom: COLORS.white,
+          backgroundGradientTo: COLORS.white,
+          decimalPlaces,
+          color: solid(series[0]?.color ?? COLORS.primary),
+          fillShadowGradientFrom: series[0]?.color ?? COLORS.primary,
+          labelColor: solid(COLORS.text),
+          propsForBackgroundLines: { stroke: withOpacity(COLORS.text, 0.12) },
+          propsForDots: { r: '3' },
+        }}
+        style={styles.chart}
+      />
+    </EndScroller>
+  );
+}
+
+export interface ReturnRateLists {
+  labels: readonly string[];
+  d1: readonly number[];
+  d7: readonly number[];
+  d1Eligible: readonly number[];
+  d1Retained: readonly number[];
+  d7Eligible: readonly number[];
+  d7Retained: readonly number[];
+}
+
+export function ReturnRateBars({ lists, base }: { lists: ReturnRateLists; base: number }) {
+  const scale = barScale(lists.d1, lists.d7);
+  return (
+    <EndScroller testID="dashboard.bars.scroll">
+      <View style={[styles.barRow, { width: barAreaWidth(base, lists.labels.length) }]}>
+        {lists.labels.map((label, i) => (
+          <View key={i} style={styles.barColumn} testID={`dashboard.bars.${i}`}>
+            <View style={styles.captionRow}>
+              <Text style={styles.caption}>{barCaption(lists.d1[i], lists.d1Retained[i], lists.d1Eligible[i])}</Text>
+              <Text style={styles.caption}>{barCaption(lists.d7[i], lists.d7Retained[i], lists.d7Eligible[i])}</Text>
+            </View>
+            <View style={styles.barArea}>
+              <View style={[styles.bar, { backgroundColor: GOLD, height: barHeight(lists.d1[i], scale) }]} testID={`dashboard.bar.d1.${i}`} />
+              <View style={[styles.bar, { backgroundColor: DARK_BROWN, height: barHeight(lists.d7[i], scale) }]} testID={`dashboard.bar.d7.${i}`} />
+            </View>
+            <Text style={styles.barLabel} numberOfLines={1}>
+              {label}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </EndScroller>
+  );
+}
+
+export function GenderPie({ slices, width, emptyText }: { slices: readonly PieSlice[]; width: number; emptyText: string }) {
+  const drawn = pieSlices(slices);
+  if (drawn.length === 0) {
+    return (
+      <View style={[styles.piePlaceholder, { width }]} testID="dashboard.pie.empty">
+        <View style={styles.pieRing} />
+        <Text style={styles.caption}>{emptyText}</Text>
+      </View>
+    );
+  }
+  return (
+    <View testID="dashboard.pie">
+      <PieChart
+        data={drawn.map((s) => ({ name: s.name, count: s.count, color: s.color, legendFontColor: COLORS.text, legendFontSize: 12 }))}
+        width={width}
+        height={200}
+        accessor="count"
+        backgroundColor="transparent"
+        paddingLeft="0"
+        center={[10, 0]}
+        hasLegend={false}
+        chartConfig={{ color: solid(COLORS.primary), labelColor: solid(COLORS.text) }}
+      />
+      <View style={styles.pieLegend}>
+        {drawn.map((s) => (
+          <LegendDot key={s.name} color={s.color} label={`${s.name} ${s.count}`} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function LegendDot({ color, label }: { color: string; label: string }) {
+  return (
+    <View style={styles.legendItem}>
+      <View style={[styles.dot, { backgroundColor: color }]} />
+      <Text style={styles.legendText}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: { borderRadius: 12 },
+  barRow: { flexDirection: 'row', alignItems: 'flex-end', paddingTop: 6 },
+  barColumn: { flex: 1, alignItems: 'center' },
+  captionRow: { flexDirection: 'row', gap: 2, minHeight: 30 },
+  caption: { fontSize: 9, color: COLORS.text, textAlign: 'center' },
+  barArea: { height: BAR_AREA_HEIGHT, flexDirection: 'row', alignItems: 'flex-end', gap: 3, marginTop: 4 },
+  bar: { width: 10, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  barLabel: { fontSize: 11, color: COLORS.text, marginTop: 6 },
+  piePlaceholder: { height: 200, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  pieRing: { width: 120, height: 120, borderRadius: 60, borderWidth: 14, borderColor: COLORS.light },
+  pieLegend: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 4 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  legendText: { fontSize: 12, color: COLORS.text },
+});

@@ -1,0 +1,40 @@
+// Sizes of the dashboard's charts and return-rate bars.
+export const CHART_SIDE_SPACE = 56;
+export const LINE_LABEL_WIDTH = 54;
+export const BAR_LABEL_WIDTH = 34;
+export const BAR_AREA_HEIGHT = 120;
+export const MIN_BAR_HEIGHT = 6;
+
+/** The base width: the screen's, capped at the container's, less the cards' side space. */
+export const baseChartWidth = (screenWidth: number, container: number): number =>
+  Math.min(screenWidth, container) - CHART_SIDE_SPACE;
+
+export const lineChartWidth = (base: number, labels: number): number => Math.max(base, LINE_LABEL_WIDTH * labels);
+export const barAreaWidth = (base: number, labels: number): number => Math.max(base, BAR_LABEL_WIDTH * labels);
+
+/** The scale of the return-rate bars: 100, or the largest value above it. */
+export const barScale = (...lists: readonly (readonly number[])[]): number =>
+  Math.max(100, ...lists.flat().filter((v) => Number.isFinite(v)));
+
+/** 0 for a value of 0 or less (or no number), else at least 6 and at most the area. */
+export function barHeight(value: number, scale: number): number {
+  if (!Number.isFinite(value) || value <= 0) return 0;
+  return Math.max(MIN_BAR_HEIGHT, (value / scale) * BAR_AREA_HEIGHT);
+}
+
+/** A bar's caption: the value with no decimals and "%", then retained/eligible; empty without eligible people. */
+export function barCaption(value: number, retained: number, eligible: number): string {
+  return eligible > 0 ? `${Math.round(value)}%\n${retained}/${eligible}` : '';
+}
+
+export interface PieSlice {
+  name: string;
+  count: number;
+  color: string;
+}
+
+/** The gender slices with their real counts; none at all when every count is 0 (the chart draws a placeholder). */
+export function pieSlices(slices: readonly PieSlice[]): PieSlice[] {
+  const real = slices.map((s) => ({ ...s, count: Number.isFinite(s.count) && s.count > 0 ? s.count : 0 }));
+  return real.some((s) => s.count > 0) ? real : [];
+}
