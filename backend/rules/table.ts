@@ -14,6 +14,7 @@ import {
 } from './conditions';
 import { isAdminUid } from '../../src/admin/adminRule';
 import type { Condition, Rule } from './types';
+import { announcementShape, announcementStaysPut, reportMark } from './moderation';
 
 /** Account-state fields that only backend functions write. */
 export const BACKEND_ONLY_USER_FIELDS = ['suspended', 'accountStatus', 'suspendedAt', 'suspendedBy'] as const;
@@ -164,6 +165,16 @@ export const RULES: readonly Rule[] = [
   { match: 'users/{uid}', allow: { read: isAdminCaller } },
   { match: 'users/{uid}/threads/{chatId}', allow: { read: isAdminCaller } },
   { match: 'chats/{chatId}/messages/{messageId}', allow: { read: isAdminCaller } },
-  { match: 'chatReports/{reportId}', allow: { read: isAdminCaller } },
+  // Admins mark reports processed or received again, and write announcements in their stored shape.
+  { match: 'chatReports/{reportId}', allow: { read: isAdminCaller, update: allOf(isAdminCaller, reportMark) } },
+  {
+    match: 'announcements/{id}',
+    allow: {
+      read: signedIn,
+      create: allOf(isAdminCaller, announcementShape),
+      update: allOf(isAdminCaller, announcementShape, announcementStaysPut),
+      delete: isAdminCaller,
+    },
+  },
   { match: 'adminEvents/{eventId}', allow: { read: isAdminCaller } },
 ];
