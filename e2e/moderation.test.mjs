@@ -136,7 +136,7 @@ test('Notice: two pages and the badge, English first, a one-day pop-up, publish,
 });
 
 test('Mina sees the live pop-up and the announcements in her language', { timeout: 180000 }, async () => {
-  const { page, context } = await openApp(app.browser, app.server.url);
+  const { page, context } = await openApp(app.browser, app.server.url, { keepHomePopup: true });
   await page.setViewportSize({ width: 390, height: 844 });
   await signInDemo(page, 'mina');
   const popup = page.getByTestId('home.popup');
