@@ -29,6 +29,7 @@ import {
   writesPartnerRow,
 } from './chatConditions';
 import type { Condition, Rule } from './types';
+import { announcementShape, announcementStaysPut, reportMark } from './moderation';
 
 /** Account-state fields that only backend functions write. */
 export const BACKEND_ONLY_USER_FIELDS = ['suspended', 'accountStatus', 'suspendedAt', 'suspendedBy'] as const;
@@ -293,7 +294,6 @@ export const RULES: readonly Rule[] = [
       update: allOf(isAdmin, isLegalPageId, writesOnly(LEGAL_PAGE_FIELDS)),
     },
   },
-  { match: 'announcements/{id}', allow: { read: signedIn, write: isAdmin } },
   { match: 'chats/{chat}', allow: { get: readsOwnChat, create: createsOwnChat, update: updatesOwnChat } },
   // Messages are never changed or deleted.
   { match: 'chats/{chat}/messages/{message}', allow: { read: readsChatMessages, create: writesOwnMessage } },
@@ -302,7 +302,17 @@ export const RULES: readonly Rule[] = [
   { match: 'users/{uid}', allow: { read: isAdmin } },
   { match: 'users/{uid}/threads/{chatId}', allow: { read: isAdmin } },
   { match: 'chats/{chatId}/messages/{messageId}', allow: { read: isAdmin } },
-  { match: 'chatReports/{reportId}', allow: { read: isAdmin } },
+  // Admins mark reports processed or received again, and write announcements in their stored shape.
+  { match: 'chatReports/{reportId}', allow: { read: isAdmin, update: allOf(isAdmin, reportMark) } },
+  {
+    match: 'announcements/{id}',
+    allow: {
+      read: signedIn,
+      create: allOf(isAdmin, announcementShape),
+      update: allOf(isAdmin, announcementShape, announcementStaysPut),
+      delete: isAdmin,
+    },
+  },
   { match: 'adminEvents/{eventId}', allow: { read: isAdmin } },
   // Admin dashboard and settings: figures written by backend functions, the likes limit every user reads.
   { match: 'adminMetrics/{id}', allow: { read: isAdmin } },

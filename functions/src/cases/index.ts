@@ -1,6 +1,7 @@
 // Every handler's table of cases.
 import { adminMetricsCases } from './adminMetricsCases';
 import { adminDeleteCases, adminSuspendCases } from './adminUserCases';
+import { announcementCases } from './announcementCases';
 import { cleanupCases } from './cleanupCases';
 import { deleteAccountCases } from './deleteAccountCases';
 import { homeFeedCases } from './homeFeedCases';
@@ -20,6 +21,7 @@ export const handlerCaseTables: Record<string, readonly HandlerCase[]> = {
   adminSetUserSuspended: adminSuspendCases,
   adminDeleteUser: adminDeleteCases,
   refreshAdminMetrics: adminMetricsCases,
+  sendAnnouncementToAllUsers: announcementCases,
   createPairvoLink: createPairvoLinkCases,
   'acceptPairvoRequest and rejectPairvoRequest': answerPairvoCases,
   'home feed builds': homeFeedCases,

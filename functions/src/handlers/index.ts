@@ -5,6 +5,7 @@ import { acceptPairvoRequest, rejectPairvoRequest } from './answerPairvoRequest'
 import { pushChatMessage } from './chatMessagePush';
 import { refreshAdminMetrics } from './adminMetrics';
 import { adminDeleteUser, adminSetUserSuspended } from './adminUsers';
+import { pushNewAnnouncement, sendAnnouncementToAllUsers } from './announcementPush';
 import { cleanupTakenVisibility } from './cleanupTakenVisibility';
 import { createPairvoLink } from './createPairvoLink';
 import { findUsersByPhone } from './findUsersByPhone';
@@ -28,6 +29,7 @@ export const callables: readonly CallableDefinition[] = [
   adminSetUserSuspended,
   adminDeleteUser,
   refreshAdminMetrics,
+  sendAnnouncementToAllUsers,
   createPairvoLink,
   acceptPairvoRequest,
   rejectPairvoRequest,
@@ -35,4 +37,4 @@ export const callables: readonly CallableDefinition[] = [
   refreshFeedAfterFriendAdded,
 ];
 
-export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage, pushReceivedLike];
+export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage, pushReceivedLike, pushNewAnnouncement];
