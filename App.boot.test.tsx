@@ -3,10 +3,10 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
-import * as functions from './src/platform/functions';
-import { adminDb, signInAs } from './backend/testing';
-import { callsOf } from './backend/testing/functions';
-import { resetApp, settle } from './test/renderApp';
+import * as functions from '@/src/platform/functions';
+import { adminDb, signInAs } from '@/backend/testing';
+import { callsOf } from '@/backend/testing/functions';
+import { resetApp, settle } from '@/test/renderApp';
 
 // The backend delivers on microtasks; only the clock is faked.
 jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { APP_VERSION } from './src/config/appInfo';
-import * as auth from './src/platform/auth';
-import { getAuth } from './src/platform/auth';
-import { adminDb, signInAs } from './backend/testing';
-import { callsOf } from './backend/testing/functions';
-import { refreshDevicePushToken } from './backend/testing/messaging';
-import { tokensOfUser } from './backend/messaging';
-import { useAuthStore } from './src/auth/useAuthStore';
-import { signOutWithFcmCleanup } from './src/auth/signOutWithFcmCleanup';
-import { navigationRef } from './src/push/navigationRef';
-import { currentRoute, renderApp, resetApp, settle, trackRoutes } from './test/renderApp';
+import { APP_VERSION } from '@/src/config/appInfo';
+import * as auth from '@/src/platform/auth';
+import { getAuth } from '@/src/platform/auth';
+import { adminDb, signInAs } from '@/backend/testing';
+import { callsOf } from '@/backend/testing/functions';
+import { refreshDevicePushToken } from '@/backend/testing/messaging';
+import { tokensOfUser } from '@/backend/messaging';
+import { useAuthStore } from '@/src/auth/useAuthStore';
+import { signOutWithFcmCleanup } from '@/src/auth/signOutWithFcmCleanup';
+import { navigationRef } from '@/src/push/navigationRef';
+import { currentRoute, renderApp, resetApp, settle, trackRoutes } from '@/test/renderApp';
 
 beforeEach(resetApp);
 

@@ -2,19 +2,19 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KeyboardTrackingProvider } from './app/layout/keyboardScroll';
-import { GlobalLoadingOverlay } from './app/components/Loading/GlobalLoadingOverlay';
-import { loadStartupFonts } from './app/constants/fontLoading';
-import { Routes } from './app/Navigations/Routes';
-import { LocalProviderChooserHost } from './src/platform/auth';
-import { LocalNotificationBannerHost } from './src/platform/notifications';
-import { AppAlertHost } from './src/alerts/AppAlertHost';
-import { isAppleDesktopRuntime } from './src/device/appleDesktop';
-import { setUpNotificationPresentation, startForegroundDisplay, startOpenedAppEffects } from './src/push/pushBootstrap';
-import { BOOT_LIMIT_MS } from './src/startup/bootLimit';
-import { clearCachesOnVersionChange } from './src/startup/cachePurge';
-import { configureGoogleSignIn } from './src/startup/googleSignInSetup';
-import { startAppStateEffects, startAuthStateEffects } from './src/startup/startupEffects';
+import { KeyboardTrackingProvider } from '@/app/layout/keyboardScroll';
+import { GlobalLoadingOverlay } from '@/app/components/Loading/GlobalLoadingOverlay';
+import { loadStartupFonts } from '@/app/constants/fontLoading';
+import { Routes } from '@/app/Navigations/Routes';
+import { LocalProviderChooserHost } from '@/src/platform/auth';
+import { LocalNotificationBannerHost } from '@/src/platform/notifications';
+import { AppAlertHost } from '@/src/alerts/AppAlertHost';
+import { isAppleDesktopRuntime } from '@/src/device/appleDesktop';
+import { setUpNotificationPresentation, startForegroundDisplay, startOpenedAppEffects } from '@/src/push/pushBootstrap';
+import { BOOT_LIMIT_MS } from '@/src/startup/bootLimit';
+import { clearCachesOnVersionChange } from '@/src/startup/cachePurge';
+import { configureGoogleSignIn } from '@/src/startup/googleSignInSetup';
+import { startAppStateEffects, startAuthStateEffects } from '@/src/startup/startupEffects';
 
 function KeyboardTracking({ children }: { children: ReactNode }) {
   // The Apple desktop runtime has no on-screen keyboard to track.

@@ -11,15 +11,19 @@ require.extensions['.ts'] = (module, filename) => {
 };
 
 // The figures use scratch collections under the signed-in user: load the test rules that open them.
+// Imports through the tree's path aliases (`@/app/...`, `@/src/...`, `@/backend/...`) resolve from the root.
 const Module = require('module');
 const path = require('path');
-const TABLE = path.join(__dirname, '../backend/rules/table.ts');
-const SCRATCH = path.join(__dirname, '../backend/testing/scratchRules.ts');
+const ROOT = path.join(__dirname, '..');
+const TABLE = path.join(ROOT, 'backend/rules/table.ts');
+const SCRATCH = path.join(ROOT, 'backend/testing/scratchRules.ts');
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function (request, ...rest) {
-  const found = resolve.call(this, request, ...rest);
+  const aliased = request.startsWith('@/') ? path.join(ROOT, request.slice(2)) : request;
+  const found = resolve.call(this, aliased, ...rest);
   return found === TABLE ? SCRATCH : found;
 };
+require.extensions['.tsx'] = require.extensions['.ts'];
 
 require('./bench-db.ts')
   .main()

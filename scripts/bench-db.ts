@@ -1,16 +1,16 @@
 // Timings of the local document database through the app's interface and the admin view (medians).
-import { database } from '../backend/db';
-import { adminDb } from '../backend/db/admin';
-import { setRequestAuth } from '../backend/session';
-import { localAccountAdmin } from '../backend/functions/localAccounts';
-import { localAdminDatabase } from '../backend/functions/localAdmin';
-import { recordingPush } from '../functions/src/cases/handlerCase';
-import { cleanupTakenVisibility } from '../functions/src/handlers/cleanupTakenVisibility';
-import type { AdminDatabase } from '../functions/src/core/adminDatabase';
-import { getRecommendations } from '../functions/src/handlers/homeFeed';
-import { kstDayKey } from '../src/home/kstDayKey';
-import { refreshAdminMetrics } from '../functions/src/handlers/adminMetrics';
-import { Timestamp } from '../backend/db';
+import { database } from '@/backend/db';
+import { adminDb } from '@/backend/db/admin';
+import { setRequestAuth } from '@/backend/session';
+import { localAccountAdmin } from '@/backend/functions/localAccounts';
+import { localAdminDatabase } from '@/backend/functions/localAdmin';
+import { recordingPush } from '@/functions/src/cases/handlerCase';
+import { cleanupTakenVisibility } from '@/functions/src/handlers/cleanupTakenVisibility';
+import type { AdminDatabase } from '@/functions/src/core/adminDatabase';
+import { getRecommendations } from '@/functions/src/handlers/homeFeed';
+import { kstDayKey } from '@/src/home/kstDayKey';
+import { refreshAdminMetrics } from '@/functions/src/handlers/adminMetrics';
+import { Timestamp } from '@/backend/db';
 import {
   collection,
   doc,
@@ -24,7 +24,7 @@ import {
   query,
   setDoc,
   where,
-} from '../src/platform/firestore/local';
+} from '@/src/platform/firestore/local';
 
 const UID = 'bench';
 const PATH = `users/${UID}/items`;

@@ -1,7 +1,7 @@
 // Collects what the app tells the person: in-app alerts from the alert bus and the platform's own alerts.
 import { Alert } from 'react-native';
 
-import { subscribeAppAlert, type AppAlert } from '../src/alerts/appAlertBus';
+import { subscribeAppAlert, type AppAlert } from '@/src/alerts/appAlertBus';
 
 export interface ShownAlert {
   kind: 'app' | 'native';

@@ -1,5 +1,5 @@
 // A small world for the Home tests: Mina, her friends Jiho and Yui, and the people they know.
-import { adminDb } from '../backend/testing';
+import { adminDb } from '@/backend/testing';
 
 export const person = (first: string, gender: string, extra: Record<string, unknown> = {}) => ({
   registered: true,

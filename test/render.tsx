@@ -6,9 +6,9 @@ import { DefaultTheme, NavigationContainer, type ParamListBase, type Theme } fro
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../app/constants/theme';
-import { AppPreferencesContext, defaultAppPreferences, type AppPreferences } from '../src/i18n/AppPreferencesContext';
-import type { LanguageCode } from '../src/i18n/types';
+import { COLORS } from '@/app/constants/theme';
+import { AppPreferencesContext, defaultAppPreferences, type AppPreferences } from '@/src/i18n/AppPreferencesContext';
+import type { LanguageCode } from '@/src/i18n/types';
 
 /** The app's light navigation colours that the shared widgets read. */
 export const testNavigationTheme: Theme = {

@@ -3,14 +3,14 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 
-import App from '../App';
-import type { RootRouteName, RootStackParamList } from '../app/Navigations/types';
-import { useAuthStore } from '../src/auth/useAuthStore';
-import { navigationRef } from '../src/push/navigationRef';
-import { onNavigationReadyForPush } from '../src/push/pushOpen';
-import { useHomeRefreshStore } from '../src/stores/useHomeRefreshStore';
-import { useLoadingStore } from '../src/stores/useLoadingStore';
-import { adminDb, flushBackend, resetLocalBackend, signInAs } from '../backend/testing';
+import App from '@/App';
+import type { RootRouteName, RootStackParamList } from '@/app/Navigations/types';
+import { useAuthStore } from '@/src/auth/useAuthStore';
+import { navigationRef } from '@/src/push/navigationRef';
+import { onNavigationReadyForPush } from '@/src/push/pushOpen';
+import { useHomeRefreshStore } from '@/src/stores/useHomeRefreshStore';
+import { useLoadingStore } from '@/src/stores/useLoadingStore';
+import { adminDb, flushBackend, resetLocalBackend, signInAs } from '@/backend/testing';
 
 /** Empties the backend, the device storage, the app-wide stores and the pending push payload. */
 export async function resetApp(): Promise<void> {

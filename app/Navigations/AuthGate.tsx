@@ -4,10 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from './types';
-import { decideGate, type GateTarget } from '../../src/account/gateDecision';
-import { useAuthStore } from '../../src/auth/useAuthStore';
-import { getAuth, onAuthStateChanged } from '../../src/platform/auth';
-import { signOutWithFcmCleanup } from '../../src/auth/signOutWithFcmCleanup';
+import { decideGate, type GateTarget } from '@/src/account/gateDecision';
+import { useAuthStore } from '@/src/auth/useAuthStore';
+import { getAuth, onAuthStateChanged } from '@/src/platform/auth';
+import { signOutWithFcmCleanup } from '@/src/auth/signOutWithFcmCleanup';
 
 /** Waits for the signed-in user and the live user document, then replaces the stack with one route. */
 export function AuthGate() {

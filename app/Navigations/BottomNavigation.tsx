@@ -4,10 +4,10 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 
 import { ADMIN_INITIAL_TAB, ADMIN_TABS, USER_INITIAL_TAB, USER_TABS, type TabEntry } from './tabSets';
 import type { TabParamList } from './types';
-import { CustomNavigation } from '../layout/CustomNavigation';
-import { useIsAdmin } from '../../src/admin/useIsAdmin';
-import { useSignedInUid } from '../../src/auth/useSignedInUid';
-import { useT } from '../../src/i18n/useT';
+import { CustomNavigation } from '@/app/layout/CustomNavigation';
+import { useIsAdmin } from '@/src/admin/useIsAdmin';
+import { useSignedInUid } from '@/src/auth/useSignedInUid';
+import { useT } from '@/src/i18n/useT';
 
 /** Options the floating tab bar reads besides the navigator's own. */
 export type AppTabOptions = BottomTabNavigationOptions & { tabBarIconName?: string; tabBarAdmin?: boolean };

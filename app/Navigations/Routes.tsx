@@ -4,9 +4,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { darkNavigationTheme, lightNavigationTheme } from './navigationTheme';
 import { startWebRouteOpener } from './routeOpener';
 import { StackNavigator } from './StackNavigator';
-import { AppPreferencesProvider } from '../../src/preferences/AppPreferencesProvider';
-import { navigationRef } from '../../src/push/navigationRef';
-import { onNavigationReadyForPush } from '../../src/push/pushOpen';
+import { AppPreferencesProvider } from '@/src/preferences/AppPreferencesProvider';
+import { navigationRef } from '@/src/push/navigationRef';
+import { onNavigationReadyForPush } from '@/src/push/pushOpen';
 
 /** The preferences context around the navigation container and the root stack. */
 export function Routes() {

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MyStatusBar } from './MyStatusBar';
 import { RouteTable } from './routeTable';
 import type { RootStackParamList } from './types';
-import { useAuthStore } from '../../src/auth/useAuthStore';
+import { useAuthStore } from '@/src/auth/useAuthStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useState, type ComponentType } from 'rea
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 
-import { COLORS } from '../constants/theme';
-import { useT } from '../../src/i18n/useT';
+import { COLORS } from '@/app/constants/theme';
+import { useT } from '@/src/i18n/useT';
 
 export type ScreenLoader = () => Promise<ComponentType<object>>;
 
@@ -59,7 +59,7 @@ export function lazyScreen(name: string, load: ScreenLoader): ComponentType<obje
 
 /** A screen that stands as a placeholder until it is built, loaded like the screen it will be. */
 export function lazyPlaceholder(screen: string, titleKey?: string): ComponentType<object> {
-  return lazyScreen(screen, () => import('../pages/Placeholder/Placeholder').then((m) => m.placeholderScreen(screen, titleKey)));
+  return lazyScreen(screen, () => import('@/app/pages/Placeholder/Placeholder').then((m) => m.placeholderScreen(screen, titleKey)));
 }
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { COLORS } from '../constants/theme';
+import { COLORS } from '@/app/constants/theme';
 
 /** The container's colours with the app's own keys, which screens read through the theme. */
 export type AppThemeColors = Theme['colors'] & {

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { TEMPLATE_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from './types';
-import { backendChoice } from '../../src/platform/backendChoice';
+import { backendChoice } from '@/src/platform/backendChoice';
 
 /** The routes the opener may open: the template's and the admin routes nothing opens. */
 export const OPENABLE_ROUTES: readonly RootRouteName[] = [

@@ -4,7 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { AuthGate } from './AuthGate';
 import { TEMPLATE_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from './types';
 import { lazyPlaceholder, lazyScreen } from './lazyScreen';
-import { Login } from '../pages/Auth/Login';
+import { Login } from '@/app/pages/Auth/Login';
 
 export interface RouteEntry<Name extends RootRouteName = RootRouteName> {
   name: Name;
@@ -16,48 +16,48 @@ export interface RouteEntry<Name extends RootRouteName = RootRouteName> {
 const WHITE = '#fff';
 
 // The sign-up road, the tab sets, the people views, the admin console and the showcase load their code when first opened.
-const SignUpSelect = lazyScreen('SignUpSelect', () => import('../pages/Auth/SignUpSelect').then((m) => m.SignUpSelect));
-const Agreement = lazyScreen('Agreement', () => import('../pages/Auth/Agreement').then((m) => m.Agreement));
-const AccountName = lazyScreen('AccountName', () => import('../pages/Auth/AccountName').then((m) => m.AccountName));
-const AccountGender = lazyScreen('AccountGender', () => import('../pages/Auth/AccountGender').then((m) => m.AccountGender));
-const AccountPhoto = lazyScreen('AccountPhoto', () => import('../pages/Auth/AccountPhoto').then((m) => m.AccountPhoto));
+const SignUpSelect = lazyScreen('SignUpSelect', () => import('@/app/pages/Auth/SignUpSelect').then((m) => m.SignUpSelect));
+const Agreement = lazyScreen('Agreement', () => import('@/app/pages/Auth/Agreement').then((m) => m.Agreement));
+const AccountName = lazyScreen('AccountName', () => import('@/app/pages/Auth/AccountName').then((m) => m.AccountName));
+const AccountGender = lazyScreen('AccountGender', () => import('@/app/pages/Auth/AccountGender').then((m) => m.AccountGender));
+const AccountPhoto = lazyScreen('AccountPhoto', () => import('@/app/pages/Auth/AccountPhoto').then((m) => m.AccountPhoto));
 const SignupComplete = lazyScreen('SignupComplete', () =>
-  import('../pages/Auth/SignupComplete').then((m) => m.SignupComplete),
+  import('@/app/pages/Auth/SignupComplete').then((m) => m.SignupComplete),
 );
 const RelationshipStatus = lazyScreen('RelationshipStatus', () =>
-  import('../pages/Auth/RelationshipStatus').then((m) => m.RelationshipStatus),
+  import('@/app/pages/Auth/RelationshipStatus').then((m) => m.RelationshipStatus),
 );
 const AccountProfileOptional = lazyScreen('AccountProfileOptional', () =>
-  import('../pages/Auth/AccountProfileOptional/AccountProfileOptional').then((m) => m.AccountProfileOptional),
+  import('@/app/pages/Auth/AccountProfileOptional/AccountProfileOptional').then((m) => m.AccountProfileOptional),
 );
 const DrawerNavigation = lazyScreen('DrawerNavigation', () => import('./DrawerNavigation').then((m) => m.DrawerNavigation));
 const Notifications = lazyScreen('Notifications', () =>
-  import('../pages/Notifications/Notifications').then((m) => m.Notifications),
+  import('@/app/pages/Notifications/Notifications').then((m) => m.Notifications),
 );
-const SignUp = lazyScreen('SignUp', () => import('../pages/Auth/SignUp/SignUp').then((m) => m.SignUp));
-const Announcements = lazyScreen('Announcements', () => import('../pages/Profile/Announcements').then((m) => m.Announcements));
-const EditProfile = lazyScreen('EditProfile', () => import('../pages/Profile/EditProfile').then((m) => m.EditProfile));
-const Language = lazyScreen('Language', () => import('../pages/Profile/Language').then((m) => m.Language));
-const PrivacyPolicy = lazyScreen('PrivacyPolicy', () => import('../pages/Profile/LegalPageScreen').then((m) => m.PrivacyPolicy));
-const TermsandConditions = lazyScreen('TermsandConditions', () => import('../pages/Profile/LegalPageScreen').then((m) => m.TermsandConditions));
-const ContactUs = lazyScreen('ContactUs', () => import('../pages/Profile/LegalPageScreen').then((m) => m.ContactUs));
-const SafetyPolicy = lazyScreen('SafetyPolicy', () => import('../pages/Profile/LegalPageScreen').then((m) => m.SafetyPolicy));
-const NotificationSettings = lazyScreen('NotificationSettings', () => import('../pages/Profile/NotificationSettings').then((m) => m.NotificationSettings));
-const PhoneVerification = lazyScreen('PhoneVerification', () => import('../pages/Profile/PhoneVerification').then((m) => m.PhoneVerification));
-const PrivacyControls = lazyScreen('PrivacyControls', () => import('../pages/Profile/PrivacyControls').then((m) => m.PrivacyControls));
-const Verification = lazyScreen('Verification', () => import('../pages/Profile/Verification').then((m) => m.Verification));
-const SingleChat = lazyScreen('SingleChat', () => import('../pages/Chats/SingleChat').then((m) => m.SingleChat));
-const AdminTools = lazyScreen('AdminTools', () => import('../pages/Admin/AdminTools').then((m) => m.AdminTools));
+const SignUp = lazyScreen('SignUp', () => import('@/app/pages/Auth/SignUp/SignUp').then((m) => m.SignUp));
+const Announcements = lazyScreen('Announcements', () => import('@/app/pages/Profile/Announcements').then((m) => m.Announcements));
+const EditProfile = lazyScreen('EditProfile', () => import('@/app/pages/Profile/EditProfile').then((m) => m.EditProfile));
+const Language = lazyScreen('Language', () => import('@/app/pages/Profile/Language').then((m) => m.Language));
+const PrivacyPolicy = lazyScreen('PrivacyPolicy', () => import('@/app/pages/Profile/LegalPageScreen').then((m) => m.PrivacyPolicy));
+const TermsandConditions = lazyScreen('TermsandConditions', () => import('@/app/pages/Profile/LegalPageScreen').then((m) => m.TermsandConditions));
+const ContactUs = lazyScreen('ContactUs', () => import('@/app/pages/Profile/LegalPageScreen').then((m) => m.ContactUs));
+const SafetyPolicy = lazyScreen('SafetyPolicy', () => import('@/app/pages/Profile/LegalPageScreen').then((m) => m.SafetyPolicy));
+const NotificationSettings = lazyScreen('NotificationSettings', () => import('@/app/pages/Profile/NotificationSettings').then((m) => m.NotificationSettings));
+const PhoneVerification = lazyScreen('PhoneVerification', () => import('@/app/pages/Profile/PhoneVerification').then((m) => m.PhoneVerification));
+const PrivacyControls = lazyScreen('PrivacyControls', () => import('@/app/pages/Profile/PrivacyControls').then((m) => m.PrivacyControls));
+const Verification = lazyScreen('Verification', () => import('@/app/pages/Profile/Verification').then((m) => m.Verification));
+const SingleChat = lazyScreen('SingleChat', () => import('@/app/pages/Chats/SingleChat').then((m) => m.SingleChat));
+const AdminTools = lazyScreen('AdminTools', () => import('@/app/pages/Admin/AdminTools').then((m) => m.AdminTools));
 const AdminDailyLikesLimit = lazyScreen('AdminDailyLikesLimit', () =>
-  import('../pages/Admin/DailyLikesLimit/AdminDailyLikesLimit').then((m) => m.AdminDailyLikesLimit),
+  import('@/app/pages/Admin/DailyLikesLimit/AdminDailyLikesLimit').then((m) => m.AdminDailyLikesLimit),
 );
 const AdminLegalContent = lazyScreen('AdminLegalContent', () =>
-  import('../pages/Admin/LegalContent/AdminLegalContent').then((m) => m.AdminLegalContent),
+  import('@/app/pages/Admin/LegalContent/AdminLegalContent').then((m) => m.AdminLegalContent),
 );
-const InviteCode = lazyScreen('InviteCode', () => import('../pages/InviteCode/InviteCode').then((m) => m.InviteCode));
-const ChatProfile = lazyScreen('ChatProfile', () => import('../pages/People/ChatProfile').then((m) => m.ChatProfile));
-const MutualFriends = lazyScreen('MutualFriends', () => import('../pages/People/MutualFriends').then((m) => m.MutualFriends));
-const ReceivedLikes = lazyScreen('ReceivedLikes', () => import('../pages/People/ReceivedLikes').then((m) => m.ReceivedLikes));
+const InviteCode = lazyScreen('InviteCode', () => import('@/app/pages/InviteCode/InviteCode').then((m) => m.InviteCode));
+const ChatProfile = lazyScreen('ChatProfile', () => import('@/app/pages/People/ChatProfile').then((m) => m.ChatProfile));
+const MutualFriends = lazyScreen('MutualFriends', () => import('@/app/pages/People/MutualFriends').then((m) => m.MutualFriends));
+const ReceivedLikes = lazyScreen('ReceivedLikes', () => import('@/app/pages/People/ReceivedLikes').then((m) => m.ReceivedLikes));
 const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 
 /** The app's root routes; screens not built yet stand as lazily loaded placeholders under their final names. */
@@ -112,37 +112,37 @@ const TEMPLATE_SCREEN_NAMES: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number
 };
 
 // Screens on the gesture system share one chunk, so that the web start bundle stays without it.
-const gestureScreens = () => import('../pages/Showcase/gestureScreens');
+const gestureScreens = () => import('@/app/pages/Showcase/gestureScreens');
 
 /** The demonstration screens built so far, each loaded when first opened; the others stand as placeholders. */
 const TEMPLATE_SCREENS: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], ComponentType<object>>> = {
-  Components: lazyScreen('Components', () => import('../pages/Showcase/Components/Components').then((m) => m.Components)),
-  Accordion: lazyScreen('AccordionScreen', () => import('../pages/Showcase/Accordion/AccordionScreen').then((m) => m.AccordionScreen)),
+  Components: lazyScreen('Components', () => import('@/app/pages/Showcase/Components/Components').then((m) => m.Components)),
+  Accordion: lazyScreen('AccordionScreen', () => import('@/app/pages/Showcase/Accordion/AccordionScreen').then((m) => m.AccordionScreen)),
   ActionSheet: lazyScreen('ActionSheet', () => gestureScreens().then((m) => m.ActionSheet)),
-  ActionModals: lazyScreen('ActionModals', () => import('../pages/Showcase/ActionModals/ActionModals').then((m) => m.ActionModals)),
-  Buttons: lazyScreen('Buttons', () => import('../pages/Showcase/Buttons/Buttons').then((m) => m.Buttons)),
-  Charts: lazyScreen('Charts', () => import('../pages/Showcase/Charts/Charts').then((m) => m.Charts)),
-  Chips: lazyScreen('Chips', () => import('../pages/Showcase/Chips/Chips').then((m) => m.Chips)),
-  CollapseElements: lazyScreen('CollapseElements', () => import('../pages/Showcase/CollapseElements/CollapseElements').then((m) => m.CollapseElements)),
-  DividerElements: lazyScreen('DividerElements', () => import('../pages/Showcase/DividerElements/DividerElements').then((m) => m.DividerElements)),
-  FileUploads: lazyScreen('FileUploads', () => import('../pages/Showcase/FileUploads/FileUploads').then((m) => m.FileUploads)),
-  Headers: lazyScreen('Headers', () => import('../pages/Showcase/Headers/Headers').then((m) => m.Headers)),
-  Inputs: lazyScreen('Inputs', () => import('../pages/Showcase/Inputs/Inputs').then((m) => m.Inputs)),
-  Footers: lazyScreen('Footers', () => import('../pages/Showcase/Footers/Footers').then((m) => m.Footers)),
-  TabStyle1: lazyScreen('TabStyle1', () => import('../pages/Showcase/Footers/TabStyle1').then((m) => m.TabStyle1)),
-  TabStyle2: lazyScreen('TabStyle2', () => import('../pages/Showcase/Footers/TabStyle2').then((m) => m.TabStyle2)),
-  TabStyle3: lazyScreen('TabStyle3', () => import('../pages/Showcase/Footers/TabStyle3').then((m) => m.TabStyle3)),
-  TabStyle4: lazyScreen('TabStyle4', () => import('../pages/Showcase/Footers/TabStyle4').then((m) => m.TabStyle4)),
+  ActionModals: lazyScreen('ActionModals', () => import('@/app/pages/Showcase/ActionModals/ActionModals').then((m) => m.ActionModals)),
+  Buttons: lazyScreen('Buttons', () => import('@/app/pages/Showcase/Buttons/Buttons').then((m) => m.Buttons)),
+  Charts: lazyScreen('Charts', () => import('@/app/pages/Showcase/Charts/Charts').then((m) => m.Charts)),
+  Chips: lazyScreen('Chips', () => import('@/app/pages/Showcase/Chips/Chips').then((m) => m.Chips)),
+  CollapseElements: lazyScreen('CollapseElements', () => import('@/app/pages/Showcase/CollapseElements/CollapseElements').then((m) => m.CollapseElements)),
+  DividerElements: lazyScreen('DividerElements', () => import('@/app/pages/Showcase/DividerElements/DividerElements').then((m) => m.DividerElements)),
+  FileUploads: lazyScreen('FileUploads', () => import('@/app/pages/Showcase/FileUploads/FileUploads').then((m) => m.FileUploads)),
+  Headers: lazyScreen('Headers', () => import('@/app/pages/Showcase/Headers/Headers').then((m) => m.Headers)),
+  Inputs: lazyScreen('Inputs', () => import('@/app/pages/Showcase/Inputs/Inputs').then((m) => m.Inputs)),
+  Footers: lazyScreen('Footers', () => import('@/app/pages/Showcase/Footers/Footers').then((m) => m.Footers)),
+  TabStyle1: lazyScreen('TabStyle1', () => import('@/app/pages/Showcase/Footers/TabStyle1').then((m) => m.TabStyle1)),
+  TabStyle2: lazyScreen('TabStyle2', () => import('@/app/pages/Showcase/Footers/TabStyle2').then((m) => m.TabStyle2)),
+  TabStyle3: lazyScreen('TabStyle3', () => import('@/app/pages/Showcase/Footers/TabStyle3').then((m) => m.TabStyle3)),
+  TabStyle4: lazyScreen('TabStyle4', () => import('@/app/pages/Showcase/Footers/TabStyle4').then((m) => m.TabStyle4)),
   Reels: lazyScreen('Reels', () => gestureScreens().then((m) => m.Reels)),
-  Socials: lazyScreen('Socials', () => import('../pages/Showcase/Socials/Socials').then((m) => m.Socials)),
+  Socials: lazyScreen('Socials', () => import('@/app/pages/Showcase/Socials/Socials').then((m) => m.Socials)),
   Swipeable: lazyScreen('SwipeableScreen', () => gestureScreens().then((m) => m.SwipeableScreen)),
-  Tabs: lazyScreen('Tabs', () => import('../pages/Showcase/Tabs/Tabs').then((m) => m.Tabs)),
-  Tables: lazyScreen('Tables', () => import('../pages/Showcase/Tables/Tables').then((m) => m.Tables)),
-  Toggles: lazyScreen('Toggles', () => import('../pages/Showcase/Toggles/Toggles').then((m) => m.Toggles)),
-  lists: lazyScreen('ListScreen', () => import('../pages/Showcase/ListScreen/ListScreen').then((m) => m.ListScreen)),
-  Paginations: lazyScreen('Paginations', () => import('../pages/Showcase/Paginations/Paginations').then((m) => m.Paginations)),
-  Pricings: lazyScreen('Pricings', () => import('../pages/Showcase/Pricings/Pricings').then((m) => m.Pricings)),
-  Snackbars: lazyScreen('Snackbars', () => import('../pages/Showcase/Snackbars/Snackbars').then((m) => m.Snackbars)),
+  Tabs: lazyScreen('Tabs', () => import('@/app/pages/Showcase/Tabs/Tabs').then((m) => m.Tabs)),
+  Tables: lazyScreen('Tables', () => import('@/app/pages/Showcase/Tables/Tables').then((m) => m.Tables)),
+  Toggles: lazyScreen('Toggles', () => import('@/app/pages/Showcase/Toggles/Toggles').then((m) => m.Toggles)),
+  lists: lazyScreen('ListScreen', () => import('@/app/pages/Showcase/ListScreen/ListScreen').then((m) => m.ListScreen)),
+  Paginations: lazyScreen('Paginations', () => import('@/app/pages/Showcase/Paginations/Paginations').then((m) => m.Paginations)),
+  Pricings: lazyScreen('Pricings', () => import('@/app/pages/Showcase/Pricings/Pricings').then((m) => m.Pricings)),
+  Snackbars: lazyScreen('Snackbars', () => import('@/app/pages/Showcase/Snackbars/Snackbars').then((m) => m.Snackbars)),
 };
 
 /** The screen template's demonstration routes: registered, opened by no screen of the app. */

@@ -3,17 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyScreen';
 import type { FriendsStackParamList, HomeStackParamList } from './types';
-import { Chat } from '../pages/Chats/Chat';
-import { Home } from '../pages/Home/Home';
-import { AddFriendsScreen } from '../pages/Likes/AddFriendsScreen';
-import { FriendsScreen } from '../pages/Likes/FriendsScreen';
+import { Chat } from '@/app/pages/Chats/Chat';
+import { Home } from '@/app/pages/Home/Home';
+import { AddFriendsScreen } from '@/app/pages/Likes/AddFriendsScreen';
+import { FriendsScreen } from '@/app/pages/Likes/FriendsScreen';
 
 // The screens inside the tabs. Each is a placeholder until its own screen is built.
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 const HomeMain = Home;
 const HomeMutualFriends = lazyScreen('MutualFriends', () =>
-  import('../pages/People/MutualFriends').then((m) => m.MutualFriends),
+  import('@/app/pages/People/MutualFriends').then((m) => m.MutualFriends),
 );
 
 export function HomeStackNavigator() {
@@ -37,10 +37,10 @@ export function FriendsStack() {
 }
 
 export { Chat };
-export { Explore } from '../pages/Explore/Explore';
-export { Profile } from '../pages/Profile/Profile';
+export { Explore } from '@/app/pages/Explore/Explore';
+export { Profile } from '@/app/pages/Profile/Profile';
 // The admin console loads its code when an admin first opens it.
 export const AdminDashboard = lazyScreen('AdminDashboard', () =>
-  import('../pages/Admin/Dashboard/AdminDashboard').then((m) => m.AdminDashboard),
+  import('@/app/pages/Admin/Dashboard/AdminDashboard').then((m) => m.AdminDashboard),
 );
-export const AdminTools = lazyScreen('AdminTools', () => import('../pages/Admin/AdminTools').then((m) => m.AdminTools));
+export const AdminTools = lazyScreen('AdminTools', () => import('@/app/pages/Admin/AdminTools').then((m) => m.AdminTools));

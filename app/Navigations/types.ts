@@ -1,4 +1,4 @@
-import type { LegalPageId } from '../../src/profile/legal/types';
+import type { LegalPageId } from '@/src/profile/legal/types';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 

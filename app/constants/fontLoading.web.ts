@@ -1,5 +1,5 @@
 import type { AppLanguage } from './fontFamilies';
-import { loadLanguage } from '../../src/preferences/language';
+import { loadLanguage } from '@/src/preferences/language';
 
 // The stylesheets that scripts/web-fonts.mjs lays out in public/fonts. Their rules are sliced by
 // Unicode range: the browser fetches a slice only when drawn text needs one of its characters.

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SPACING } from '../constants/theme';
+import { SPACING } from '@/app/constants/theme';
 import { useBottomCTA } from './useBottomCTA';
 
 export interface BottomCTAProps {

@@ -3,7 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { COLORS } from '../constants/theme';
+import { COLORS } from '@/app/constants/theme';
 import { TAB_BAR, focusTargets, isAdminBar, resolveTab, type TabBarOptions } from './tabBarRules';
 import { TAB_SVGS } from './tabSvgs';
 

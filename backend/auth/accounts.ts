@@ -1,5 +1,5 @@
 // The identity service's account table.
-import { backendNow } from '../clock';
+import { backendNow } from '@/backend/clock';
 import { persisted } from './persisted';
 import { randomId } from './random';
 

@@ -1,5 +1,5 @@
 // Who is signed in on this device; kept in browser storage on web so a reload keeps the session.
-import { setAccountCheck, setRequestAuth } from '../session';
+import { setAccountCheck, setRequestAuth } from '@/backend/session';
 import { getAccount, onAccountChange } from './accounts';
 import { persisted } from './persisted';
 

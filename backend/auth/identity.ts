@@ -1,5 +1,5 @@
 // The identity service's sign-in operations for this device's client.
-import { backendNow } from '../clock';
+import { backendNow } from '@/backend/clock';
 import {
   createAccount,
   findAccountByEmail,

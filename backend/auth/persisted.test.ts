@@ -1,5 +1,5 @@
 // On web the accounts and the session sit in browser storage: a fresh load of the modules (a reload) finds them.
-import type { StorageAdapter } from '../db';
+import type { StorageAdapter } from '@/backend/db';
 
 class MemoryStorage implements StorageAdapter {
   private items = new Map<string, string>();
@@ -16,7 +16,7 @@ let storage: MemoryStorage;
 function reload(): { accounts: Accounts; session: Session } {
   let loaded!: { accounts: Accounts; session: Session };
   jest.isolateModules(() => {
-    require('../db').setStorageAdapter(storage);
+    require('@/backend/db').setStorageAdapter(storage);
     loaded = { accounts: require('./accounts'), session: require('./currentSession') };
   });
   return loaded;

@@ -1,5 +1,5 @@
 // A small JSON value of a backend service, saved at once in the backend's storage (browser storage on web).
-import { createPersistentStore } from '../db';
+import { createPersistentStore } from '@/backend/db';
 
 export interface Persisted<T> {
   get(): T;

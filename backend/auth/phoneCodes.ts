@@ -1,5 +1,5 @@
 // The SMS code flow: one fresh code per request, delivered to the SMS outbox. This device is the one client.
-import { backendNow } from '../clock';
+import { backendNow } from '@/backend/clock';
 import { authError } from './errors';
 import {
   deviceMaySend,

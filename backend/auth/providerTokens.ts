@@ -1,5 +1,5 @@
 // Tokens that the local provider kits issue and the identity service verifies.
-import { backendNow } from '../clock';
+import { backendNow } from '@/backend/clock';
 import { authError } from './errors';
 import { randomUrlSafe } from './random';
 import { sha256Hex } from './sha256';

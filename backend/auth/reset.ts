@@ -1,5 +1,5 @@
 // Empties the identity service: accounts, session, codes, issued tokens and the kits' memory.
-import { registerResetHook } from '../testing/resetHooks';
+import { registerResetHook } from '@/backend/testing/resetHooks';
 import { resetAccounts } from './accounts';
 import { resetSession } from './currentSession';
 import { resetKitChooser } from './kitChooser';

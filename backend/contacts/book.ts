@@ -1,7 +1,7 @@
 // The simulated device's contact book and its permission; the demo seed and tests fill it.
-import type { Contact, PermissionResponse, PermissionStatus } from '../../src/platform/contacts/types';
-import { persisted } from '../auth/persisted';
-import { registerResetHook } from '../testing/resetHooks';
+import type { Contact, PermissionResponse, PermissionStatus } from '@/src/platform/contacts/types';
+import { persisted } from '@/backend/auth/persisted';
+import { registerResetHook } from '@/backend/testing/resetHooks';
 
 export interface PermissionState {
   status: PermissionStatus;

@@ -1,4 +1,4 @@
-import { failNext, resetLocalBackend } from '../testing';
+import { failNext, resetLocalBackend } from '@/backend/testing';
 import { adminDb } from './admin';
 import type { DocChange } from './engine';
 import { FieldPath } from './fieldPath';

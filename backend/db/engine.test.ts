@@ -1,4 +1,4 @@
-import { adminDb, flushBackend, resetLocalBackend } from '../testing';
+import { adminDb, flushBackend, resetLocalBackend } from '@/backend/testing';
 import { database } from './database';
 import { makeFilter, makeOrder } from './queryBuild';
 import { emptyQuery, type QuerySpec } from './query';

@@ -1,7 +1,7 @@
-import { backendNow } from '../clock';
-import { isAllowed, type RuleOp } from '../rules';
-import { callerMayProceed, getRequestAuth, onRequestAuthChange } from '../session';
-import type { RequestAuth } from '../session';
+import { backendNow } from '@/backend/clock';
+import { isAllowed, type RuleOp } from '@/backend/rules';
+import { callerMayProceed, getRequestAuth, onRequestAuthChange } from '@/backend/session';
+import type { RequestAuth } from '@/backend/session';
 import { deliver } from './delivery';
 import { DbError } from './errors';
 import { takeFault, type FaultOp } from './faults';

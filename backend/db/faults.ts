@@ -1,4 +1,4 @@
-import { matchPath } from '../rules/match';
+import { matchPath } from '@/backend/rules/match';
 import { DbError, type DbErrorCode } from './errors';
 
 export type FaultOp = 'get' | 'set' | 'update' | 'delete' | 'listen' | 'commit';

@@ -1,6 +1,6 @@
 // The simulated device's notification permission: its status, how the system prompt is answered, and the
 // settings pages the app opened.
-import { registerResetHook } from '../testing/resetHooks';
+import { registerResetHook } from '@/backend/testing/resetHooks';
 
 export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'undetermined';
 

@@ -1,5 +1,5 @@
 // The simulated device's clipboard, share sheet and link opener: what the app handed them, for tests to read.
-import { registerResetHook } from '../testing/resetHooks';
+import { registerResetHook } from '@/backend/testing/resetHooks';
 
 export interface SharedContent {
   message?: string;

@@ -1,5 +1,5 @@
 // The figures in UTC days, and stored values of the wrong type.
-import { buildAdminMetrics, metricsDocsFromCollections } from '../../functions/src/handlers/adminMetricsBuild';
+import { buildAdminMetrics, metricsDocsFromCollections } from '@/functions/src/handlers/adminMetricsBuild';
 
 const NOW = Date.UTC(2026, 2, 7, 23, 30); // already the 8th in Seoul, where the tests run
 const DAY = 86_400_000;

@@ -1,6 +1,6 @@
-import { callsOf, adminDb, makeAdmin, readPushOutbox, resetLocalBackend, signInAs } from '../testing';
-import { cutToBytes, PUSH_BODY_BYTES, textsFor, USERS_PAGE } from '../../functions/src/handlers/announcementPush';
-import { httpsCallable } from '../../src/platform/functions';
+import { callsOf, adminDb, makeAdmin, readPushOutbox, resetLocalBackend, signInAs } from '@/backend/testing';
+import { cutToBytes, PUSH_BODY_BYTES, textsFor, USERS_PAGE } from '@/functions/src/handlers/announcementPush';
+import { httpsCallable } from '@/src/platform/functions';
 import { settleTriggers } from './index';
 
 const pushes = () => readPushOutbox().map((p) => ({ uid: p.uid, title: p.message.data.title, body: p.message.data.body }));

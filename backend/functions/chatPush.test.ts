@@ -1,4 +1,4 @@
-import { adminDb, readPushOutbox, resetLocalBackend } from '../testing';
+import { adminDb, readPushOutbox, resetLocalBackend } from '@/backend/testing';
 import { settleTriggers } from './index';
 
 const CHAT = 'jiho_mina';

@@ -1,4 +1,4 @@
-import { adminDb, readPushOutbox, resetLocalBackend } from '../testing';
+import { adminDb, readPushOutbox, resetLocalBackend } from '@/backend/testing';
 import { invokeCallable, settleTriggers } from './index';
 
 const recordTokenFor = (uid: string) => adminDb().set(`pushTokens/token-${uid}`, { token: `token-${uid}`, uid, platform: 'android' });

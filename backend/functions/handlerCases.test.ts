@@ -1,6 +1,6 @@
 // Every handler's table of cases on the embedded database (the emulator test runs the same tables).
-import { expectedOutcome, handlerCaseTables, runHandlerCase } from '../../functions/src/cases';
-import { resetLocalBackend } from '../testing';
+import { expectedOutcome, handlerCaseTables, runHandlerCase } from '@/functions/src/cases';
+import { resetLocalBackend } from '@/backend/testing';
 import { localAdminDatabase } from './localAdmin';
 
 beforeEach(resetLocalBackend);

@@ -1,5 +1,5 @@
 // The local backend's functions: every callable and trigger of the shared handler list, served here.
-import { callables, triggers } from '../../functions/src/handlers';
+import { callables, triggers } from '@/functions/src/handlers';
 import { registerCallable } from './registry';
 import { registerTrigger } from './triggers';
 

@@ -1,9 +1,9 @@
 // The functions' account operations over the embedded identity service, storage and database.
-import type { AccountAdmin } from '../../functions/src/core/accounts';
-import { MAX_BATCH_WRITES } from '../../functions/src/core/adminDatabase';
-import { adminAuth } from '../auth';
-import { adminDb } from '../db';
-import { adminStorage } from '../storage';
+import type { AccountAdmin } from '@/functions/src/core/accounts';
+import { MAX_BATCH_WRITES } from '@/functions/src/core/adminDatabase';
+import { adminAuth } from '@/backend/auth';
+import { adminDb } from '@/backend/db';
+import { adminStorage } from '@/backend/storage';
 
 export const localAccountAdmin: AccountAdmin = {
   async deleteDocumentsUnder(path) {

@@ -6,11 +6,11 @@ import type {
   DocData,
   DocSnapshot,
   QuerySpec,
-} from '../../functions/src/core/adminDatabase';
-import { backendNow } from '../clock';
-import { adminDb, arrayRemove, arrayUnion, deleteField, increment, serverTimestamp, Timestamp } from '../db';
-import type { AdminWrite } from '../db/admin';
-import type { AdminDb, AdminDoc, AdminQuery } from '../db';
+} from '@/functions/src/core/adminDatabase';
+import { backendNow } from '@/backend/clock';
+import { adminDb, arrayRemove, arrayUnion, deleteField, increment, serverTimestamp, Timestamp } from '@/backend/db';
+import type { AdminWrite } from '@/backend/db/admin';
+import type { AdminDb, AdminDoc, AdminQuery } from '@/backend/db';
 
 /** Timestamps read as Dates, as firebase-admin's are after conversion. */
 export function readValue(value: unknown): unknown {

@@ -1,6 +1,6 @@
 // The backend functions' push sender over the local push bus. Every token is valid here.
-import type { PushSender } from '../../functions/src/core/push';
-import { sendToTokens } from '../messaging';
+import type { PushSender } from '@/functions/src/core/push';
+import { sendToTokens } from '@/backend/messaging';
 
 export const localPushSender: PushSender = {
   async sendToTokens(uid, tokens, message) {

@@ -1,5 +1,5 @@
 // The pairing functions beyond their case tables: the "pairvo_request" push, and two people answering at once.
-import { adminDb, readPushOutbox, resetLocalBackend } from '../testing';
+import { adminDb, readPushOutbox, resetLocalBackend } from '@/backend/testing';
 import { invokeCallable } from './index';
 
 const call = (name: string, data: unknown, uid: string) => invokeCallable('us-central1', name, data, uid);

@@ -1,9 +1,9 @@
 // Callable functions by region and name, and the call path from the app's client.
-import type { CallableHandler, CallContext } from '../../functions/src/core/definitions';
-import { isHandlerError } from '../../functions/src/core/errors';
-import { DEFAULT_FUNCTIONS_REGION } from '../../src/platform/functions/types';
-import { callerMayProceed } from '../session';
-import { registerResetHook } from '../testing/resetHooks';
+import type { CallableHandler, CallContext } from '@/functions/src/core/definitions';
+import { isHandlerError } from '@/functions/src/core/errors';
+import { DEFAULT_FUNCTIONS_REGION } from '@/src/platform/functions/types';
+import { callerMayProceed } from '@/backend/session';
+import { registerResetHook } from '@/backend/testing/resetHooks';
 import { HttpsError } from './errors';
 import { localAccountAdmin } from './localAccounts';
 import { localAdminDatabase } from './localAdmin';

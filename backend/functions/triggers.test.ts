@@ -1,6 +1,6 @@
-import { onDocumentCreate, onDocumentWrite } from '../../functions/src/core/definitions';
-import type { TriggerEvent } from '../../functions/src/core/definitions';
-import { adminDb, resetLocalBackend } from '../testing';
+import { onDocumentCreate, onDocumentWrite } from '@/functions/src/core/definitions';
+import type { TriggerEvent } from '@/functions/src/core/definitions';
+import { adminDb, resetLocalBackend } from '@/backend/testing';
 import { registerTrigger, settleTriggers } from './index';
 
 const seen: { name: string; event: TriggerEvent }[] = [];

@@ -1,10 +1,10 @@
 // Document triggers of the local backend: after each commit, every trigger whose pattern and kind match a
 // changed document runs with that change, as the hosted backend runs them shortly after the write.
-import { firesOn, matchDocumentPattern } from '../../functions/src/core/definitions';
-import type { TriggerDefinition, TriggerEvent } from '../../functions/src/core/definitions';
-import type { DocData } from '../../functions/src/core/adminDatabase';
-import { adminDb } from '../db';
-import { registerResetHook } from '../testing/resetHooks';
+import { firesOn, matchDocumentPattern } from '@/functions/src/core/definitions';
+import type { TriggerDefinition, TriggerEvent } from '@/functions/src/core/definitions';
+import type { DocData } from '@/functions/src/core/adminDatabase';
+import { adminDb } from '@/backend/db';
+import { registerResetHook } from '@/backend/testing/resetHooks';
 import { readValue } from './localAdmin';
 import { localPushSender } from './localPush';
 import { runDatabase } from './registry';

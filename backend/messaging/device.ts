@@ -1,8 +1,8 @@
 // This device as push messaging sees it: its installation token and the app's message handlers.
-import type { RemoteMessage } from '../../src/platform/messaging/types';
-import { persisted } from '../auth/persisted';
-import { randomUrlSafe } from '../auth/random';
-import { registerResetHook } from '../testing/resetHooks';
+import type { RemoteMessage } from '@/src/platform/messaging/types';
+import { persisted } from '@/backend/auth/persisted';
+import { randomUrlSafe } from '@/backend/auth/random';
+import { registerResetHook } from '@/backend/testing/resetHooks';
 import { postToTray, resetTray } from './tray';
 
 /** The shape of a registration token: an installation id, ":", then the token proper. */

@@ -1,6 +1,6 @@
 // The simulated device's notification centre: channels, posted local notifications, the launch notification.
-import type { ChannelObject, LocalNotificationDetails, ReceivedNotification } from '../../src/platform/notifications/types';
-import { registerResetHook } from '../testing/resetHooks';
+import type { ChannelObject, LocalNotificationDetails, ReceivedNotification } from '@/src/platform/notifications/types';
+import { registerResetHook } from '@/backend/testing/resetHooks';
 
 const channels = new Map<string, ChannelObject>();
 let posted: LocalNotificationDetails[] = [];

@@ -1,10 +1,10 @@
 // Sending push messages: the backend's `sendToUser`, and the push outbox that tests read.
-import type { RemoteMessage, RemoteMessageData, RemoteMessageNotification } from '../../src/platform/messaging/types';
-import { backendNow } from '../clock';
-import { randomId } from '../auth/random';
+import type { RemoteMessage, RemoteMessageData, RemoteMessageNotification } from '@/src/platform/messaging/types';
+import { backendNow } from '@/backend/clock';
+import { randomId } from '@/backend/auth/random';
 import { deliverToDevice, peekInstallationToken } from './device';
 import type { Delivery } from './device';
-import { registerResetHook } from '../testing/resetHooks';
+import { registerResetHook } from '@/backend/testing/resetHooks';
 import { tokensOfUser } from './tokens';
 
 export interface PushRecord {

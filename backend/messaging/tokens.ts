@@ -1,8 +1,8 @@
 // Which push tokens reach a user, read from the backend functions' token records (`pushTokens/{token}`) and the
 // app's fallback records in the user's own tree.
-import { chooseUserTokens } from '../../functions/src/push/tokenRules';
-import { PUSH_TOKENS } from '../../functions/src/push/tokenStore';
-import { adminDb } from '../db';
+import { chooseUserTokens } from '@/functions/src/push/tokenRules';
+import { PUSH_TOKENS } from '@/functions/src/push/tokenStore';
+import { adminDb } from '@/backend/db';
 
 export function tokensOfUser(uid: string): string[] {
   const db = adminDb();

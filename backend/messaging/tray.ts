@@ -1,5 +1,5 @@
 // Notifications the simulated device shows (local ones and those the platform shows for pushes).
-import { randomId } from '../auth/random';
+import { randomId } from '@/backend/auth/random';
 
 export interface TrayItem {
   id: string;

@@ -1,6 +1,6 @@
 // Conditions of the chat records: summaries, messages, both people's thread rows, blocks and reports.
-import type { DocData } from '../db/values';
-import { buildChatId } from '../../src/chat/chatId';
+import type { DocData } from '@/backend/db/values';
+import { buildChatId } from '@/src/chat/chatId';
 import { changedFields, isAdmin, isText } from './conditions';
 import type { Condition, RuleRequest } from './types';
 

@@ -1,4 +1,4 @@
-import { emptyQuery } from '../db/query';
+import { emptyQuery } from '@/backend/db/query';
 import { isAllowed, type Rule, type RuleRequest } from './index';
 import { RULES } from './table';
 

@@ -16,13 +16,13 @@ import {
   writeBatch,
   type DocumentData,
   type WhereFilterOp,
-} from '../../src/platform/firestore';
-import { adminDb, resetLocalBackend, signInAs, signOutTestUser } from '../testing';
+} from '@/src/platform/firestore';
+import { adminDb, resetLocalBackend, signInAs, signOutTestUser } from '@/backend/testing';
 import { ACCESS_SECTIONS, DOCUMENT_ID_FIELD, storedDocs, withSentinels, type AccessCase, type CaseWrite, type Json } from './accessCases';
 
 // The cases' configured admin list in place of the build's.
-jest.mock('../../src/admin/adminList', () => ({
-  ...jest.requireActual('../../src/admin/adminList'),
+jest.mock('@/src/admin/adminList', () => ({
+  ...jest.requireActual('@/src/admin/adminList'),
   configuredAdminUids: new Set(require('./accessCases.json').adminUids),
 }));
 

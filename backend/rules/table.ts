@@ -1,5 +1,5 @@
-import type { Filter } from '../db/query';
-import { Timestamp } from '../db/timestamp';
+import type { Filter } from '@/backend/db/query';
+import { Timestamp } from '@/backend/db/timestamp';
 import {
   activeCaller,
   allOf,

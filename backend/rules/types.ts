@@ -1,5 +1,5 @@
-import type { QuerySpec } from '../db/query';
-import type { DocData } from '../db/values';
+import type { QuerySpec } from '@/backend/db/query';
+import type { DocData } from '@/backend/db/values';
 
 export type RuleOp = 'get' | 'list' | 'create' | 'update' | 'delete';
 

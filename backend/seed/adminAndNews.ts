@@ -1,5 +1,5 @@
 // The demo admin (outside the twelve demo people) and two announcements.
-import { adminDb, serverTimestamp, Timestamp } from '../db';
+import { adminDb, serverTimestamp, Timestamp } from '@/backend/db';
 
 type AdminWrite = Parameters<ReturnType<typeof adminDb>['commit']>[0][number];
 

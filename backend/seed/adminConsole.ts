@@ -1,8 +1,8 @@
 // What the admin console shows in the demo: three more people (suspended, incomplete, a bare username),
 // sign-up and login times over the last two weeks, and an audit log with an event of each kind.
-import { buildAdminMetrics, metricsDocsFromCollections } from '../../functions/src/handlers/adminMetricsBuild';
-import { buildUtcDayKey } from '../../src/account/dayKey';
-import { adminDb, Timestamp } from '../db';
+import { buildAdminMetrics, metricsDocsFromCollections } from '@/functions/src/handlers/adminMetricsBuild';
+import { buildUtcDayKey } from '@/src/account/dayKey';
+import { adminDb, Timestamp } from '@/backend/db';
 import { DEMO_ADMIN } from './adminAndNews';
 
 type AdminWrite = Parameters<ReturnType<typeof adminDb>['commit']>[0][number];

@@ -1,10 +1,10 @@
-import { reportRowsOf } from '../../src/admin/reportRows';
+import { reportRowsOf } from '@/src/admin/reportRows';
 import { DEMO_GONE_UID } from './moderation';
-import { hasMinimumDiscoverableProfile, isUserHiddenFromDiscovery } from '../../src/account/discoverability';
-import { adminAuth } from '../auth';
-import { invokeCallable } from '../functions';
-import { readContacts } from '../contacts/book';
-import { adminDb, resetLocalBackend } from '../testing';
+import { hasMinimumDiscoverableProfile, isUserHiddenFromDiscovery } from '@/src/account/discoverability';
+import { adminAuth } from '@/backend/auth';
+import { invokeCallable } from '@/backend/functions';
+import { readContacts } from '@/backend/contacts/book';
+import { adminDb, resetLocalBackend } from '@/backend/testing';
 import { DEMO_ADMIN, DEMO_PEOPLE, demoUid, ensureDemoSeed, seedDemoData } from './index';
 
 beforeEach(resetLocalBackend);

@@ -1,7 +1,7 @@
 // The demo seed: people with portraits, friendships and one pending friend request, put into an empty backend.
-import { adminAuth } from '../auth';
-import { setContacts } from '../contacts/book';
-import { adminDb, serverTimestamp } from '../db';
+import { adminAuth } from '@/backend/auth';
+import { setContacts } from '@/backend/contacts/book';
+import { adminDb, serverTimestamp } from '@/backend/db';
 import { DEMO_CONTACTS, DEMO_FRIENDSHIPS, DEMO_HANDLES, DEMO_INVITES, DEMO_PENDING_REQUESTS, DEMO_PEOPLE, demoUid } from './people';
 import type { DemoPerson } from './people';
 import { portraitAddresses } from './portraits';
@@ -9,7 +9,7 @@ import { demoChatWrites } from './chats';
 import { demoPairingWrites } from './pairing';
 import { adminAndNewsWrites, DEMO_ADMIN } from './adminAndNews';
 import { demoModerationWrites } from './moderation';
-import { backendNow } from '../clock';
+import { backendNow } from '@/backend/clock';
 import { activityBySignupOrder, adminEventWrites, dashboardWrites, DEMO_EXTRA_PEOPLE } from './adminConsole';
 
 export { DEMO_ADMIN, DEMO_EXTRA_PEOPLE, DEMO_PEOPLE, demoUid };

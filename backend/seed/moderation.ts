@@ -1,7 +1,7 @@
 // Demo data of the admin console's Reports and Notice tabs: chat reports of each kind and five more
 // announcements beside the two of adminAndNews, so the Notice list has two pages.
-import { buildChatId } from '../../src/chat/chatId';
-import { Timestamp } from '../db';
+import { buildChatId } from '@/src/chat/chatId';
+import { Timestamp } from '@/backend/db';
 import { DEMO_ADMIN } from './adminAndNews';
 import { demoUid } from './people';
 

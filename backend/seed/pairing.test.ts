@@ -1,5 +1,5 @@
-import { invokeCallable } from '../functions';
-import { adminDb, resetLocalBackend } from '../testing';
+import { invokeCallable } from '@/backend/functions';
+import { adminDb, resetLocalBackend } from '@/backend/testing';
 import { demoUid, ensureDemoSeed } from './index';
 
 beforeEach(resetLocalBackend);

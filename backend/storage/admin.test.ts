@@ -1,5 +1,5 @@
-import { resetLocalBackend } from '../testing';
-import { adminStorage } from '../testing/storage';
+import { resetLocalBackend } from '@/backend/testing';
+import { adminStorage } from '@/backend/testing/storage';
 
 beforeEach(resetLocalBackend);
 

@@ -1,8 +1,8 @@
 // The object storage service: uploads and download addresses, checked against the storage rules.
-import { backendNow } from '../clock';
-import { randomId } from '../auth/random';
-import { callerMayProceed } from '../session';
-import { registerResetHook } from '../testing/resetHooks';
+import { backendNow } from '@/backend/clock';
+import { randomId } from '@/backend/auth/random';
+import { callerMayProceed } from '@/backend/session';
+import { registerResetHook } from '@/backend/testing/resetHooks';
 import { toDataUrl } from './base64';
 import { memoryObjectStore } from './objects';
 import type { ObjectStore, StoredObject } from './objects';

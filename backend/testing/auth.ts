@@ -1,10 +1,10 @@
 // Test helpers for the identity service: accounts, signing in directly, the SMS outbox, scripted kit answers.
-import { adminAuth, readSmsOutbox } from '../auth';
-import type { AccountRecord, NewAccount } from '../auth';
-import { setSessionUid } from '../auth/currentSession';
-import { scriptNextKitAnswer } from '../auth/kitChooser';
-import type { KitAnswer } from '../auth/kitChooser';
-import { resetAuthBackend } from '../auth/reset';
+import { adminAuth, readSmsOutbox } from '@/backend/auth';
+import type { AccountRecord, NewAccount } from '@/backend/auth';
+import { setSessionUid } from '@/backend/auth/currentSession';
+import { scriptNextKitAnswer } from '@/backend/auth/kitChooser';
+import type { KitAnswer } from '@/backend/auth/kitChooser';
+import { resetAuthBackend } from '@/backend/auth/reset';
 
 export { resetAuthBackend, readSmsOutbox };
 export type { KitAnswer };

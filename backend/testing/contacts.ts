@@ -1,7 +1,7 @@
 // Test helpers for the device's contacts: fill the book, set the permission and the person's answer.
-import type { Contact } from '../../src/platform/contacts/types';
-import { setContacts, setPermission } from '../contacts/book';
-import type { PermissionState } from '../contacts/book';
+import type { Contact } from '@/src/platform/contacts/types';
+import { setContacts, setPermission } from '@/backend/contacts/book';
+import type { PermissionState } from '@/backend/contacts/book';
 
 export type { PermissionState };
 

@@ -1,12 +1,12 @@
 // Test helpers for the document database: reset, the admin view, the clock and planned failures.
-import { advanceBackendClock, resetBackendClock, setBackendClock } from '../clock';
-import { adminDb, clearFaults, database, failNext, pendingDeliveries, readsByPath, resetReadCounts } from '../db';
-import { clearDeliveries } from '../db/delivery';
-import { setRequestAuth } from '../session';
+import { advanceBackendClock, resetBackendClock, setBackendClock } from '@/backend/clock';
+import { adminDb, clearFaults, database, failNext, pendingDeliveries, readsByPath, resetReadCounts } from '@/backend/db';
+import { clearDeliveries } from '@/backend/db/delivery';
+import { setRequestAuth } from '@/backend/session';
 import { runResetHooks } from './resetHooks';
 
 export { adminDb, failNext, readsByPath, resetReadCounts };
-export type { AdminDb, AdminDoc, AdminQuery, FaultSpec } from '../db';
+export type { AdminDb, AdminDoc, AdminQuery, FaultSpec } from '@/backend/db';
 
 /** Empties the whole local backend: documents, listeners, planned failures, clock, sign-in, other services. */
 export function resetLocalBackend(): void {

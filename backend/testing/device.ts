@@ -1,6 +1,6 @@
 // Test helpers for the device's clipboard, share sheet, link opener and notification permission.
-import { deviceNotificationPermission, type PermissionStatus } from '../device/notificationPermission';
-import { deviceSharing, type ShareRecord } from '../device/sharing';
+import { deviceNotificationPermission, type PermissionStatus } from '@/backend/device/notificationPermission';
+import { deviceSharing, type ShareRecord } from '@/backend/device/sharing';
 
 export type { ShareRecord };
 

@@ -1,8 +1,8 @@
 // Test helpers for callable functions: make the next call fail, read what was called.
-import { HttpsError } from '../functions';
-import type { FunctionsErrorCode } from '../functions';
-import { failNextCall as planFailure, readCallLog } from '../functions/registry';
-import type { CallRecord } from '../functions/registry';
+import { HttpsError } from '@/backend/functions';
+import type { FunctionsErrorCode } from '@/backend/functions';
+import { failNextCall as planFailure, readCallLog } from '@/backend/functions/registry';
+import type { CallRecord } from '@/backend/functions/registry';
 
 export { readCallLog };
 export type { CallRecord };

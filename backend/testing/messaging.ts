@@ -1,12 +1,12 @@
 // Test helpers for push messaging and local notifications: the push outbox, the device's tray, app state.
-import type { RemoteMessage } from '../../src/platform/messaging/types';
-import { readPushOutbox, sendToUser } from '../messaging';
-import type { PushRecord } from '../messaging';
-import { installationToken, rotateInstallationToken, setAppInForeground, setLaunchMessage } from '../messaging/device';
-import type { LocalNotificationDetails } from '../../src/platform/notifications/types';
-import { listChannels, readPostedNotifications, setLaunchNotification } from '../messaging/localNotifications';
-import { listTray, tapTrayItem } from '../messaging/tray';
-import type { TrayItem } from '../messaging/tray';
+import type { RemoteMessage } from '@/src/platform/messaging/types';
+import { readPushOutbox, sendToUser } from '@/backend/messaging';
+import type { PushRecord } from '@/backend/messaging';
+import { installationToken, rotateInstallationToken, setAppInForeground, setLaunchMessage } from '@/backend/messaging/device';
+import type { LocalNotificationDetails } from '@/src/platform/notifications/types';
+import { listChannels, readPostedNotifications, setLaunchNotification } from '@/backend/messaging/localNotifications';
+import { listTray, tapTrayItem } from '@/backend/messaging/tray';
+import type { TrayItem } from '@/backend/messaging/tray';
 
 export { readPushOutbox, sendToUser, setAppInForeground, listTray, listChannels, readPostedNotifications };
 export type { PushRecord, TrayItem };

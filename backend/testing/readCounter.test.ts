@@ -1,4 +1,4 @@
-import { collection, doc, getDoc, getDocs, getFirestore, onSnapshot, query, setDoc, where } from '../../src/platform/firestore';
+import { collection, doc, getDoc, getDocs, getFirestore, onSnapshot, query, setDoc, where } from '@/src/platform/firestore';
 import { adminDb, flushBackend, readsByPath, resetLocalBackend, signInAs } from './index';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 // Test helpers for object storage: seed objects, and read what an address shows.
-import { adminStorage } from '../storage';
-import { parseDataUrl } from '../storage/base64';
+import { adminStorage } from '@/backend/storage';
+import { parseDataUrl } from '@/backend/storage/base64';
 
 export { adminStorage };
 

@@ -1,6 +1,6 @@
 import { recordUserActiveDay } from './activity';
 import { buildUtcDayKey } from './dayKey';
-import { adminDb, resetLocalBackend, setClock, signInAs } from '../../backend/testing';
+import { adminDb, resetLocalBackend, setClock, signInAs } from '@/backend/testing';
 
 beforeEach(() => resetLocalBackend());
 

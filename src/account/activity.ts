@@ -1,6 +1,6 @@
 import { buildUtcDayKey } from './dayKey';
-import { arrayUnion, serverTimestamp } from '../platform/firestore';
-import { mergeUserDoc } from '../user/userDocs';
+import { arrayUnion, serverTimestamp } from '@/src/platform/firestore';
+import { mergeUserDoc } from '@/src/user/userDocs';
 
 /** The merge every successful login and the end of sign-up add to the user document. */
 export function buildUserActivityPatch(now: Date = new Date()) {

@@ -1,5 +1,5 @@
 import { normalizeRelationshipStatus } from './relationshipStatus';
-import { isAccountDeleted, isAccountSuspended, isRecord } from '../user/readers';
+import { isAccountDeleted, isAccountSuspended, isRecord } from '@/src/user/readers';
 
 export interface GateInputs {
   /** The gate's own auth listener has reported at least once. */

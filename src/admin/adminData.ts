@@ -10,8 +10,8 @@ import {
   orderBy,
   query,
   where,
-} from '../platform/firestore';
-import { httpsCallable } from '../platform/functions';
+} from '@/src/platform/firestore';
+import { httpsCallable } from '@/src/platform/functions';
 import { readAuditEvent, type AuditEvent } from './auditRows';
 import { buildUserRow, sortUserRows, type UserCounts, type UserRow } from './userRows';
 import { userDisplayLabel } from './userLabels';

@@ -1,4 +1,4 @@
-import { doc, getDoc, getFirestore, onSnapshot } from '../platform/firestore';
+import { doc, getDoc, getFirestore, onSnapshot } from '@/src/platform/firestore';
 import { isAdminUid } from './adminRule';
 
 const markerRef = (uid: string) => doc(getFirestore(), 'admins', uid);

@@ -1,5 +1,5 @@
 // The rows of the audit log, built from `adminEvents` documents and the names looked up for them.
-import { isRecord, trimmedText } from '../user/readers';
+import { isRecord, trimmedText } from '@/src/user/readers';
 import { formatDateTime, toMillis } from './adminFormat';
 import type { AdminListItem } from './adminLists';
 import { shortUid } from './userLabels';

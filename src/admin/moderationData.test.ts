@@ -1,4 +1,4 @@
-import * as firestore from '../platform/firestore';
+import * as firestore from '@/src/platform/firestore';
 import { loadReportMessages } from './moderationData';
 import { REPORT_CHAT_TIMEOUT_MS } from './reportRows';
 

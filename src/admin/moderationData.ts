@@ -1,5 +1,5 @@
 // What the Reports and Notice modes read, write and call.
-import { getAuth } from '../platform/auth';
+import { getAuth } from '@/src/platform/auth';
 import {
   addDoc,
   collection,
@@ -16,9 +16,9 @@ import {
   setDoc,
   Timestamp,
   updateDoc,
-} from '../platform/firestore';
-import { httpsCallable } from '../platform/functions';
-import { trimmedText } from '../user/readers';
+} from '@/src/platform/firestore';
+import { httpsCallable } from '@/src/platform/functions';
+import { trimmedText } from '@/src/user/readers';
 import { withTimeout } from './adminFormat';
 import { ADMIN_FUNCTIONS_REGION } from './adminData';
 import {

@@ -1,5 +1,5 @@
 // The user detail row opened from a report. Pure.
-import { isAccountDeleted, isRecord, trimmedText } from '../user/readers';
+import { isAccountDeleted, isRecord, trimmedText } from '@/src/user/readers';
 import type { ReportItem } from './reportRows';
 import { userAccountIdLabel } from './userLabels';
 import { buildUserRow, type UserRow } from './userRows';

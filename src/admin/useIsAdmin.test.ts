@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { adminDb, flushBackend, resetLocalBackend, signInAs } from '../../backend/testing';
+import { adminDb, flushBackend, resetLocalBackend, signInAs } from '@/backend/testing';
 import { useIsAdmin } from './useIsAdmin';
 
 beforeEach(() => resetLocalBackend());

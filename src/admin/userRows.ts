@@ -1,5 +1,5 @@
 // The rows of the Users list, built from user documents.
-import { isAccountSuspended, isRecord, trimmedText } from '../user/readers';
+import { isAccountSuspended, isRecord, trimmedText } from '@/src/user/readers';
 import { toMillis } from './adminFormat';
 import type { AdminListItem } from './adminLists';
 import { userAccountIdLabel, userRowName } from './userLabels';

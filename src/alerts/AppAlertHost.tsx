@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { getCancelButton, getConfirmButton, subscribeAppAlert, type AppAlert, type AppAlertButton } from './appAlertBus';
-import { AppModal } from '../../app/components/Common/AppModal';
+import { AppModal } from '@/app/components/Common/AppModal';
 
 /** Draws the one alert of the alert bus above every screen; a new alert replaces the one on show. */
 export function AppAlertHost() {

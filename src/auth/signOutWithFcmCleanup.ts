@@ -1,8 +1,8 @@
-import { isAppleDesktopRuntime } from '../device/appleDesktop';
-import { getAuth, signOut } from '../platform/auth';
-import { getToken } from '../platform/messaging';
-import { getMessagingModule } from '../push/messagingModule';
-import { deleteFcmToken } from '../push/fcmTokens';
+import { isAppleDesktopRuntime } from '@/src/device/appleDesktop';
+import { getAuth, signOut } from '@/src/platform/auth';
+import { getToken } from '@/src/platform/messaging';
+import { getMessagingModule } from '@/src/push/messagingModule';
+import { deleteFcmToken } from '@/src/push/fcmTokens';
 
 /** The app's one sign-out: removes this device's push token for the user, then signs out. */
 export async function signOutWithFcmCleanup(): Promise<void> {

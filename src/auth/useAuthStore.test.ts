@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { useAuthStore } from './useAuthStore';
-import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs, signOutTestUser } from '../../backend/testing';
+import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs, signOutTestUser } from '@/backend/testing';
 
 const state = () => useAuthStore.getState();
 const flags = () => ({ loading: state().userDocLoading, loaded: state().userDocLoaded });

@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 
-import { getAuth, onAuthStateChanged } from '../platform/auth';
-import type { User } from '../platform/auth/types';
-import { listenUserDoc } from '../user/userDocs';
-import type { UserDoc } from '../user/types';
+import { getAuth, onAuthStateChanged } from '@/src/platform/auth';
+import type { User } from '@/src/platform/auth/types';
+import { listenUserDoc } from '@/src/user/userDocs';
+import type { UserDoc } from '@/src/user/types';
 
 export interface AuthStoreUser {
   uid: string;

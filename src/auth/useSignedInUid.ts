@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getAuth, onAuthStateChanged } from '../platform/auth';
+import { getAuth, onAuthStateChanged } from '@/src/platform/auth';
 
 /** The identity service's signed-in uid, followed live. */
 export function useSignedInUid(): string | null {

@@ -1,5 +1,5 @@
 // Blocks between two chat partners: an entry in the blocker's own tree, watched from both sides.
-import { deleteDoc, doc, getFirestore, onSnapshot, serverTimestamp, setDoc } from '../platform/firestore';
+import { deleteDoc, doc, getFirestore, onSnapshot, serverTimestamp, setDoc } from '@/src/platform/firestore';
 
 export interface BlockState {
   blockedByMe: boolean;

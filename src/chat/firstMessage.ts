@@ -1,9 +1,9 @@
 // Opening (or reopening) a chat with a first message: the summary, the message and both thread rows in one batch.
-import { getAuth } from '../platform/auth';
-import { collection, doc, getDoc, getFirestore, serverTimestamp, writeBatch } from '../platform/firestore';
-import type { DocumentData } from '../platform/firestore';
-import { firstListedPhoto, firstNonEmptyText, joinedFirstLast } from '../people/pickers';
-import { drawablePhotoUri } from '../people/remotePhoto';
+import { getAuth } from '@/src/platform/auth';
+import { collection, doc, getDoc, getFirestore, serverTimestamp, writeBatch } from '@/src/platform/firestore';
+import type { DocumentData } from '@/src/platform/firestore';
+import { firstListedPhoto, firstNonEmptyText, joinedFirstLast } from '@/src/people/pickers';
+import { drawablePhotoUri } from '@/src/people/remotePhoto';
 import { buildChatId, chatParticipants, isChatOfPair } from './chatId';
 import { checkMessageText } from './messages';
 

@@ -1,7 +1,7 @@
 // Messages of one chat: the live list, sending (one batch for the message, the summary and both rows) and the
 // read mark of the user's own row.
-import { collection, doc, getFirestore, onSnapshot, orderBy, query, serverTimestamp, setDoc, writeBatch } from '../platform/firestore';
-import { drawablePhotoUri } from '../people/remotePhoto';
+import { collection, doc, getFirestore, onSnapshot, orderBy, query, serverTimestamp, setDoc, writeBatch } from '@/src/platform/firestore';
+import { drawablePhotoUri } from '@/src/people/remotePhoto';
 import { chatParticipants, isChatOfPair } from './chatId';
 
 export const MAX_MESSAGE_LENGTH = 2000;

@@ -1,7 +1,7 @@
 // The mutual friends of a chat: the partner's friends who are also the user's, with a photo each.
-import { collection, doc, getDoc, getDocs, getFirestore } from '../platform/firestore';
-import type { DocumentData } from '../platform/firestore';
-import { firstListedPhoto, firstSet, isSet } from '../people/pickers';
+import { collection, doc, getDoc, getDocs, getFirestore } from '@/src/platform/firestore';
+import type { DocumentData } from '@/src/platform/firestore';
+import { firstListedPhoto, firstSet, isSet } from '@/src/people/pickers';
 
 export interface MutualFriendRow {
   uid: string;

@@ -1,5 +1,5 @@
 // The chat partner's availability: live while the chat is open, and read once before their profile opens.
-import { doc, getDoc, getFirestore, onSnapshot } from '../platform/firestore';
+import { doc, getDoc, getFirestore, onSnapshot } from '@/src/platform/firestore';
 import { getChatProfileAvailability, type ChatProfileAvailability } from './availability';
 
 export function listenPartnerAvailability(otherUid: string, onChange: (value: ChatProfileAvailability) => void): () => void {

@@ -1,7 +1,7 @@
 // Chat reports: the reason with the last ten loaded messages, then the names and account ids filled in.
-import { addDoc, collection, doc, getDoc, getFirestore, serverTimestamp, setDoc } from '../platform/firestore';
-import type { DocumentData } from '../platform/firestore';
-import { timeMsOrZero } from '../time/time';
+import { addDoc, collection, doc, getDoc, getFirestore, serverTimestamp, setDoc } from '@/src/platform/firestore';
+import type { DocumentData } from '@/src/platform/firestore';
+import { timeMsOrZero } from '@/src/time/time';
 import type { ChatMessageRow } from './messages';
 
 export const REPORT_PREVIEW_SIZE = 10;

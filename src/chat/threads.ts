@@ -1,7 +1,7 @@
 // The user's chat threads, live: rows built from `users/{uid}/threads`, newest thread first, with the
 // `createdAt` back-fill of rows that lack it.
-import { collection, doc, getFirestore, onSnapshot, orderBy, query, setDoc } from '../platform/firestore';
-import type { DocumentData } from '../platform/firestore';
+import { collection, doc, getFirestore, onSnapshot, orderBy, query, setDoc } from '@/src/platform/firestore';
+import type { DocumentData } from '@/src/platform/firestore';
 import { toTime } from './chatTime';
 
 export interface ThreadRow {

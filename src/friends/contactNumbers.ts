@@ -1,10 +1,10 @@
 // The device's contacts: asking for access, and their numbers in stored form.
 import { Platform } from 'react-native';
 
-import { showAppAlert } from '../alerts/appAlertBus';
-import { t } from '../i18n/t';
-import type { LanguageCode } from '../i18n/types';
-import { Fields, getContactsAsync, getPermissionsAsync, requestPermissionsAsync } from '../platform/contacts';
+import { showAppAlert } from '@/src/alerts/appAlertBus';
+import { t } from '@/src/i18n/t';
+import type { LanguageCode } from '@/src/i18n/types';
+import { Fields, getContactsAsync, getPermissionsAsync, requestPermissionsAsync } from '@/src/platform/contacts';
 import { normalizePhoneList, type HomeCountryCode } from './normalize';
 
 const granted = (p: { granted: boolean }) => p.granted;

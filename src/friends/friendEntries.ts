@@ -1,6 +1,6 @@
 // The user's friend entries, live, as the friends' uids; the friend lists join these with profiles.
-import { collection, getFirestore, onSnapshot } from '../platform/firestore';
-import type { DocumentData } from '../platform/firestore';
+import { collection, getFirestore, onSnapshot } from '@/src/platform/firestore';
+import type { DocumentData } from '@/src/platform/firestore';
 
 /** The friends' uids of a snapshot: `friendUid` when set, else the document id; blanks and repeats dropped. */
 export function friendUidsOf(docs: readonly { id: string; data: DocumentData }[]): string[] {

@@ -1,7 +1,7 @@
 // The user's friends, live: friend entries joined with the friends' user documents, each read once.
-import type { DocumentData } from '../platform/firestore';
-import { friendRowName, friendRowPhoto, friendRowPlace } from '../people/pickers';
-import { readUsersWhereIn } from '../queries/usersWhereIn';
+import type { DocumentData } from '@/src/platform/firestore';
+import { friendRowName, friendRowPhoto, friendRowPlace } from '@/src/people/pickers';
+import { readUsersWhereIn } from '@/src/queries/usersWhereIn';
 import { listenFriendUids, type FriendsState } from './friendEntries';
 import type { FriendListItem } from './types';
 

@@ -1,5 +1,5 @@
 // Friend requests: the ones the user received, accepting one, and sending one to another person.
-import { httpsCallable } from '../platform/functions';
+import { httpsCallable } from '@/src/platform/functions';
 import {
   collection,
   doc,
@@ -10,10 +10,10 @@ import {
   query,
   serverTimestamp,
   setDoc,
-} from '../platform/firestore';
-import type { DocumentData } from '../platform/firestore';
-import { requesterName, requesterPhoto, requesterPlace, firstNonEmptyText, isNonEmptyText } from '../people/pickers';
-import { isRecord } from '../user/readers';
+} from '@/src/platform/firestore';
+import type { DocumentData } from '@/src/platform/firestore';
+import { requesterName, requesterPhoto, requesterPlace, firstNonEmptyText, isNonEmptyText } from '@/src/people/pickers';
+import { isRecord } from '@/src/user/readers';
 import type { FriendRequestItem } from './types';
 
 export function toFriendRequestItem(id: string, data: DocumentData): FriendRequestItem {

@@ -10,9 +10,9 @@ import {
   serverTimestamp,
   setDoc,
   where,
-} from '../platform/firestore';
-import { invitedName, invitedPhoto } from '../people/pickers';
-import { formatShortDate, timeMsOrZero } from '../time/time';
+} from '@/src/platform/firestore';
+import { invitedName, invitedPhoto } from '@/src/people/pickers';
+import { formatShortDate, timeMsOrZero } from '@/src/time/time';
 
 export const INVITE_CODE_LENGTH = 8;
 export const INVITE_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';

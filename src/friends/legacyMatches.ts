@@ -1,5 +1,5 @@
 // The older add-friends screen's search: e-mail lines matched by the backend.
-import { httpsCallable } from '../platform/functions';
+import { httpsCallable } from '@/src/platform/functions';
 
 export interface MatchedUser {
   uid: string;

@@ -1,5 +1,5 @@
 // The add-friend dialog's method descriptions: fixed texts chosen by the app language.
-import type { LanguageCode } from '../i18n/types';
+import type { LanguageCode } from '@/src/i18n/types';
 
 export type MethodTextKey = 'subtitle' | 'phone' | 'email' | 'sns' | 'referral';
 

@@ -1,11 +1,11 @@
 // The four ways to find people: contact numbers, e-mail addresses, social handles and invite codes.
-import { httpsCallable } from '../platform/functions';
-import { collection, doc, getDoc, getDocs, getFirestore, query, where } from '../platform/firestore';
-import type { DocumentData } from '../platform/firestore';
-import { searchRowName, searchRowPhoto } from '../people/pickers';
-import { readInChunks } from '../queries/chunkedIn';
-import { readUsersWhereIn, type FoundDoc } from '../queries/usersWhereIn';
-import { normalizeInviteCode } from '../signup/inviteCodes';
+import { httpsCallable } from '@/src/platform/functions';
+import { collection, doc, getDoc, getDocs, getFirestore, query, where } from '@/src/platform/firestore';
+import type { DocumentData } from '@/src/platform/firestore';
+import { searchRowName, searchRowPhoto } from '@/src/people/pickers';
+import { readInChunks } from '@/src/queries/chunkedIn';
+import { readUsersWhereIn, type FoundDoc } from '@/src/queries/usersWhereIn';
+import { normalizeInviteCode } from '@/src/signup/inviteCodes';
 import type { PhoneMatch } from './phoneMatch';
 import type { ResultRow } from './types';
 

@@ -1,7 +1,7 @@
 // A feed item and the candidate's user document as one displayable card, and the card's "About me" section.
-import { buildPersonName, buildPhotos, type ProfileSection } from '../people/personProfile';
-import { isRecord, readAgeNumber } from '../user/readers';
-import { isUserHiddenFromDiscovery } from '../account/discoverability';
+import { buildPersonName, buildPhotos, type ProfileSection } from '@/src/people/personProfile';
+import { isRecord, readAgeNumber } from '@/src/user/readers';
+import { isUserHiddenFromDiscovery } from '@/src/account/discoverability';
 import { hasMinimumProfileForHome, isCandidateAllowedByInterestedIn, type Interest } from './candidateRules';
 
 export interface FeedItem {

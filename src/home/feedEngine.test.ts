@@ -1,5 +1,5 @@
-import { adminDb, callsOf, failNextCall, flushBackend, readsByPath, resetLocalBackend, resetReadCounts, signInAs } from '../../backend/testing';
-import { feedItem, person, seedHomeWorld } from '../../test/homeWorld';
+import { adminDb, callsOf, failNextCall, flushBackend, readsByPath, resetLocalBackend, resetReadCounts, signInAs } from '@/backend/testing';
+import { feedItem, person, seedHomeWorld } from '@/test/homeWorld';
 import { HomeFeedEngine } from './feedEngine';
 import { kstDayKey } from './kstDayKey';
 
@@ -152,7 +152,7 @@ describe('answers', () => {
 
 describe('the demo seed', () => {
   it('has no feeds; Mina\'s first load builds Haruto (two shared friends), then Liam, Minjun and Noah', async () => {
-    const { ensureDemoSeed, demoUid } = require('../../backend/seed') as typeof import('../../backend/seed');
+    const { ensureDemoSeed, demoUid } = require('@/backend/seed') as typeof import('@/backend/seed');
     resetLocalBackend();
     ensureDemoSeed();
     expect(adminDb().dump().filter((d) => d.path.split('/')[2] === 'feed')).toEqual([]);

@@ -1,6 +1,6 @@
 // The Home feed engine of one mounted Home screen: the day's counts and limit, the once-a-day feed build,
 // the card stack (at most three) and the answer transaction.
-import type { DocumentData } from '../platform/firestore';
+import type { DocumentData } from '@/src/platform/firestore';
 import { normalizeInterestedIn, type Interest } from './candidateRules';
 import { buildCandidateCard, isDisplayableCandidate, isSeedItem, type CandidateCard, type FeedItem } from './candidateCard';
 import * as data from './homeData';

@@ -1,5 +1,5 @@
 // The documents and functions the Home feed uses: limits, home state, the feed, the answer transaction.
-import { getAuth } from '../platform/auth';
+import { getAuth } from '@/src/platform/auth';
 import {
   collection,
   doc,
@@ -13,9 +13,9 @@ import {
   runTransaction,
   serverTimestamp,
   setDoc,
-} from '../platform/firestore';
-import type { DocumentData } from '../platform/firestore';
-import { httpsCallable } from '../platform/functions';
+} from '@/src/platform/firestore';
+import type { DocumentData } from '@/src/platform/firestore';
+import { httpsCallable } from '@/src/platform/functions';
 import { toFeedItem, type FeedItem } from './candidateCard';
 import { clampDailyLimit, DEFAULT_DAILY_LIMIT } from './homeLimits';
 import { countsForDay, limitRefusal, type DayCounts } from './homeState';

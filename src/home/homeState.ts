@@ -1,5 +1,5 @@
 // Reading `users/{uid}/homeState/meta`: the day's counts, the version answers are filed under, the build attempt.
-import { isRecord } from '../user/readers';
+import { isRecord } from '@/src/user/readers';
 
 export const DAILY_PROFILE_LIMIT_REACHED = 'DAILY_PROFILE_LIMIT_REACHED';
 export const DAILY_LIKE_LIMIT_REACHED = 'DAILY_LIKE_LIMIT_REACHED';

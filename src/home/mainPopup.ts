@@ -1,9 +1,9 @@
 // The Home pop-up announcement: the active main pop-up, unless the user hid that version of it for good.
-import { buildAnnouncementCard } from '../profile/announcements';
-import type { LanguageCode } from '../i18n/types';
-import { collection, getDocs, getFirestore, limit, orderBy, query, serverTimestamp } from '../platform/firestore';
-import type { DocumentData } from '../platform/firestore';
-import { isRecord } from '../user/readers';
+import { buildAnnouncementCard } from '@/src/profile/announcements';
+import type { LanguageCode } from '@/src/i18n/types';
+import { collection, getDocs, getFirestore, limit, orderBy, query, serverTimestamp } from '@/src/platform/firestore';
+import type { DocumentData } from '@/src/platform/firestore';
+import { isRecord } from '@/src/user/readers';
 import { mergeHomeState, readHomeState } from './homeData';
 
 export const POPUP_QUERY_LIMIT = 30;

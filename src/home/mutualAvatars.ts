@@ -1,7 +1,7 @@
 // The header avatars of a recommendation's mutual friends: the first three, each with its photo or none.
-import { doc, getDoc, getFirestore } from '../platform/firestore';
-import { drawablePhotoUri } from '../people/remotePhoto';
-import { nonBlankTexts } from '../user/readers';
+import { doc, getDoc, getFirestore } from '@/src/platform/firestore';
+import { drawablePhotoUri } from '@/src/people/remotePhoto';
+import { nonBlankTexts } from '@/src/user/readers';
 
 export interface MutualAvatar {
   uid: string;

@@ -1,8 +1,8 @@
 // The friends a user can seat: friend entries joined with their user documents, hidden people left out. The
 // profile cache outlives each snapshot so that known friends show at once and seats can look them up.
-import { isUserHiddenFromDiscovery } from '../account/discoverability';
-import { listenFriendUids, type FriendsState } from '../friends/friendEntries';
-import { readUsersWhereIn } from '../queries/usersWhereIn';
+import { isUserHiddenFromDiscovery } from '@/src/account/discoverability';
+import { listenFriendUids, type FriendsState } from '@/src/friends/friendEntries';
+import { readUsersWhereIn } from '@/src/queries/usersWhereIn';
 import { friendProfileOf, type FriendProfile } from './profiles';
 
 export type ExploreFriendsState = FriendsState<FriendProfile>;

@@ -1,6 +1,6 @@
 // The proposer's pairing links, `users/{uid}/pairvoLinks`, written by the backend and followed live.
-import { httpsCallable } from '../platform/functions';
-import { collection, getFirestore, onSnapshot } from '../platform/firestore';
+import { httpsCallable } from '@/src/platform/functions';
+import { collection, getFirestore, onSnapshot } from '@/src/platform/firestore';
 import { readLink, type LinkFields } from './slots';
 
 /** Starts the link listener; `onLinks` gets the whole map on every snapshot, an empty one on failure. */

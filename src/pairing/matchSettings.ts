@@ -1,5 +1,5 @@
 // The user's pair seats, `users/{uid}/settings/match`: followed live and saved whole.
-import { doc, getFirestore, onSnapshot, serverTimestamp, setDoc } from '../platform/firestore';
+import { doc, getFirestore, onSnapshot, serverTimestamp, setDoc } from '@/src/platform/firestore';
 import { matchSettingsFields, readMatchSettings } from './slots';
 
 const settingsRef = (uid: string) => doc(getFirestore(), 'users', uid, 'settings', 'match');

@@ -1,10 +1,10 @@
 // Pairing requests the user received, `users/{uid}/pairvoRequests`: each card drawn with the requester's current
 // profile over the stored fields; a requester who is gone or hidden is not shown. Answers go to the backend.
-import { httpsCallable } from '../platform/functions';
-import { collection, doc, getDoc, getFirestore, onSnapshot, orderBy, query } from '../platform/firestore';
-import type { DocumentData } from '../platform/firestore';
-import { isUserHiddenFromDiscovery } from '../account/discoverability';
-import { firstNonEmptyText, isNonEmptyText, isShownNumberAge, photoText } from '../people/pickers';
+import { httpsCallable } from '@/src/platform/functions';
+import { collection, doc, getDoc, getFirestore, onSnapshot, orderBy, query } from '@/src/platform/firestore';
+import type { DocumentData } from '@/src/platform/firestore';
+import { isUserHiddenFromDiscovery } from '@/src/account/discoverability';
+import { firstNonEmptyText, isNonEmptyText, isShownNumberAge, photoText } from '@/src/people/pickers';
 
 export interface PairvoRequestCard {
   requesterUid: string;

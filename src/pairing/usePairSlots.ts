@@ -2,10 +2,10 @@
 // the operations that seat, replace and remove friends and clear pairs both people have answered.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { doc, getDoc, getFirestore } from '../platform/firestore';
-import type { DocumentData } from '../platform/firestore';
-import { isUserHiddenFromDiscovery } from '../account/discoverability';
-import { useSignedInUid } from '../auth/useSignedInUid';
+import { doc, getDoc, getFirestore } from '@/src/platform/firestore';
+import type { DocumentData } from '@/src/platform/firestore';
+import { isUserHiddenFromDiscovery } from '@/src/account/discoverability';
+import { useSignedInUid } from '@/src/auth/useSignedInUid';
 import { listenExploreFriends } from './exploreFriends';
 import { createPairvoLink, listenPairvoLinks } from './links';
 import { listenMatchSettings, saveFeaturedFriendUids } from './matchSettings';

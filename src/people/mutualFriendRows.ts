@@ -1,9 +1,9 @@
 // The mutual-friends grid: the rows the opener built, then the people given as bare uids, read ten to a query.
-import type { DocumentData } from '../platform/firestore';
-import { isUserHiddenFromDiscovery } from '../account/discoverability';
-import { toMutualFriendRow, type MutualFriendRow } from '../chat/mutualFriends';
-import { readUsersWhereIn } from '../queries/usersWhereIn';
-import { isRecord } from '../user/readers';
+import type { DocumentData } from '@/src/platform/firestore';
+import { isUserHiddenFromDiscovery } from '@/src/account/discoverability';
+import { toMutualFriendRow, type MutualFriendRow } from '@/src/chat/mutualFriends';
+import { readUsersWhereIn } from '@/src/queries/usersWhereIn';
+import { isRecord } from '@/src/user/readers';
 import { firstListedPhoto, isSet } from './pickers';
 
 export type { MutualFriendRow };

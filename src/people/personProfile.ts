@@ -1,7 +1,7 @@
 // Another person's read-only profile: drawn first from what the opening screen knows, then from their document.
-import { doc, getDoc, getFirestore } from '../platform/firestore';
-import type { DocumentData } from '../platform/firestore';
-import { isRecord } from '../user/readers';
+import { doc, getDoc, getFirestore } from '@/src/platform/firestore';
+import type { DocumentData } from '@/src/platform/firestore';
+import { isRecord } from '@/src/user/readers';
 import { firstSet } from './pickers';
 
 export interface ProfileSectionRow {

@@ -1,7 +1,7 @@
 // The people who liked the signed-in user, newest first, kept current while the list is open.
-import { collection, getFirestore, limit, onSnapshot, orderBy, query } from '../platform/firestore';
-import type { DocumentData } from '../platform/firestore';
-import { timeMsOrZero } from '../time/time';
+import { collection, getFirestore, limit, onSnapshot, orderBy, query } from '@/src/platform/firestore';
+import type { DocumentData } from '@/src/platform/firestore';
+import { timeMsOrZero } from '@/src/time/time';
 import { buildPersonName, readPerson } from './personProfile';
 import { firstListedPhoto } from './pickers';
 

@@ -1,7 +1,7 @@
 // One small picture from the photo library, asked for with the permissions this device needs.
 import * as ImagePicker from 'expo-image-picker';
 
-import { downscalePhoto } from '../signup/photoDownscale';
+import { downscalePhoto } from '@/src/signup/photoDownscale';
 import { mayOpenPhotoLibrary, thisDevice, type DeviceAccess } from './photoLibraryAccess';
 
 /** The longest edge of a picked sample picture. */

@@ -1,9 +1,9 @@
 // A disabled or deleted account's open session ends at its next request, whichever service it reaches.
-import { adminAuth } from '../../backend/auth';
-import { registerCallable } from '../../backend/functions';
-import { adminDb, flushBackend, resetLocalBackend } from '../../backend/testing';
-import { signInAs } from '../../backend/testing/auth';
-import { adminStorage } from '../../backend/testing/storage';
+import { adminAuth } from '@/backend/auth';
+import { registerCallable } from '@/backend/functions';
+import { adminDb, flushBackend, resetLocalBackend } from '@/backend/testing';
+import { signInAs } from '@/backend/testing/auth';
+import { adminStorage } from '@/backend/testing/storage';
 import { getAuth, onAuthStateChanged } from './auth';
 import { doc, getDoc, getFirestore, onSnapshot, setDoc } from './firestore';
 import { httpsCallable } from './functions';

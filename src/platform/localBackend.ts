@@ -1,9 +1,9 @@
 // Web: starts the browser parts of the embedded backend once — the local-data reset, object storage, the demo seed.
-import { isBrowserRuntime } from '../../backend/auth/environment';
+import { isBrowserRuntime } from '@/backend/auth/environment';
 import { backendChoice } from './backendChoice';
-import { deleteSavedDatabase, setStorageAdapter, whenDatabaseLoaded } from '../../backend/db';
-import { ensureDemoSeed } from '../../backend/seed';
-import { deleteWebObjects, installWebObjectStore } from '../../backend/storage/web';
+import { deleteSavedDatabase, setStorageAdapter, whenDatabaseLoaded } from '@/backend/db';
+import { ensureDemoSeed } from '@/backend/seed';
+import { deleteWebObjects, installWebObjectStore } from '@/backend/storage/web';
 
 /** Opening the app with `?resetLocalData` empties the local backend and starts again from the demo seed. */
 export const RESET_LOCAL_DATA_PARAM = 'resetLocalData';

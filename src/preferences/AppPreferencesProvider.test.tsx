@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppPreferencesProvider } from './AppPreferencesProvider';
 import { normalizeLanguage } from './language';
-import { getAppLanguage } from '../../app/constants/theme';
-import { useAppPreferences } from '../i18n/AppPreferencesContext';
-import { useT } from '../i18n/useT';
-import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs } from '../../backend/testing';
+import { getAppLanguage } from '@/app/constants/theme';
+import { useAppPreferences } from '@/src/i18n/AppPreferencesContext';
+import { useT } from '@/src/i18n/useT';
+import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs } from '@/backend/testing';
 
 function Probe() {
   const { appLanguage, setAppLanguage } = useAppPreferences();

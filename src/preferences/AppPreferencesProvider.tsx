@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { loadLanguage, storeLanguage } from './language';
-import { loadLanguageFonts } from '../../app/constants/fontLoading';
-import { setAppLanguage as setThemeLanguage } from '../../app/constants/theme';
-import { AppPreferencesContext, type AppPreferences } from '../i18n/AppPreferencesContext';
-import { loadTranslations, tableOf } from '../i18n/translations';
-import type { LanguageCode } from '../i18n/types';
-import { useAuthStore } from '../auth/useAuthStore';
-import { getAuth } from '../platform/auth';
-import { mirrorAppLanguage } from '../user/userDocs';
+import { loadLanguageFonts } from '@/app/constants/fontLoading';
+import { setAppLanguage as setThemeLanguage } from '@/app/constants/theme';
+import { AppPreferencesContext, type AppPreferences } from '@/src/i18n/AppPreferencesContext';
+import { loadTranslations, tableOf } from '@/src/i18n/translations';
+import type { LanguageCode } from '@/src/i18n/types';
+import { useAuthStore } from '@/src/auth/useAuthStore';
+import { getAuth } from '@/src/platform/auth';
+import { mirrorAppLanguage } from '@/src/user/userDocs';
 
 export interface AppPreferencesProviderProps {
   children: ReactNode;

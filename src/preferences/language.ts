@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { LanguageCode } from '../i18n/types';
+import type { LanguageCode } from '@/src/i18n/types';
 
 export const LANGUAGE_KEY = 'app:language';
 

@@ -1,5 +1,5 @@
 // Account deletion from the app's side: the backend call and the notice a failure shows.
-import { httpsCallable } from '../platform/functions';
+import { httpsCallable } from '@/src/platform/functions';
 
 export const DELETE_ACCOUNT_REGION = 'us-central1';
 

@@ -1,6 +1,6 @@
 // The announcements list: cards built from `announcements` documents in the app language.
-import { collection, getFirestore, limit, onSnapshot, orderBy, query } from '../platform/firestore';
-import type { LanguageCode } from '../i18n/types';
+import { collection, getFirestore, limit, onSnapshot, orderBy, query } from '@/src/platform/firestore';
+import type { LanguageCode } from '@/src/i18n/types';
 
 export interface AnnouncementCard {
   id: string;

@@ -1,5 +1,5 @@
 // The Profile tab's menu: its rows, which a person sees by role, and their sections.
-import type { LanguageCode } from '../i18n/types';
+import type { LanguageCode } from '@/src/i18n/types';
 
 export type MenuSectionKey = 'account' | 'settings' | 'support' | 'bottom';
 

@@ -1,6 +1,6 @@
-import { adminDb, flushBackend, lastSmsCode, resetLocalBackend, signInAs } from '../../backend/testing';
-import { getAuth, signInWithPhoneNumber } from '../platform/auth';
-import * as userDocs from '../user/userDocs';
+import { adminDb, flushBackend, lastSmsCode, resetLocalBackend, signInAs } from '@/backend/testing';
+import { getAuth, signInWithPhoneNumber } from '@/src/platform/auth';
+import * as userDocs from '@/src/user/userDocs';
 import { linkVerifiedPhone, PHONE_LINKED_NOT_SAVED } from './phoneLink';
 
 const NUMBER = '+821055550000';

@@ -1,8 +1,8 @@
 // Adding or replacing the account's phone number with a verified SMS code, and bringing the user document in line.
-import { getAuth, linkWithCredential, PhoneAuthProvider, reload, updatePhoneNumber } from '../platform/auth';
-import type { ConfirmationResult, User } from '../platform/auth/types';
-import { serverTimestamp } from '../platform/firestore';
-import { mergeUserDoc } from '../user/userDocs';
+import { getAuth, linkWithCredential, PhoneAuthProvider, reload, updatePhoneNumber } from '@/src/platform/auth';
+import type { ConfirmationResult, User } from '@/src/platform/auth/types';
+import { serverTimestamp } from '@/src/platform/firestore';
+import { mergeUserDoc } from '@/src/user/userDocs';
 
 export const PHONE_IN_USE = 'PHONE_NUMBER_LINKED_TO_ANOTHER_ACCOUNT';
 /** The account holds the new number but the user document could not be brought in line. */

@@ -1,6 +1,6 @@
 // Social handles on the user document: their stored form, the 30-day change limit and the save patch.
-import { normalizeSnsHandle } from '../friends/normalize';
-import { deleteField, serverTimestamp } from '../platform/firestore';
+import { normalizeSnsHandle } from '@/src/friends/normalize';
+import { deleteField, serverTimestamp } from '@/src/platform/firestore';
 
 export const HANDLE_CHANGE_COOLDOWN_MS = 30 * 86_400_000;
 

@@ -1,13 +1,13 @@
 // The whole file runs as the iOS build on an Apple desktop, where the app uses no push messaging.
 import { getFcmTokenWithLog, syncFcmTokenToUser } from './fcmTokens';
 import { getMessagingModule } from './messagingModule';
-import { signOutWithFcmCleanup } from '../auth/signOutWithFcmCleanup';
-import { getAuth } from '../platform/auth';
-import { startAppStateEffects, startAuthStateEffects } from '../startup/startupEffects';
-import { flushBackend, resetLocalBackend, signInAs } from '../../backend/testing';
-import { callsOf } from '../../backend/testing/functions';
+import { signOutWithFcmCleanup } from '@/src/auth/signOutWithFcmCleanup';
+import { getAuth } from '@/src/platform/auth';
+import { startAppStateEffects, startAuthStateEffects } from '@/src/startup/startupEffects';
+import { flushBackend, resetLocalBackend, signInAs } from '@/backend/testing';
+import { callsOf } from '@/backend/testing/functions';
 
-jest.mock('../device/appleDesktop', () => ({ isAppleDesktopRuntime: true }));
+jest.mock('@/src/device/appleDesktop', () => ({ isAppleDesktopRuntime: true }));
 
 beforeEach(() => resetLocalBackend());
 

@@ -1,11 +1,11 @@
 import { deleteFcmToken, syncFcmTokenToUser } from './fcmTokens';
-import { signOutWithFcmCleanup } from '../auth/signOutWithFcmCleanup';
-import { getAuth } from '../platform/auth';
-import { Timestamp } from '../platform/firestore';
-import { adminDb, failNext, resetLocalBackend, setClock, signInAs } from '../../backend/testing';
-import { callsOf, failNextCall } from '../../backend/testing/functions';
-import { devicePushToken } from '../../backend/testing/messaging';
-import { tokensOfUser } from '../../backend/messaging';
+import { signOutWithFcmCleanup } from '@/src/auth/signOutWithFcmCleanup';
+import { getAuth } from '@/src/platform/auth';
+import { Timestamp } from '@/src/platform/firestore';
+import { adminDb, failNext, resetLocalBackend, setClock, signInAs } from '@/backend/testing';
+import { callsOf, failNextCall } from '@/backend/testing/functions';
+import { devicePushToken } from '@/backend/testing/messaging';
+import { tokensOfUser } from '@/backend/messaging';
 
 beforeEach(() => resetLocalBackend());
 

@@ -2,10 +2,10 @@ import { Platform } from 'react-native';
 
 import { getMessagingModule } from './messagingModule';
 import { callRemoveMyFcmToken, callSyncMyFcmToken } from './tokenCalls';
-import { isAppleDesktopRuntime } from '../device/appleDesktop';
-import { getAuth } from '../platform/auth';
-import { getToken, registerDeviceForRemoteMessages } from '../platform/messaging';
-import { deletePushTokenRecord, mergePushTokenRecord } from '../user/pushTokenRecords';
+import { isAppleDesktopRuntime } from '@/src/device/appleDesktop';
+import { getAuth } from '@/src/platform/auth';
+import { getToken, registerDeviceForRemoteMessages } from '@/src/platform/messaging';
+import { deletePushTokenRecord, mergePushTokenRecord } from '@/src/user/pushTokenRecords';
 
 const platformName = (): string => Platform.OS;
 

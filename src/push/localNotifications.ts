@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import type { LocalNotificationContent } from './foregroundDisplay';
-import { localNotification } from '../platform/notifications';
-import { Importance, type ChannelObject, type LocalNotificationDetails } from '../platform/notifications/types';
+import { localNotification } from '@/src/platform/notifications';
+import { Importance, type ChannelObject, type LocalNotificationDetails } from '@/src/platform/notifications/types';
 
 export const ANDROID_CHANNEL: ChannelObject = {
   channelId: 'pairvo-default',

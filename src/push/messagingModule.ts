@@ -1,6 +1,6 @@
-import * as messagingApi from '../platform/messaging';
-import type { Messaging } from '../platform/messaging/types';
-import { isAppleDesktopRuntime } from '../device/appleDesktop';
+import * as messagingApi from '@/src/platform/messaging';
+import type { Messaging } from '@/src/platform/messaging/types';
+import { isAppleDesktopRuntime } from '@/src/device/appleDesktop';
 
 let cached: Messaging | null | undefined;
 

@@ -2,11 +2,11 @@ import { Platform } from 'react-native';
 
 import { registerBackgroundMessageHandler, setUpNotificationPresentation } from './pushBootstrap';
 import { getPendingPushData, onNavigationReadyForPush } from './pushOpen';
-import * as messaging from '../platform/messaging';
-import * as notifications from '../platform/notifications';
-import { resetLocalBackend } from '../../backend/testing';
-import { adminDb } from '../../backend/testing';
-import { devicePushToken, launchFromLocalNotification, listChannels, listTray, sendToUser, setAppInForeground } from '../../backend/testing/messaging';
+import * as messaging from '@/src/platform/messaging';
+import * as notifications from '@/src/platform/notifications';
+import { resetLocalBackend } from '@/backend/testing';
+import { adminDb } from '@/backend/testing';
+import { devicePushToken, launchFromLocalNotification, listChannels, listTray, sendToUser, setAppInForeground } from '@/backend/testing/messaging';
 
 let warn: jest.SpyInstance;
 
@@ -85,7 +85,7 @@ describe('without a messaging instance', () => {
     jest.isolateModules(() => {
       // A fresh copy, so the messaging instance is created again, and fails.
       const fresh = require('./pushBootstrap') as typeof import('./pushBootstrap');
-      const freshMessaging = require('../platform/messaging') as typeof messaging;
+      const freshMessaging = require('@/src/platform/messaging') as typeof messaging;
       jest.spyOn(freshMessaging, 'getMessaging').mockImplementation(() => {
         throw new Error('no default app');
       });

@@ -3,15 +3,15 @@ import { Platform } from 'react-native';
 import { getMessagingModule } from './messagingModule';
 import { ANDROID_CHANNEL } from './localNotifications';
 import { displayForegroundMessage, handleBackgroundMessage, handleLocalNotificationTap, handleRemoteMessageOpen } from './pushHandlers';
-import { getAuth } from '../platform/auth';
+import { getAuth } from '@/src/platform/auth';
 import {
   getInitialNotification,
   onMessage,
   onNotificationOpenedApp,
   setBackgroundMessageHandler,
   setForegroundPresentationOptions,
-} from '../platform/messaging';
-import { configure, createChannel } from '../platform/notifications';
+} from '@/src/platform/messaging';
+import { configure, createChannel } from '@/src/platform/notifications';
 
 type Stop = () => void;
 

@@ -1,8 +1,8 @@
 import { displayForegroundMessage, handleBackgroundMessage, handleLocalNotificationTap } from './pushHandlers';
 import { getPendingPushData, onNavigationReadyForPush } from './pushOpen';
-import type { ReceivedNotification } from '../platform/notifications/types';
-import { resetLocalBackend } from '../../backend/testing';
-import { readPostedNotifications } from '../../backend/testing/messaging';
+import type { ReceivedNotification } from '@/src/platform/notifications/types';
+import { resetLocalBackend } from '@/backend/testing';
+import { readPostedNotifications } from '@/backend/testing/messaging';
 
 beforeEach(() => {
   resetLocalBackend();

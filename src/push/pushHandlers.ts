@@ -4,8 +4,8 @@ import { backgroundNotificationFor, foregroundNotificationFor, type IncomingMess
 import { postLocalNotification } from './localNotifications';
 import { extractNotificationOpenData, hasPushData, toPushData } from './pushData';
 import { handlePushOpen } from './pushOpen';
-import type { ReceivedNotification } from '../platform/notifications/types';
-import { isRecord } from '../user/readers';
+import type { ReceivedNotification } from '@/src/platform/notifications/types';
+import { isRecord } from '@/src/user/readers';
 
 /** A message received while the app is open. */
 export function displayForegroundMessage(

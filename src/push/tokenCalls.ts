@@ -1,5 +1,5 @@
-import { functionsRegion } from '../config/buildSettings';
-import { httpsCallable } from '../platform/functions';
+import { functionsRegion } from '@/src/config/buildSettings';
+import { httpsCallable } from '@/src/platform/functions';
 
 /** Asks the backend to record this device's token for the signed-in caller. */
 export async function callSyncMyFcmToken(token: string, platform: string): Promise<void> {

@@ -1,6 +1,6 @@
 // One-time reads of user documents by a field (or the document id) being in a list, chunked.
-import { collection, documentId, getDocs, getFirestore, query, where } from '../platform/firestore';
-import type { DocumentData } from '../platform/firestore';
+import { collection, documentId, getDocs, getFirestore, query, where } from '@/src/platform/firestore';
+import type { DocumentData } from '@/src/platform/firestore';
 import { readInChunks, type ChunkFailureMode } from './chunkedIn';
 
 export interface FoundDoc {

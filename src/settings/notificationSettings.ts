@@ -1,6 +1,6 @@
 // The notification switches of the user document: how a stored map reads, and the one write of the whole map.
-import { serverTimestamp } from '../platform/firestore';
-import { mergeUserDoc } from '../user/userDocs';
+import { serverTimestamp } from '@/src/platform/firestore';
+import { mergeUserDoc } from '@/src/user/userDocs';
 
 export const NOTIFICATION_TYPE_KEYS = ['messages', 'friendRequests', 'likes', 'pairvoRequests', 'adminAnnouncements'] as const;
 export type NotificationTypeKey = (typeof NOTIFICATION_TYPE_KEYS)[number];

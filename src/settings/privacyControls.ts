@@ -1,6 +1,6 @@
 // The privacy switches of the user document.
-import { serverTimestamp } from '../platform/firestore';
-import { mergeUserDoc } from '../user/userDocs';
+import { serverTimestamp } from '@/src/platform/firestore';
+import { mergeUserDoc } from '@/src/user/userDocs';
 
 export interface PrivacyFlags {
   searchableByPhone: boolean;

@@ -1,6 +1,6 @@
 // Settings switches shown from the user's document, live, with the one-toggle-at-a-time guard.
 import { useEffect, useRef, useState } from 'react';
-import { listenUserDoc } from '../user/userDocs';
+import { listenUserDoc } from '@/src/user/userDocs';
 import { useSwitchWrites } from './useSwitchWrites';
 
 /**

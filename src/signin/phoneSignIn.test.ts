@@ -6,9 +6,9 @@ import {
   readSmsOutbox,
   resetAuthBackend,
   resetLocalBackend,
-} from '../../backend/testing';
-import { buildUtcDayKey } from '../account/dayKey';
-import { getAuth } from '../platform/auth';
+} from '@/backend/testing';
+import { buildUtcDayKey } from '@/src/account/dayKey';
+import { getAuth } from '@/src/platform/auth';
 import { completePhoneLogin, completePhoneSignUp, sendPhoneCodeForLogin, sendPhoneCodeForSignup } from './phoneSignIn';
 
 const PHONE = '+821012345678';

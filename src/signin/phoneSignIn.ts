@@ -2,12 +2,12 @@
 import { isFirebaseSuspendedError, isRegisteredUserDoc, isSuspendedUserDoc } from './accountChecks';
 import { normalizePhoneToE164, type PhoneRequest } from './phone';
 import { codedError } from './signinErrors';
-import { mergeUserDoc, readUserDocOnce } from '../user/userDocs';
-import { buildUserActivityPatch } from '../account/activity';
-import { signOutWithFcmCleanup } from '../auth/signOutWithFcmCleanup';
-import { getAuth, signInWithPhoneNumber } from '../platform/auth';
-import type { ConfirmationResult, User } from '../platform/auth/types';
-import { serverTimestamp } from '../platform/firestore';
+import { mergeUserDoc, readUserDocOnce } from '@/src/user/userDocs';
+import { buildUserActivityPatch } from '@/src/account/activity';
+import { signOutWithFcmCleanup } from '@/src/auth/signOutWithFcmCleanup';
+import { getAuth, signInWithPhoneNumber } from '@/src/platform/auth';
+import type { ConfirmationResult, User } from '@/src/platform/auth/types';
+import { serverTimestamp } from '@/src/platform/firestore';
 
 export type PhoneCodeSent = { confirmation: ConfirmationResult; phoneE164: string };
 export type PhoneSignInResult = { firebaseUser: User };

@@ -1,5 +1,5 @@
-import { adminDb, resetAuthBackend, resetLocalBackend, signInAs } from '../../backend/testing';
-import { getAuth } from '../platform/auth';
+import { adminDb, resetAuthBackend, resetLocalBackend, signInAs } from '@/backend/testing';
+import { getAuth } from '@/src/platform/auth';
 import { syncExistingSessionForLogin } from './sessionForLogin';
 
 beforeEach(() => {

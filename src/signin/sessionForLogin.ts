@@ -1,8 +1,8 @@
 // Keeps the login screen from running on top of an account that is still signed in.
 import { isRegisteredUserDoc } from './accountChecks';
-import { readUserDocOnce } from '../user/userDocs';
-import { signOutWithFcmCleanup } from '../auth/signOutWithFcmCleanup';
-import { getAuth, signOut } from '../platform/auth';
+import { readUserDocOnce } from '@/src/user/userDocs';
+import { signOutWithFcmCleanup } from '@/src/auth/signOutWithFcmCleanup';
+import { getAuth, signOut } from '@/src/platform/auth';
 
 /**
  * True when a registered account is signed in (then `goToAuthGate` has been called); an unregistered

@@ -1,4 +1,4 @@
-import type { User } from '../platform/auth/types';
+import type { User } from '@/src/platform/auth/types';
 
 export interface AuthMeta {
   email: string | null;

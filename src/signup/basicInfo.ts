@@ -1,7 +1,7 @@
 // The gender step's answers: into the draft, then into the user document.
 import { saveSignupDraft } from './signupDraft';
-import { serverTimestamp } from '../platform/firestore';
-import { mergeUserDoc } from '../user/userDocs';
+import { serverTimestamp } from '@/src/platform/firestore';
+import { mergeUserDoc } from '@/src/user/userDocs';
 
 export interface BasicInfo {
   gender: string;

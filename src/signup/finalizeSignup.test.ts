@@ -1,4 +1,4 @@
-import { adminDb, failNext, resetLocalBackend, setClock, signInAs, signOutTestUser } from '../../backend/testing';
+import { adminDb, failNext, resetLocalBackend, setClock, signInAs, signOutTestUser } from '@/backend/testing';
 import { buildAuthMeta } from './authMeta';
 import { draftDocumentFields, finalizeSignup } from './finalizeSignup';
 

@@ -5,10 +5,10 @@ import { AUTH_SESSION_MISMATCH, INVITE_CODE_ALREADY_USED, INVITE_CODE_INVALID, i
 import { draftInviteCode, isInviteRecordUsed, readInviteRecord } from './inviteCodes';
 import { cleanStoredName } from './nameInput';
 import type { SignupDraft } from './signupDraft';
-import { buildUserActivityPatch } from '../account/activity';
-import { getAuth } from '../platform/auth';
-import { doc, getFirestore, runTransaction, serverTimestamp } from '../platform/firestore';
-import type { DocumentData } from '../platform/firestore/types';
+import { buildUserActivityPatch } from '@/src/account/activity';
+import { getAuth } from '@/src/platform/auth';
+import { doc, getFirestore, runTransaction, serverTimestamp } from '@/src/platform/firestore';
+import type { DocumentData } from '@/src/platform/firestore/types';
 
 /**
  * The draft fields the sign-up steps define. Only these reach the user document, so a tampered draft can

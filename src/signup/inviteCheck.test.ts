@@ -1,7 +1,7 @@
-import '../../backend/functions';
-import { adminDb, failNext, resetLocalBackend, signOutTestUser } from '../../backend/testing';
-import { callsOf, failNextCall } from '../../backend/testing/functions';
-import { httpsCallable } from '../platform/functions';
+import '@/backend/functions';
+import { adminDb, failNext, resetLocalBackend, signOutTestUser } from '@/backend/testing';
+import { callsOf, failNextCall } from '@/backend/testing/functions';
+import { httpsCallable } from '@/src/platform/functions';
 import { checkInviteCode } from './inviteCheck';
 
 const seed = (code: string, fields: Record<string, unknown>) =>

@@ -1,7 +1,7 @@
 // The sign-up entry's invite-code check, run before anyone is signed in.
 import { isInviteRecordUsed, normalizeInviteCode } from './inviteCodes';
-import { doc, getDoc, getFirestore } from '../platform/firestore';
-import { httpsCallable } from '../platform/functions';
+import { doc, getDoc, getFirestore } from '@/src/platform/firestore';
+import { httpsCallable } from '@/src/platform/functions';
 
 export type InviteCheckResult =
   | { outcome: 'empty' }

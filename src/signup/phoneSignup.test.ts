@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getAuth } from '../platform/auth';
-import { adminDb, resetLocalBackend, setClock, signInAs } from '../../backend/testing';
+import { getAuth } from '@/src/platform/auth';
+import { adminDb, resetLocalBackend, setClock, signInAs } from '@/backend/testing';
 import { recordPhoneSignup } from './phoneSignup';
 import { loadSignupDraft } from './signupDraft';
 

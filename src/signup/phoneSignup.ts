@@ -1,9 +1,9 @@
 // After the SMS code: record the pending phone sign-up, or stop an already registered number.
 import { saveSignupDraft } from './signupDraft';
-import { signOutWithFcmCleanup } from '../auth/signOutWithFcmCleanup';
-import { serverTimestamp } from '../platform/firestore';
-import { isRegisteredUserDoc } from '../signin/accountChecks';
-import { mergeUserDoc, readUserDocOnce } from '../user/userDocs';
+import { signOutWithFcmCleanup } from '@/src/auth/signOutWithFcmCleanup';
+import { serverTimestamp } from '@/src/platform/firestore';
+import { isRegisteredUserDoc } from '@/src/signin/accountChecks';
+import { mergeUserDoc, readUserDocOnce } from '@/src/user/userDocs';
 
 export type PhoneSignupOutcome = 'registered' | 'pending';
 

@@ -1,5 +1,5 @@
-import { adminDb, failNext, resetLocalBackend, signInAs } from '../../backend/testing';
-import { adminStorage, fetchDownloadAddress } from '../../backend/testing/storage';
+import { adminDb, failNext, resetLocalBackend, signInAs } from '@/backend/testing';
+import { adminStorage, fetchDownloadAddress } from '@/backend/testing/storage';
 import { profilePhotoPath, savePhotosForEdit, uploadProfilePhotos } from './photoUploads';
 
 const ME = 'u1';

@@ -1,8 +1,8 @@
 // Profile photo uploads: all at once for a sign-up, one by one for an edit that keeps stored photos.
 import { isRemoteUri, type PhotoPair } from './photoSlots';
-import { doc, getFirestore, serverTimestamp, updateDoc } from '../platform/firestore';
-import { deleteObject, getDownloadURL, getStorage, putFile, ref } from '../platform/storage';
-import type { Reference } from '../platform/storage/types';
+import { doc, getFirestore, serverTimestamp, updateDoc } from '@/src/platform/firestore';
+import { deleteObject, getDownloadURL, getStorage, putFile, ref } from '@/src/platform/storage';
+import type { Reference } from '@/src/platform/storage/types';
 
 export const profilePhotoPath = (uid: string, slot: number, variant = 0): string =>
   `users/${uid}/profilePhotos/${slot}${variant ? `-${variant}` : ''}.jpg`;

@@ -1,6 +1,6 @@
-import { adminDb, failNext, resetLocalBackend, signInAs } from '../../backend/testing';
-import { callsOf, failNextCall } from '../../backend/testing/functions';
-import { useHomeRefreshStore } from '../stores/useHomeRefreshStore';
+import { adminDb, failNext, resetLocalBackend, signInAs } from '@/backend/testing';
+import { callsOf, failNextCall } from '@/backend/testing/functions';
+import { useHomeRefreshStore } from '@/src/stores/useHomeRefreshStore';
 import { persistRelationshipStatus } from './relationshipStatusSave';
 
 const ME = 'u1';

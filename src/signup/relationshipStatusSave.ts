@@ -1,9 +1,9 @@
 // Saving the relationship status: the document, the backend clean-up on a change to taken, the home refresh mark.
-import type { RelationshipStatus } from '../account/relationshipStatus';
-import { serverTimestamp } from '../platform/firestore';
-import { httpsCallable } from '../platform/functions';
-import { useHomeRefreshStore } from '../stores/useHomeRefreshStore';
-import { mergeUserDoc } from '../user/userDocs';
+import type { RelationshipStatus } from '@/src/account/relationshipStatus';
+import { serverTimestamp } from '@/src/platform/firestore';
+import { httpsCallable } from '@/src/platform/functions';
+import { useHomeRefreshStore } from '@/src/stores/useHomeRefreshStore';
+import { mergeUserDoc } from '@/src/user/userDocs';
 
 export const CLEANUP_REGION = 'us-central1';
 

@@ -1,6 +1,6 @@
 // The identity account a social sign-up continues with.
-import { getAuth } from '../platform/auth';
-import { signInWithApple, signInWithFacebook, signInWithGoogle } from '../signin/social';
+import { getAuth } from '@/src/platform/auth';
+import { signInWithApple, signInWithFacebook, signInWithGoogle } from '@/src/signin/social';
 
 export type SocialSignupMethod = 'google' | 'apple' | 'facebook';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearCachesOnVersionChange } from './cachePurge';
-import { APP_VERSION } from '../config/appInfo';
+import { APP_VERSION } from '@/src/config/appInfo';
 
 const cached = {
   'home:lastCard:u1': '{}',

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { APP_VERSION } from '../config/appInfo';
+import { APP_VERSION } from '@/src/config/appInfo';
 
 export const CACHE_VERSION_KEY = 'app:cacheVersion';
 

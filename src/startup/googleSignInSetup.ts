@@ -1,5 +1,5 @@
-import { googleSignInSettings } from '../config/buildSettings';
-import { GoogleSignin } from '../platform/googleSignIn';
+import { googleSignInSettings } from '@/src/config/buildSettings';
+import { GoogleSignin } from '@/src/platform/googleSignIn';
 
 /** Configures Google Sign-In with the build's client identifiers. */
 export function configureGoogleSignIn(): void {

@@ -1,10 +1,10 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { startAppStateEffects, startAuthStateEffects } from './startupEffects';
-import { flushBackend, resetLocalBackend, signInAs } from '../../backend/testing';
-import { callsOf } from '../../backend/testing/functions';
-import { refreshDevicePushToken } from '../../backend/testing/messaging';
-import { tokensOfUser } from '../../backend/messaging';
+import { flushBackend, resetLocalBackend, signInAs } from '@/backend/testing';
+import { callsOf } from '@/backend/testing/functions';
+import { refreshDevicePushToken } from '@/backend/testing/messaging';
+import { tokensOfUser } from '@/backend/messaging';
 
 beforeEach(() => resetLocalBackend());
 

@@ -1,10 +1,10 @@
 import { AppState } from 'react-native';
 
-import { isAppleDesktopRuntime } from '../device/appleDesktop';
-import { getAuth, onAuthStateChanged } from '../platform/auth';
-import { onTokenRefresh } from '../platform/messaging';
-import { syncFcmTokenToUser } from '../push/fcmTokens';
-import { getMessagingModule } from '../push/messagingModule';
+import { isAppleDesktopRuntime } from '@/src/device/appleDesktop';
+import { getAuth, onAuthStateChanged } from '@/src/platform/auth';
+import { onTokenRefresh } from '@/src/platform/messaging';
+import { syncFcmTokenToUser } from '@/src/push/fcmTokens';
+import { getMessagingModule } from '@/src/push/messagingModule';
 
 type Stop = () => void;
 

@@ -1,4 +1,4 @@
-import { Timestamp } from '../platform/firestore';
+import { Timestamp } from '@/src/platform/firestore';
 import { formatShortDate, readTimeMs, timeMsOrZero } from './time';
 
 describe('stored times', () => {

@@ -1,4 +1,4 @@
-import { deleteDoc, doc, getFirestore, serverTimestamp, setDoc } from '../platform/firestore';
+import { deleteDoc, doc, getFirestore, serverTimestamp, setDoc } from '@/src/platform/firestore';
 
 const tokenRef = (uid: string, token: string) => doc(getFirestore(), 'users', uid, 'fcmTokens', token);
 

@@ -1,5 +1,5 @@
-import { doc, getDoc, getFirestore, onSnapshot, setDoc, updateDoc } from '../platform/firestore';
-import type { DocumentData } from '../platform/firestore/types';
+import { doc, getDoc, getFirestore, onSnapshot, setDoc, updateDoc } from '@/src/platform/firestore';
+import type { DocumentData } from '@/src/platform/firestore/types';
 import type { UserDoc } from './types';
 
 const userRef = (uid: string) => doc(getFirestore(), 'users', uid);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../src/push/navigationRef';
-import { getPendingPushData, handlePushOpen } from '../../../src/push/pushOpen';
-import { adminDb, signInAs } from '../../../backend/testing';
-import { launchFromPush, listTray, sendToUser, setAppInForeground, tapNotification } from '../../../backend/testing/messaging';
-import { currentRoute, renderApp, resetApp, settle } from '../../../test/renderApp';
+import { navigationRef } from '@/src/push/navigationRef';
+import { getPendingPushData, handlePushOpen } from '@/src/push/pushOpen';
+import { adminDb, signInAs } from '@/backend/testing';
+import { launchFromPush, listTray, sendToUser, setAppInForeground, tapNotification } from '@/backend/testing/messaging';
+import { currentRoute, renderApp, resetApp, settle } from '@/test/renderApp';
 
 const shownRoute = () => currentRoute()?.name;
 const shownParams = () => currentRoute()?.params;

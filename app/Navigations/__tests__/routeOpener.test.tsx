@@ -1,6 +1,6 @@
 import { requestedRoute, startRouteOpener } from '../routeOpener';
-import { navigationRef } from '../../../src/push/navigationRef';
-import { renderApp, resetApp } from '../../../test/renderApp';
+import { navigationRef } from '@/src/push/navigationRef';
+import { renderApp, resetApp } from '@/test/renderApp';
 
 describe('requestedRoute', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { RouteTable } from '../routeTable';
 import { TEMPLATE_ROUTE_NAMES, type RootRouteName } from '../types';
-import { currentRootRoute, currentRoute, openRoute, renderAppSignedIn, resetApp } from '../../../test/renderApp';
+import { currentRootRoute, currentRoute, openRoute, renderAppSignedIn, resetApp } from '@/test/renderApp';
 
 const optionsOf = (name: RootRouteName) => RouteTable.find((r) => r.name === name);
 

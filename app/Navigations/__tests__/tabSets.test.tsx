@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../src/push/navigationRef';
-import { adminDb, failNext, signInAs } from '../../../backend/testing';
-import { currentRoute, renderApp, resetApp, settle } from '../../../test/renderApp';
+import { navigationRef } from '@/src/push/navigationRef';
+import { adminDb, failNext, signInAs } from '@/backend/testing';
+import { currentRoute, renderApp, resetApp, settle } from '@/test/renderApp';
 
-jest.mock('../../../src/admin/adminList', () => ({
-  ...jest.requireActual('../../../src/admin/adminList'),
+jest.mock('@/src/admin/adminList', () => ({
+  ...jest.requireActual('@/src/admin/adminList'),
   configuredAdminUids: new Set(['boss']),
 }));
 

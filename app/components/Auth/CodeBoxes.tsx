@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/app/constants/theme';
 
 /** One box per code digit; the box where typing goes on is marked while the field has focus. */
 export function CodeBoxes({

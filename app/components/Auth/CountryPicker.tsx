@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 
-import { COLORS, IMAGES } from '../../constants/theme';
-import { getPhoneCountry, PHONE_COUNTRIES } from '../../../src/signin/phone';
+import { COLORS, IMAGES } from '@/app/constants/theme';
+import { getPhoneCountry, PHONE_COUNTRIES } from '@/src/signin/phone';
 
 export type BoxLayout = { x: number; y: number; width: number; height: number };
 export const UNMEASURED_BOX: BoxLayout = { x: 0, y: 0, width: 104, height: 48 };

@@ -3,11 +3,11 @@ import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../Common/Button';
 import { CustomInput } from '../Common/CustomInput';
-import { COLORS } from '../../constants/theme';
-import { useT } from '../../../src/i18n/useT';
-import type { ConfirmationResult } from '../../../src/platform/auth/types';
-import { formatPhoneForDisplay, getPhonePlaceholderByCountry, splitE164ForForm, type PhoneRequest } from '../../../src/signin/phone';
-import { maskPhone } from '../../../src/signin/mask';
+import { COLORS } from '@/app/constants/theme';
+import { useT } from '@/src/i18n/useT';
+import type { ConfirmationResult } from '@/src/platform/auth/types';
+import { formatPhoneForDisplay, getPhonePlaceholderByCountry, splitE164ForForm, type PhoneRequest } from '@/src/signin/phone';
+import { maskPhone } from '@/src/signin/mask';
 import { CountryList, CountrySelectBox, UNMEASURED_BOX, type BoxLayout } from './CountryPicker';
 import { failureCode, PHONE_REPORT_TITLE, sendFailureMessage, type PhoneReport } from './phoneReports';
 

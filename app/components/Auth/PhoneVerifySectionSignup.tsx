@@ -2,9 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../Common/Button';
-import { COLORS } from '../../constants/theme';
-import { useT } from '../../../src/i18n/useT';
-import type { ConfirmationResult } from '../../../src/platform/auth/types';
+import { COLORS } from '@/app/constants/theme';
+import { useT } from '@/src/i18n/useT';
+import type { ConfirmationResult } from '@/src/platform/auth/types';
 import { CodeBoxes } from './CodeBoxes';
 import { formatCountdown } from './countdown';
 import { failureCode } from './phoneReports';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../constants/theme';
+import { COLORS, FONTS } from '@/app/constants/theme';
 
 export interface AppModalProps {
   visible?: boolean;

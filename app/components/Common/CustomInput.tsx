@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { COLORS, ICONS } from '../../constants/theme';
+import { COLORS, ICONS } from '@/app/constants/theme';
 import { customInputFieldStyle } from './customInputStyles';
 import { cursorAfterFilter, type TextSelection } from './filteredText';
 import { useNavColors } from './navColors';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { COLORS, TYPO } from '../../constants/theme';
+import { COLORS, TYPO } from '@/app/constants/theme';
 
 export interface PillProps {
   label: string;

@@ -2,8 +2,8 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 
-import { COLORS } from '../../constants/theme';
-import { useT } from '../../../src/i18n/useT';
+import { COLORS } from '@/app/constants/theme';
+import { useT } from '@/src/i18n/useT';
 import { useSelectionDraft } from './selectionDraft';
 
 export interface ListOption {

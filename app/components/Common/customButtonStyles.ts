@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { COLORS, SIZES, TEXT } from '../../constants/theme';
+import { COLORS, SIZES, TEXT } from '@/app/constants/theme';
 import type { NavColors } from './navColors';
 
 export type CustomButtonVariant = 'primary' | 'outline' | 'outlineBlack';

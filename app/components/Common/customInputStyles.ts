@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../../constants/theme';
+import { COLORS, FONTS, SIZES } from '@/app/constants/theme';
 import type { NavColors } from './navColors';
 
 export interface CustomInputLook {

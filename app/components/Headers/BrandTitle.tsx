@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, FONTS } from '../../constants/theme';
+import { COLORS, FONTS } from '@/app/constants/theme';
 import { brandTopMargin } from './headerRules';
 
 // The product word reads the same in every language.

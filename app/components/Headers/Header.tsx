@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleP
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { GlobalStyleSheet } from '../../constants/GlobalStyleSheet';
-import { COLORS, FONTS, IMAGES } from '../../constants/theme';
+import { GlobalStyleSheet } from '@/app/constants/GlobalStyleSheet';
+import { COLORS, FONTS, IMAGES } from '@/app/constants/theme';
 import { useNavColors } from '../Common/navColors';
 
 export interface HeaderProps {

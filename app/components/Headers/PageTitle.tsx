@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { TYPO } from '../../constants/theme';
+import { TYPO } from '@/app/constants/theme';
 
 export interface PageTitleProps {
   title?: string;

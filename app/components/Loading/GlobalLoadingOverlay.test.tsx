@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { GlobalLoadingOverlay } from './GlobalLoadingOverlay';
-import { runWithLoading, useLoadingStore } from '../../../src/stores/useLoadingStore';
+import { runWithLoading, useLoadingStore } from '@/src/stores/useLoadingStore';
 
 beforeEach(() => useLoadingStore.setState({ loadingCount: 0 }));
 

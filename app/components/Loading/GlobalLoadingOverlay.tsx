@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { selectIsLoading, useLoadingStore } from '../../../src/stores/useLoadingStore';
+import { selectIsLoading, useLoadingStore } from '@/src/stores/useLoadingStore';
 
 /** The app-wide spinner: covers every screen and takes all touches while a loading scope is open. */
 export function GlobalLoadingOverlay() {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { IMAGES } from '../../constants/theme';
+import { IMAGES } from '@/app/constants/theme';
 import { PhotoImage } from './PhotoImage';
-import { personPhotoSource } from '../../../src/people/remotePhoto';
+import { personPhotoSource } from '@/src/people/remotePhoto';
 
 export interface PersonAvatarProps {
   /** The photo address from another person's data. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/app/constants/theme';
 import { PersonAvatar } from './PersonAvatar';
 
 export interface PersonRequestCardProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../../constants/theme';
+import { COLORS, FONTS, SIZES } from '@/app/constants/theme';
 import { cornerRadius, type CornerFlags } from './buttonCorners';
 import { underOwnStyle } from './ownStyle';
 

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS } from '../../constants/theme';
+import { COLORS, FONTS } from '@/app/constants/theme';
 import { underOwnStyle } from './ownStyle';
 
 export interface ChipProps {

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
-import { FONTS } from '../../constants/theme';
+import { FONTS } from '@/app/constants/theme';
 import { useShowcaseColors } from './showcaseColors';
 
 export interface ListStyle1Props {

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 
-import { FONTS, SIZES } from '../../constants/theme';
+import { FONTS, SIZES } from '@/app/constants/theme';
 import { useShowcaseColors } from './showcaseColors';
 
 export interface ListStyle2Props {

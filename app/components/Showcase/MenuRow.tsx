@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { SvgXml } from 'react-native-svg';
 
-import { FONTS } from '../../constants/theme';
+import { FONTS } from '@/app/constants/theme';
 import { useShowcaseColors } from './showcaseColors';
 
 export interface MenuRowProps {

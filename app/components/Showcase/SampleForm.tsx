@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { GlobalStyleSheet } from '../../constants/GlobalStyleSheet';
-import { COLORS, FONTS, IMAGES } from '../../constants/theme';
+import { GlobalStyleSheet } from '@/app/constants/GlobalStyleSheet';
+import { COLORS, FONTS, IMAGES } from '@/app/constants/theme';
 import { Button } from '../Common/Button';
 import { CustomInput } from '../Common/CustomInput';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 
-import { COLORS, FONTS } from '../../constants/theme';
+import { COLORS, FONTS } from '@/app/constants/theme';
 import { ButtonSm } from './ButtonSm';
 import { useShowcaseColors } from './showcaseColors';
 

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { GlobalStyleSheet } from '../../constants/GlobalStyleSheet';
-import { FONTS } from '../../constants/theme';
+import { GlobalStyleSheet } from '@/app/constants/GlobalStyleSheet';
+import { FONTS } from '@/app/constants/theme';
 import { useShowcaseColors } from './showcaseColors';
 
 export interface ShowcaseCardProps {

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GlobalStyleSheet } from '../../constants/GlobalStyleSheet';
+import { GlobalStyleSheet } from '@/app/constants/GlobalStyleSheet';
 import { Header } from '../Headers/Header';
 import { useShowcaseColors } from './showcaseColors';
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FONTS } from '../../constants/theme';
+import { FONTS } from '@/app/constants/theme';
 
 /** The platform's short snackbar duration. */
 export const SNACKBAR_SHORT_MS = 1500;

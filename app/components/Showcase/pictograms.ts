@@ -1,6 +1,6 @@
 // The showcase's pictograms as SVG markup over a 24 x 24 view box, drawn at the
 // size each declares. Most pair a solid part with one at 30 % opacity.
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/app/constants/theme';
 
 const svg = (width: number, height: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 24 24">${body}</svg>`;

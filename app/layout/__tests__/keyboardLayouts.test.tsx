@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TextInput, type EmitterSubscription, type ViewStyle } from 'react-native';
 import { act, renderHook, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@/test/render';
 import { BottomCTA } from '../BottomCTA';
 import { KeyboardAwareScreen } from '../KeyboardAwareScreen';
 import { KeyboardAwareScreenWithFooter } from '../KeyboardAwareScreenWithFooter';

@@ -1,7 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/app/constants/theme';
 
 /**
  * A modal card over a dimmed backdrop, drawn inside the screen so the app's alerts show above it; at most 82%

@@ -4,13 +4,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Ionicons } from '@expo/vector-icons';
 
-import { CommonHeader } from '../../components/Headers/CommonHeader';
-import { COLORS } from '../../constants/theme';
-import { TAB_OVERLAY_SPACE } from '../../layout/tabOverlay';
-import type { AdminMode } from '../../Navigations/types';
-import { useT } from '../../../src/i18n/useT';
-import { formatDateTime } from '../../../src/admin/adminFormat';
-import { pageCountOf, pageRows, searchRows, type AdminListItem } from '../../../src/admin/adminLists';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { COLORS } from '@/app/constants/theme';
+import { TAB_OVERLAY_SPACE } from '@/app/layout/tabOverlay';
+import type { AdminMode } from '@/app/Navigations/types';
+import { useT } from '@/src/i18n/useT';
+import { formatDateTime } from '@/src/admin/adminFormat';
+import { pageCountOf, pageRows, searchRows, type AdminListItem } from '@/src/admin/adminLists';
 import {
   countUserActivity,
   deleteUser,
@@ -20,12 +20,12 @@ import {
   readUserLabels,
   setUserSuspended,
   USERS_LOAD_LIMIT,
-} from '../../../src/admin/adminData';
-import { buildAuditRow, uidsMissingNames } from '../../../src/admin/auditRows';
-import { runWhenIdle } from '../../../src/admin/idleStart';
-import { countLabel, type UserCounts, type UserRow } from '../../../src/admin/userRows';
-import { isPopupLive, type AnnouncementItem } from '../../../src/admin/announcementRows';
-import type { ReportItem } from '../../../src/admin/reportRows';
+} from '@/src/admin/adminData';
+import { buildAuditRow, uidsMissingNames } from '@/src/admin/auditRows';
+import { runWhenIdle } from '@/src/admin/idleStart';
+import { countLabel, type UserCounts, type UserRow } from '@/src/admin/userRows';
+import { isPopupLive, type AnnouncementItem } from '@/src/admin/announcementRows';
+import type { ReportItem } from '@/src/admin/reportRows';
 import { AdminPager } from './AdminPager';
 import { UserDetailDialog } from './UserDetailDialog';
 import { useAnnouncementEditor } from './useAnnouncementEditor';

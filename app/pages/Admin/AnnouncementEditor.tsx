@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { COLORS, IMAGES } from '../../constants/theme';
-import { useT } from '../../../src/i18n/useT';
-import { formatDateTime } from '../../../src/admin/adminFormat';
-import type { AnnouncementTexts, ComposeLanguage, PopupPeriod } from '../../../src/admin/announcementRows';
+import { COLORS, IMAGES } from '@/app/constants/theme';
+import { useT } from '@/src/i18n/useT';
+import { formatDateTime } from '@/src/admin/adminFormat';
+import type { AnnouncementTexts, ComposeLanguage, PopupPeriod } from '@/src/admin/announcementRows';
 import { AdminDialogFrame } from './AdminDialogFrame';
 
 const TABS: { code: ComposeLanguage; labelKey: string; flag: ImageSourcePropType; title: keyof AnnouncementTexts; body: keyof AnnouncementTexts; titleKey: string; bodyKey: string }[] = [

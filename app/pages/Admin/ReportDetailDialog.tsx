@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
-import { useT } from '../../../src/i18n/useT';
-import { formatDateTime } from '../../../src/admin/adminFormat';
-import { personLine, REPORT_CHAT_LIMIT, type ReportItem, type ReportMessage } from '../../../src/admin/reportRows';
-import { shortUid } from '../../../src/admin/userLabels';
+import { COLORS } from '@/app/constants/theme';
+import { useT } from '@/src/i18n/useT';
+import { formatDateTime } from '@/src/admin/adminFormat';
+import { personLine, REPORT_CHAT_LIMIT, type ReportItem, type ReportMessage } from '@/src/admin/reportRows';
+import { shortUid } from '@/src/admin/userLabels';
 import { AdminDialogFrame } from './AdminDialogFrame';
 
 export interface ReportDetailDialogProps {

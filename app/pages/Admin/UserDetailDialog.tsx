@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
-import { useT } from '../../../src/i18n/useT';
-import { formatDateTime } from '../../../src/admin/adminFormat';
-import type { UserRow } from '../../../src/admin/userRows';
+import { COLORS } from '@/app/constants/theme';
+import { useT } from '@/src/i18n/useT';
+import { formatDateTime } from '@/src/admin/adminFormat';
+import type { UserRow } from '@/src/admin/userRows';
 
 export interface UserDetailDialogProps {
   user: UserRow;

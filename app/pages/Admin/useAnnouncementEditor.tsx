@@ -1,8 +1,8 @@
 // The Notice mode: the live list of announcements and the editor that creates, updates, pushes and deletes them.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAppAlert } from '../../../src/alerts/appAlertBus';
-import { showSystemAlert } from '../../../src/alerts/systemAlert';
+import { showAppAlert } from '@/src/alerts/appAlertBus';
+import { showSystemAlert } from '@/src/alerts/systemAlert';
 import {
   applyPopupDate,
   draftProblem,
@@ -15,17 +15,17 @@ import {
   type AnnouncementTexts,
   type ComposeLanguage,
   type PopupPeriod,
-} from '../../../src/admin/announcementRows';
+} from '@/src/admin/announcementRows';
 import {
   createAnnouncement,
   deleteAnnouncement,
   pushAnnouncementToAll,
   subscribeAnnouncements,
   updateAnnouncement,
-} from '../../../src/admin/moderationData';
-import { useAppPreferences } from '../../../src/i18n/AppPreferencesContext';
-import { useT } from '../../../src/i18n/useT';
-import { useDateTimePicker } from '../../../src/platform/dateTimePicker';
+} from '@/src/admin/moderationData';
+import { useAppPreferences } from '@/src/i18n/AppPreferencesContext';
+import { useT } from '@/src/i18n/useT';
+import { useDateTimePicker } from '@/src/platform/dateTimePicker';
 import { AnnouncementEditor } from './AnnouncementEditor';
 
 const NO_PERIOD: PopupPeriod = { start: null, end: null };

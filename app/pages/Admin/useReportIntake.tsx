@@ -2,9 +2,9 @@
 // and the suspend/restore action that marks the report.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAppAlert } from '../../../src/alerts/appAlertBus';
-import { showSystemAlert } from '../../../src/alerts/systemAlert';
-import { setUserSuspended } from '../../../src/admin/adminData';
+import { showAppAlert } from '@/src/alerts/appAlertBus';
+import { showSystemAlert } from '@/src/alerts/systemAlert';
+import { setUserSuspended } from '@/src/admin/adminData';
 import {
   loadReportMessages,
   loadReportRows,
@@ -12,7 +12,7 @@ import {
   readThreadOtherName,
   readUserDoc,
   subscribeReports,
-} from '../../../src/admin/moderationData';
+} from '@/src/admin/moderationData';
 import {
   isDeletedRequestTarget,
   targetStateOf,
@@ -21,11 +21,11 @@ import {
   withTargetState,
   type ReportItem,
   type ReportMessage,
-} from '../../../src/admin/reportRows';
-import { reportedUserRow } from '../../../src/admin/reportedUser';
-import { userAccountIdLabel, userDisplayLabel } from '../../../src/admin/userLabels';
-import type { UserRow } from '../../../src/admin/userRows';
-import { errorMessage } from '../../../src/signin/accountChecks';
+} from '@/src/admin/reportRows';
+import { reportedUserRow } from '@/src/admin/reportedUser';
+import { userAccountIdLabel, userDisplayLabel } from '@/src/admin/userLabels';
+import type { UserRow } from '@/src/admin/userRows';
+import { errorMessage } from '@/src/signin/accountChecks';
 import { ReportDetailDialog } from './ReportDetailDialog';
 import { copyUidToClipboard } from './userActions';
 

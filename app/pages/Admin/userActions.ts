@@ -1,8 +1,8 @@
 // The account actions of the Users list: copy a uid, suspend or restore, delete. Each asks first.
-import { isAvailableAsync, setStringAsync } from '../../../src/platform/clipboard';
-import { showAppAlert } from '../../../src/alerts/appAlertBus';
-import { showSystemAlert } from '../../../src/alerts/systemAlert';
-import { errorMessage } from '../../../src/signin/accountChecks';
+import { isAvailableAsync, setStringAsync } from '@/src/platform/clipboard';
+import { showAppAlert } from '@/src/alerts/appAlertBus';
+import { showSystemAlert } from '@/src/alerts/systemAlert';
+import { errorMessage } from '@/src/signin/accountChecks';
 
 /** Copies the text; "Copied" only once the clipboard took it. */
 export async function copyUidToClipboard(text: string): Promise<void> {

@@ -4,14 +4,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CommonHeader } from '../../components/Headers/CommonHeader';
-import { PersonAvatar } from '../../components/People/PersonAvatar';
-import { COLORS, IMAGES } from '../../constants/theme';
-import type { RootStackParamList } from '../../Navigations/types';
-import { getAuth } from '../../../src/platform/auth';
-import { useT } from '../../../src/i18n/useT';
-import { formatTime } from '../../../src/chat/chatTime';
-import { isThreadUnread, listenThreads, type ThreadRow } from '../../../src/chat/threads';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { PersonAvatar } from '@/app/components/People/PersonAvatar';
+import { COLORS, IMAGES } from '@/app/constants/theme';
+import type { RootStackParamList } from '@/app/Navigations/types';
+import { getAuth } from '@/src/platform/auth';
+import { useT } from '@/src/i18n/useT';
+import { formatTime } from '@/src/chat/chatTime';
+import { isThreadUnread, listenThreads, type ThreadRow } from '@/src/chat/threads';
 import { chatRouteForThread } from './chatRoute';
 
 export const STRIP_SIZE = 10;

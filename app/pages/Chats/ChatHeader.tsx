@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { PersonAvatar } from '../../components/People/PersonAvatar';
-import { COLORS, IMAGES } from '../../constants/theme';
-import type { MutualFriendRow } from '../../../src/chat/mutualFriends';
+import { PersonAvatar } from '@/app/components/People/PersonAvatar';
+import { COLORS, IMAGES } from '@/app/constants/theme';
+import type { MutualFriendRow } from '@/src/chat/mutualFriends';
 
 export interface ChatHeaderProps {
   name: string;

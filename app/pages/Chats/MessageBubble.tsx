@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
-import { formatClock } from '../../../src/chat/chatTime';
-import type { ChatMessageRow } from '../../../src/chat/messages';
+import { COLORS } from '@/app/constants/theme';
+import { formatClock } from '@/src/chat/chatTime';
+import type { ChatMessageRow } from '@/src/chat/messages';
 
 export interface MessageBubbleProps {
   message: ChatMessageRow;

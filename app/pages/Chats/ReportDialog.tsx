@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
-import { useT } from '../../../src/i18n/useT';
+import { COLORS } from '@/app/constants/theme';
+import { useT } from '@/src/i18n/useT';
 
 export interface ReportDialogProps {
   visible: boolean;

@@ -1,10 +1,10 @@
 // The route data that opens a chat from a thread row.
 import type { ImageSourcePropType } from 'react-native';
 
-import { IMAGES } from '../../constants/theme';
-import type { SingleChatData } from '../../Navigations/types';
-import { drawablePhotoUri } from '../../../src/people/remotePhoto';
-import type { ThreadRow } from '../../../src/chat/threads';
+import { IMAGES } from '@/app/constants/theme';
+import type { SingleChatData } from '@/app/Navigations/types';
+import { drawablePhotoUri } from '@/src/people/remotePhoto';
+import type { ThreadRow } from '@/src/chat/threads';
 
 export function chatRouteForThread(row: ThreadRow): SingleChatData {
   const uri = drawablePhotoUri(row.otherPhotoUrl);

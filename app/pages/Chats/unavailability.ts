@@ -1,6 +1,6 @@
 // When a chat cannot be written to, and which text says why.
-import type { ChatProfileAvailability } from '../../../src/chat/availability';
-import type { BlockState } from '../../../src/chat/blocks';
+import type { ChatProfileAvailability } from '@/src/chat/availability';
+import type { BlockState } from '@/src/chat/blocks';
 
 export interface ChatAccess extends BlockState {
   availability: ChatProfileAvailability;

@@ -2,11 +2,11 @@
 // directions and the mutual friends. Every listener stops when the screen unmounts or its ids change.
 import { useEffect, useState } from 'react';
 
-import type { ChatProfileAvailability } from '../../../src/chat/availability';
-import { listenBlockState, NOT_BLOCKED, type BlockState } from '../../../src/chat/blocks';
-import { listenMessages, markThreadRead, type ChatMessageRow } from '../../../src/chat/messages';
-import { loadMutualFriends, type MutualFriendRow } from '../../../src/chat/mutualFriends';
-import { listenPartnerAvailability } from '../../../src/chat/partner';
+import type { ChatProfileAvailability } from '@/src/chat/availability';
+import { listenBlockState, NOT_BLOCKED, type BlockState } from '@/src/chat/blocks';
+import { listenMessages, markThreadRead, type ChatMessageRow } from '@/src/chat/messages';
+import { loadMutualFriends, type MutualFriendRow } from '@/src/chat/mutualFriends';
+import { listenPartnerAvailability } from '@/src/chat/partner';
 
 export interface ChatSession {
   messages: ChatMessageRow[];

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../components/Common/CustomButton';
-import { COLORS } from '../../constants/theme';
+import { CustomButton } from '@/app/components/Common/CustomButton';
+import { COLORS } from '@/app/constants/theme';
 
 function DialogCard({ visible, onDismiss, children, testID }: { visible: boolean; onDismiss: () => void; children: ReactNode; testID: string }) {
   return (

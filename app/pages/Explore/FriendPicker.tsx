@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PersonAvatar } from '../../components/People/PersonAvatar';
-import { COLORS } from '../../constants/theme';
-import { useT } from '../../../src/i18n/useT';
-import { nameWithAge } from '../../../src/people/pickers';
-import { matchesPickerSearch } from '../../../src/pairing/pickerSearch';
-import type { FriendProfile } from '../../../src/pairing/profiles';
+import { PersonAvatar } from '@/app/components/People/PersonAvatar';
+import { COLORS } from '@/app/constants/theme';
+import { useT } from '@/src/i18n/useT';
+import { nameWithAge } from '@/src/people/pickers';
+import { matchesPickerSearch } from '@/src/pairing/pickerSearch';
+import type { FriendProfile } from '@/src/pairing/profiles';
 
 export interface FriendPickerProps {
   slot: number | null;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { COLORS, IMAGES } from '../../constants/theme';
+import { COLORS, IMAGES } from '@/app/constants/theme';
 import { RotatingHourglassBadge } from './HourglassBadge';
 import { usePingPong } from './motion';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
-import type { PairRow } from '../../../src/pairing/usePairSlots';
+import { COLORS } from '@/app/constants/theme';
+import type { PairRow } from '@/src/pairing/usePairSlots';
 import { PairConnector } from './PairConnector';
 import { PairSeat } from './PairSeat';
 

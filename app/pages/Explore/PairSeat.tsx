@@ -2,9 +2,9 @@ import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { PersonAvatar } from '../../components/People/PersonAvatar';
-import { COLORS, IMAGES } from '../../constants/theme';
-import type { FriendProfile } from '../../../src/pairing/profiles';
+import { PersonAvatar } from '@/app/components/People/PersonAvatar';
+import { COLORS, IMAGES } from '@/app/constants/theme';
+import type { FriendProfile } from '@/src/pairing/profiles';
 import { usePingPong } from './motion';
 
 const PHOTO = 80;

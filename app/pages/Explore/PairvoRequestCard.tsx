@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { PersonRequestCard } from '../../components/People/PersonRequestCard';
-import { COLORS, IMAGES } from '../../constants/theme';
-import type { PairvoRequestCard as Card } from '../../../src/pairing/requests';
+import { PersonRequestCard } from '@/app/components/People/PersonRequestCard';
+import { COLORS, IMAGES } from '@/app/constants/theme';
+import type { PairvoRequestCard as Card } from '@/src/pairing/requests';
 
 export interface PairvoRequestCardProps {
   request: Card;

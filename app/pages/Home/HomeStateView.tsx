@@ -2,10 +2,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../components/Common/CustomButton';
-import { COLORS, IMAGES, TYPO } from '../../constants/theme';
-import { BottomCTA } from '../../layout/BottomCTA';
-import { useBottomCTA } from '../../layout/useBottomCTA';
+import { CustomButton } from '@/app/components/Common/CustomButton';
+import { COLORS, IMAGES, TYPO } from '@/app/constants/theme';
+import { BottomCTA } from '@/app/layout/BottomCTA';
+import { useBottomCTA } from '@/app/layout/useBottomCTA';
 
 export interface HomeStateViewProps {
   title: string;

@@ -2,9 +2,9 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
-import { useT } from '../../../src/i18n/useT';
-import type { MainPopup } from '../../../src/home/mainPopup';
+import { COLORS } from '@/app/constants/theme';
+import { useT } from '@/src/i18n/useT';
+import type { MainPopup } from '@/src/home/mainPopup';
 
 export function MainPopupDialog({ popup, visible, onClose, onHideForever }: { popup: MainPopup | null; visible: boolean; onClose: () => void; onHideForever: () => void }) {
   const t = useT();

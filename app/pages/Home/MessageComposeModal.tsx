@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CustomButton } from '../../components/Common/CustomButton';
-import { COLORS } from '../../constants/theme';
-import { KeyboardScrollView } from '../../layout/keyboardScroll';
-import { useT } from '../../../src/i18n/useT';
-import { drawablePhotoUri } from '../../../src/people/remotePhoto';
+import { CustomButton } from '@/app/components/Common/CustomButton';
+import { COLORS } from '@/app/constants/theme';
+import { KeyboardScrollView } from '@/app/layout/keyboardScroll';
+import { useT } from '@/src/i18n/useT';
+import { drawablePhotoUri } from '@/src/people/remotePhoto';
 
 export const MAX_FIRST_MESSAGE_LENGTH = 500;
 const MIN_INPUT = 42;

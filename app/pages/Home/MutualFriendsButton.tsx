@@ -2,8 +2,8 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, IMAGES } from '../../constants/theme';
-import { readMutualAvatars, type MutualAvatar } from '../../../src/home/mutualAvatars';
+import { COLORS, IMAGES } from '@/app/constants/theme';
+import { readMutualAvatars, type MutualAvatar } from '@/src/home/mutualAvatars';
 
 export const AVATAR_SIZE = 30;
 

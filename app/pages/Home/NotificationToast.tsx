@@ -4,8 +4,8 @@ import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT } from '../../../src/i18n/useT';
-import { checkNotifications } from '../../../src/platform/notificationPermission';
+import { useT } from '@/src/i18n/useT';
+import { checkNotifications } from '@/src/platform/notificationPermission';
 
 export const TOAST_SHOWN_MS = 3600;
 

@@ -2,11 +2,11 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { useSignedInUid } from '../../../src/auth/useSignedInUid';
-import { isTakenRelationshipStatus } from '../../../src/account/relationshipStatus';
-import { HomeFeedEngine, type EngineState } from '../../../src/home/feedEngine';
-import { listenUserDoc } from '../../../src/user/userDocs';
-import { isRecord } from '../../../src/user/readers';
+import { useSignedInUid } from '@/src/auth/useSignedInUid';
+import { isTakenRelationshipStatus } from '@/src/account/relationshipStatus';
+import { HomeFeedEngine, type EngineState } from '@/src/home/feedEngine';
+import { listenUserDoc } from '@/src/user/userDocs';
+import { isRecord } from '@/src/user/readers';
 
 export const LAST_CARD_KEY_PREFIX = 'home:lastCard:';
 

@@ -2,11 +2,11 @@
 // a newer run cancels the older one.
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAuthStore } from '../../../src/auth/useAuthStore';
-import { useAppPreferences } from '../../../src/i18n/AppPreferencesContext';
-import { t } from '../../../src/i18n/t';
-import { currentUid } from '../../../src/home/homeData';
-import { hideMainPopupForever, loadMainPopupAnnouncement, type MainPopup } from '../../../src/home/mainPopup';
+import { useAuthStore } from '@/src/auth/useAuthStore';
+import { useAppPreferences } from '@/src/i18n/AppPreferencesContext';
+import { t } from '@/src/i18n/t';
+import { currentUid } from '@/src/home/homeData';
+import { hideMainPopupForever, loadMainPopupAnnouncement, type MainPopup } from '@/src/home/mainPopup';
 
 const errorText = (error: unknown) => {
   const e = error as { code?: unknown; message?: unknown } | null;

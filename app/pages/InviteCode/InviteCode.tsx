@@ -1,18 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { findNodeHandle, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../components/Common/CustomButton';
-import { CommonHeader } from '../../components/Headers/CommonHeader';
-import { PersonAvatar } from '../../components/People/PersonAvatar';
-import { COLORS } from '../../constants/theme';
-import { showAppAlert } from '../../../src/alerts/appAlertBus';
-import { showSystemAlert } from '../../../src/alerts/systemAlert';
-import { fillPlaceholders } from '../../../src/i18n/placeholders';
-import { useT } from '../../../src/i18n/useT';
-import { getAuth } from '../../../src/platform/auth';
-import * as Clipboard from '../../../src/platform/clipboard';
-import * as Linking from '../../../src/platform/linking';
-import { share } from '../../../src/platform/share';
+import { CustomButton } from '@/app/components/Common/CustomButton';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { PersonAvatar } from '@/app/components/People/PersonAvatar';
+import { COLORS } from '@/app/constants/theme';
+import { showAppAlert } from '@/src/alerts/appAlertBus';
+import { showSystemAlert } from '@/src/alerts/systemAlert';
+import { fillPlaceholders } from '@/src/i18n/placeholders';
+import { useT } from '@/src/i18n/useT';
+import { getAuth } from '@/src/platform/auth';
+import * as Clipboard from '@/src/platform/clipboard';
+import * as Linking from '@/src/platform/linking';
+import { share } from '@/src/platform/share';
 import {
   createInviteCode,
   inviteShareMessage,
@@ -20,7 +20,7 @@ import {
   smsLink,
   type InviteChannel,
   type InvitedUserItem,
-} from '../../../src/friends/inviteCodes';
+} from '@/src/friends/inviteCodes';
 
 const errorMessage = (error: unknown) => (error instanceof Error && error.message ? error.message : '');
 const isPad = () => Platform.OS === 'ios' && (Platform as { isPad?: boolean }).isPad === true;

@@ -16,18 +16,18 @@ import {
 import { Feather } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, SPACING } from '../../constants/theme';
-import { showAppAlert } from '../../../src/alerts/appAlertBus';
-import { showSystemAlert } from '../../../src/alerts/systemAlert';
-import { useAuthStore } from '../../../src/auth/useAuthStore';
-import { useAppPreferences } from '../../../src/i18n/AppPreferencesContext';
-import { fillPlaceholders } from '../../../src/i18n/placeholders';
-import { useT } from '../../../src/i18n/useT';
-import { getAuth } from '../../../src/platform/auth';
-import { ensureContactsPermission, readContactNumbers } from '../../../src/friends/contactNumbers';
-import { sendFriendRequest } from '../../../src/friends/friendRequests';
-import { methodText, type MethodTextKey } from '../../../src/friends/methodTexts';
-import { emailQueryValues, handleList, homeCountryOf } from '../../../src/friends/normalize';
+import { COLORS, SPACING } from '@/app/constants/theme';
+import { showAppAlert } from '@/src/alerts/appAlertBus';
+import { showSystemAlert } from '@/src/alerts/systemAlert';
+import { useAuthStore } from '@/src/auth/useAuthStore';
+import { useAppPreferences } from '@/src/i18n/AppPreferencesContext';
+import { fillPlaceholders } from '@/src/i18n/placeholders';
+import { useT } from '@/src/i18n/useT';
+import { getAuth } from '@/src/platform/auth';
+import { ensureContactsPermission, readContactNumbers } from '@/src/friends/contactNumbers';
+import { sendFriendRequest } from '@/src/friends/friendRequests';
+import { methodText, type MethodTextKey } from '@/src/friends/methodTexts';
+import { emailQueryValues, handleList, homeCountryOf } from '@/src/friends/normalize';
 import {
   findByEmails,
   findByHandles,
@@ -35,8 +35,8 @@ import {
   findByPhones,
   normalizeInviteCode,
   readMyFriendUidSet,
-} from '../../../src/friends/search';
-import type { ResultRow } from '../../../src/friends/types';
+} from '@/src/friends/search';
+import type { ResultRow } from '@/src/friends/types';
 import { MatchesBlock } from './MatchesBlock';
 
 export type AddFriendStep = 'methods' | 'phone' | 'email' | 'sns' | 'referral';

@@ -2,15 +2,15 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 
-import { CommonHeader } from '../../components/Headers/CommonHeader';
-import { COLORS, IMAGES } from '../../constants/theme';
-import { isTakenRelationshipStatus } from '../../../src/account/relationshipStatus';
-import { showSystemAlert } from '../../../src/alerts/systemAlert';
-import { useT } from '../../../src/i18n/useT';
-import { getAuth } from '../../../src/platform/auth';
-import { sendFriendRequest } from '../../../src/friends/friendRequests';
-import { legacyEmailLines, matchContacts, type MatchedUser } from '../../../src/friends/legacyMatches';
-import { nameWithAge } from '../../../src/people/pickers';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { COLORS, IMAGES } from '@/app/constants/theme';
+import { isTakenRelationshipStatus } from '@/src/account/relationshipStatus';
+import { showSystemAlert } from '@/src/alerts/systemAlert';
+import { useT } from '@/src/i18n/useT';
+import { getAuth } from '@/src/platform/auth';
+import { sendFriendRequest } from '@/src/friends/friendRequests';
+import { legacyEmailLines, matchContacts, type MatchedUser } from '@/src/friends/legacyMatches';
+import { nameWithAge } from '@/src/people/pickers';
 
 const errorMessage = (error: unknown) => (error instanceof Error && error.message ? error.message : '');
 

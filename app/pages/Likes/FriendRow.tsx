@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { PersonAvatar } from '../../components/People/PersonAvatar';
-import { COLORS, IMAGES } from '../../constants/theme';
-import { isTakenRelationshipStatus } from '../../../src/account/relationshipStatus';
-import type { FriendListItem } from '../../../src/friends/types';
+import { PersonAvatar } from '@/app/components/People/PersonAvatar';
+import { COLORS, IMAGES } from '@/app/constants/theme';
+import { isTakenRelationshipStatus } from '@/src/account/relationshipStatus';
+import type { FriendListItem } from '@/src/friends/types';
 
 const showsAge = (age: unknown) => age !== 0 && age !== '' && age !== undefined && age !== null;
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
-import { useT } from '../../../src/i18n/useT';
-import type { FriendListItem } from '../../../src/friends/types';
+import { COLORS } from '@/app/constants/theme';
+import { useT } from '@/src/i18n/useT';
+import type { FriendListItem } from '@/src/friends/types';
 import { FriendRow } from './FriendRow';
 
 export interface FriendSectionProps {

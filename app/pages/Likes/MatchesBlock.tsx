@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PersonAvatar } from '../../components/People/PersonAvatar';
-import { COLORS } from '../../constants/theme';
-import { useT } from '../../../src/i18n/useT';
-import type { ResultRow } from '../../../src/friends/types';
+import { PersonAvatar } from '@/app/components/People/PersonAvatar';
+import { COLORS } from '@/app/constants/theme';
+import { useT } from '@/src/i18n/useT';
+import type { ResultRow } from '@/src/friends/types';
 
 export interface MatchesBlockProps {
   rows: ResultRow[];

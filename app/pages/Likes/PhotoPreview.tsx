@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PersonAvatar } from '../../components/People/PersonAvatar';
-import { COLORS } from '../../constants/theme';
-import type { FriendRequestItem } from '../../../src/friends/types';
+import { PersonAvatar } from '@/app/components/People/PersonAvatar';
+import { COLORS } from '@/app/constants/theme';
+import type { FriendRequestItem } from '@/src/friends/types';
 
 export function PhotoPreview({ request, onClose }: { request: FriendRequestItem | null; onClose: () => void }) {
   const { width } = useWindowDimensions();

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { PersonRequestCard } from '../../components/People/PersonRequestCard';
-import { COLORS, IMAGES } from '../../constants/theme';
-import { isShownNumberAge } from '../../../src/people/pickers';
-import type { FriendRequestItem } from '../../../src/friends/types';
+import { PersonRequestCard } from '@/app/components/People/PersonRequestCard';
+import { COLORS, IMAGES } from '@/app/constants/theme';
+import { isShownNumberAge } from '@/src/people/pickers';
+import type { FriendRequestItem } from '@/src/friends/types';
 
 export interface RequestCardProps {
   request: FriendRequestItem;

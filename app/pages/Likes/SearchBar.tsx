@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/app/constants/theme';
 
 export interface SearchBarProps {
   placeholder: string;

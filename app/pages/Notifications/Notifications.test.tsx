@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRoute, openRoute, renderAppSignedIn, resetApp, settle } from '../../../test/renderApp';
+import { currentRoute, openRoute, renderAppSignedIn, resetApp, settle } from '@/test/renderApp';
 
 beforeEach(resetApp);
 

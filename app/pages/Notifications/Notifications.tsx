@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Header } from '../../components/Headers/Header';
-import { COLORS, FONTS, IMAGES } from '../../constants/theme';
+import { Header } from '@/app/components/Headers/Header';
+import { COLORS, FONTS, IMAGES } from '@/app/constants/theme';
 
 // Fixed texts of this screen; they are the same in every language.
 const TITLE = 'Notifications';

@@ -3,12 +3,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CommonHeader } from '../../components/Headers/CommonHeader';
-import { useNavColors } from '../../components/Common/navColors';
-import { COLORS, TEXT, TYPO } from '../../constants/theme';
-import type { RootStackParamList } from '../../Navigations/types';
-import { getChatProfileAvailability, isChatProfileAvailable, type ChatProfileAvailability } from '../../../src/chat/availability';
-import { useT } from '../../../src/i18n/useT';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { useNavColors } from '@/app/components/Common/navColors';
+import { COLORS, TEXT, TYPO } from '@/app/constants/theme';
+import type { RootStackParamList } from '@/app/Navigations/types';
+import { getChatProfileAvailability, isChatProfileAvailable, type ChatProfileAvailability } from '@/src/chat/availability';
+import { useT } from '@/src/i18n/useT';
 import {
   buildPreviewProfile,
   buildSectionsFromUser,
@@ -16,7 +16,7 @@ import {
   readPerson,
   type ProfilePreview,
   type ShownProfile,
-} from '../../../src/people/personProfile';
+} from '@/src/people/personProfile';
 import { ProfileHeroSlider } from './ProfileCard/ProfileHeroSlider';
 import { ProfileSectionCard } from './ProfileCard/ProfileSectionCard';
 

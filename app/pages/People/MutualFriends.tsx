@@ -3,21 +3,21 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CommonHeader } from '../../components/Headers/CommonHeader';
-import { COLORS, IMAGES, TYPO } from '../../constants/theme';
-import { TAB_OVERLAY_SPACE } from '../../layout/tabOverlay';
-import type { RootStackParamList } from '../../Navigations/types';
-import { isTakenRelationshipStatus } from '../../../src/account/relationshipStatus';
-import { useT } from '../../../src/i18n/useT';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { COLORS, IMAGES, TYPO } from '@/app/constants/theme';
+import { TAB_OVERLAY_SPACE } from '@/app/layout/tabOverlay';
+import type { RootStackParamList } from '@/app/Navigations/types';
+import { isTakenRelationshipStatus } from '@/src/account/relationshipStatus';
+import { useT } from '@/src/i18n/useT';
 import {
   givenRows,
   givenUids,
   loadMissingRows,
   missingUids,
   type MutualFriendRow,
-} from '../../../src/people/mutualFriendRows';
-import { isShownNumberAge, nameWithAge } from '../../../src/people/pickers';
-import { personPhotoSource } from '../../../src/people/remotePhoto';
+} from '@/src/people/mutualFriendRows';
+import { isShownNumberAge, nameWithAge } from '@/src/people/pickers';
+import { personPhotoSource } from '@/src/people/remotePhoto';
 import { LocationPin } from './ProfileCard/LocationPin';
 
 interface GridState {

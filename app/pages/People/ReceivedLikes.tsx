@@ -3,18 +3,18 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CommonHeader } from '../../components/Headers/CommonHeader';
-import { PersonAvatar } from '../../components/People/PersonAvatar';
-import { COLORS, TYPO } from '../../constants/theme';
-import { useT } from '../../../src/i18n/useT';
-import { getAuth } from '../../../src/platform/auth';
-import { isShownNumberAge } from '../../../src/people/pickers';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { PersonAvatar } from '@/app/components/People/PersonAvatar';
+import { COLORS, TYPO } from '@/app/constants/theme';
+import { useT } from '@/src/i18n/useT';
+import { getAuth } from '@/src/platform/auth';
+import { isShownNumberAge } from '@/src/people/pickers';
 import {
   formatReceivedAt,
   listenReceivedLikes,
   type ReceivedLikeRow,
   type ReceivedLikesState,
-} from '../../../src/people/receivedLikes';
+} from '@/src/people/receivedLikes';
 
 function useReceivedLikes(uid: string | null): ReceivedLikesState {
   const [state, setState] = useState<ReceivedLikesState>({ rows: [], loading: Boolean(uid) });

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { COLORS } from '../../constants/theme';
-import { useT } from '../../../src/i18n/useT';
+import { COLORS } from '@/app/constants/theme';
+import { useT } from '@/src/i18n/useT';
 
 export interface PlaceholderProps {
   /** The screen's name, shown when there is no title key. */

@@ -1,17 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommonHeader } from '../../components/Headers/CommonHeader';
-import { COLORS } from '../../constants/theme';
-import { useAppPreferences } from '../../../src/i18n/AppPreferencesContext';
-import { t } from '../../../src/i18n/t';
-import { useT } from '../../../src/i18n/useT';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { COLORS } from '@/app/constants/theme';
+import { useAppPreferences } from '@/src/i18n/AppPreferencesContext';
+import { t } from '@/src/i18n/t';
+import { useT } from '@/src/i18n/useT';
 import {
   buildAnnouncementCard,
   listenAnnouncements,
   sortAnnouncementCards,
   type AnnouncementCard,
-} from '../../../src/profile/announcements';
+} from '@/src/profile/announcements';
 
 export function Announcements() {
   const tr = useT();

@@ -3,15 +3,15 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 
-import { Button } from '../../components/Common/Button';
-import { CustomInput } from '../../components/Common/CustomInput';
-import { Header } from '../../components/Headers/Header';
-import { COLORS, IMAGES } from '../../constants/theme';
-import { getAuth } from '../../../src/platform/auth';
-import { serverTimestamp } from '../../../src/platform/firestore';
-import { useRefillingForm } from '../../../src/profile/formRefill';
-import { listenUserDoc, mergeUserDoc } from '../../../src/user/userDocs';
-import type { UserDoc } from '../../../src/user/types';
+import { Button } from '@/app/components/Common/Button';
+import { CustomInput } from '@/app/components/Common/CustomInput';
+import { Header } from '@/app/components/Headers/Header';
+import { COLORS, IMAGES } from '@/app/constants/theme';
+import { getAuth } from '@/src/platform/auth';
+import { serverTimestamp } from '@/src/platform/firestore';
+import { useRefillingForm } from '@/src/profile/formRefill';
+import { listenUserDoc, mergeUserDoc } from '@/src/user/userDocs';
+import type { UserDoc } from '@/src/user/types';
 
 interface LegacyForm extends Record<string, string> {
   name: string;

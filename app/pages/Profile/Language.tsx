@@ -2,17 +2,17 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { AppModal } from '../../components/Common/AppModal';
-import { CustomButton } from '../../components/Common/CustomButton';
-import { CommonHeader } from '../../components/Headers/CommonHeader';
+import { AppModal } from '@/app/components/Common/AppModal';
+import { CustomButton } from '@/app/components/Common/CustomButton';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { COLORS, IMAGES } from '../../constants/theme';
-import { useAppPreferences } from '../../../src/i18n/AppPreferencesContext';
-import { getLanguageDisplayName, t } from '../../../src/i18n/t';
-import { useT } from '../../../src/i18n/useT';
-import type { LanguageCode } from '../../../src/i18n/types';
-import { getAuth } from '../../../src/platform/auth';
-import { mirrorAppLanguage } from '../../../src/user/userDocs';
+import { COLORS, IMAGES } from '@/app/constants/theme';
+import { useAppPreferences } from '@/src/i18n/AppPreferencesContext';
+import { getLanguageDisplayName, t } from '@/src/i18n/t';
+import { useT } from '@/src/i18n/useT';
+import type { LanguageCode } from '@/src/i18n/types';
+import { getAuth } from '@/src/platform/auth';
+import { mirrorAppLanguage } from '@/src/user/userDocs';
 
 const OPTIONS: { code: LanguageCode; flag: keyof typeof IMAGES }[] = [
   { code: 'ko', flag: 'korean' },

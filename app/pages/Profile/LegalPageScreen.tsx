@@ -2,21 +2,21 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { CustomButton } from '../../components/Common/CustomButton';
-import { CommonHeader } from '../../components/Headers/CommonHeader';
-import { COLORS } from '../../constants/theme';
-import { readIsAdmin } from '../../../src/admin/adminMarker';
-import { showAppAlert } from '../../../src/alerts/appAlertBus';
-import { showSystemAlert } from '../../../src/alerts/systemAlert';
-import { useSignedInUid } from '../../../src/auth/useSignedInUid';
-import { getAuth } from '../../../src/platform/auth';
-import * as Linking from '../../../src/platform/linking';
-import { useRefillingForm } from '../../../src/profile/formRefill';
-import { isEmailValue, parseSections, serializeSections } from '../../../src/profile/legal/content';
-import { getDefaultLegalPageContent } from '../../../src/profile/legal/defaults';
-import { saveLegalPage, useLegalPageContent } from '../../../src/profile/legal/legalPageDocs';
-import type { LegalPageContent, LegalPageId } from '../../../src/profile/legal/types';
-import { errorMessageOf } from '../../../src/settings/useSwitchWrites';
+import { CustomButton } from '@/app/components/Common/CustomButton';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { COLORS } from '@/app/constants/theme';
+import { readIsAdmin } from '@/src/admin/adminMarker';
+import { showAppAlert } from '@/src/alerts/appAlertBus';
+import { showSystemAlert } from '@/src/alerts/systemAlert';
+import { useSignedInUid } from '@/src/auth/useSignedInUid';
+import { getAuth } from '@/src/platform/auth';
+import * as Linking from '@/src/platform/linking';
+import { useRefillingForm } from '@/src/profile/formRefill';
+import { isEmailValue, parseSections, serializeSections } from '@/src/profile/legal/content';
+import { getDefaultLegalPageContent } from '@/src/profile/legal/defaults';
+import { saveLegalPage, useLegalPageContent } from '@/src/profile/legal/legalPageDocs';
+import type { LegalPageContent, LegalPageId } from '@/src/profile/legal/types';
+import { errorMessageOf } from '@/src/settings/useSwitchWrites';
 
 interface LegalForm extends Record<string, string> {
   title: string;

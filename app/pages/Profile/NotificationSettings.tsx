@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommonHeader } from '../../components/Headers/CommonHeader';
-import { COLORS } from '../../constants/theme';
-import { showAppAlert } from '../../../src/alerts/appAlertBus';
-import { showSystemAlert } from '../../../src/alerts/systemAlert';
-import { useT } from '../../../src/i18n/useT';
-import { getAuth } from '../../../src/platform/auth';
-import { checkNotifications, openSettings, requestNotifications } from '../../../src/platform/notificationPermission';
-import { syncFcmTokenToUser } from '../../../src/push/fcmTokens';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { COLORS } from '@/app/constants/theme';
+import { showAppAlert } from '@/src/alerts/appAlertBus';
+import { showSystemAlert } from '@/src/alerts/systemAlert';
+import { useT } from '@/src/i18n/useT';
+import { getAuth } from '@/src/platform/auth';
+import { checkNotifications, openSettings, requestNotifications } from '@/src/platform/notificationPermission';
+import { syncFcmTokenToUser } from '@/src/push/fcmTokens';
 import {
   DEFAULT_NOTIFICATION_SETTINGS,
   isNotificationPermissionAllowed,
@@ -18,9 +18,9 @@ import {
   type NotificationFlags,
   type NotificationKey,
   type NotificationTypeKey,
-} from '../../../src/settings/notificationSettings';
-import { errorMessageOf } from '../../../src/settings/useSwitchWrites';
-import { useUserDocSwitches } from '../../../src/settings/useUserDocSwitches';
+} from '@/src/settings/notificationSettings';
+import { errorMessageOf } from '@/src/settings/useSwitchWrites';
+import { useUserDocSwitches } from '@/src/settings/useUserDocSwitches';
 import { SectionTitle, SettingsCard } from './SettingsCard';
 
 const TYPE_TEXTS: Record<NotificationTypeKey, [string, string]> = {

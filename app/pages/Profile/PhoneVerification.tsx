@@ -2,15 +2,15 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 
-import { PhoneAuthSection } from '../../components/Auth/PhoneAuthSection';
-import { CommonHeader } from '../../components/Headers/CommonHeader';
-import { COLORS } from '../../constants/theme';
-import { showAppAlert } from '../../../src/alerts/appAlertBus';
-import { showSystemAlert } from '../../../src/alerts/systemAlert';
-import { useT } from '../../../src/i18n/useT';
-import { getAuth } from '../../../src/platform/auth';
-import { linkVerifiedPhone, PHONE_IN_USE, PHONE_LINKED_NOT_SAVED } from '../../../src/profile/phoneLink';
-import { sendPhoneCodeForLogin } from '../../../src/signin/phoneSignIn';
+import { PhoneAuthSection } from '@/app/components/Auth/PhoneAuthSection';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { COLORS } from '@/app/constants/theme';
+import { showAppAlert } from '@/src/alerts/appAlertBus';
+import { showSystemAlert } from '@/src/alerts/systemAlert';
+import { useT } from '@/src/i18n/useT';
+import { getAuth } from '@/src/platform/auth';
+import { linkVerifiedPhone, PHONE_IN_USE, PHONE_LINKED_NOT_SAVED } from '@/src/profile/phoneLink';
+import { sendPhoneCodeForLogin } from '@/src/signin/phoneSignIn';
 
 export function PhoneVerification() {
   const tr = useT();

@@ -1,20 +1,20 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommonHeader } from '../../components/Headers/CommonHeader';
-import { COLORS } from '../../constants/theme';
-import { showSystemAlert } from '../../../src/alerts/systemAlert';
-import { useT } from '../../../src/i18n/useT';
-import { getAuth } from '../../../src/platform/auth';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { COLORS } from '@/app/constants/theme';
+import { showSystemAlert } from '@/src/alerts/systemAlert';
+import { useT } from '@/src/i18n/useT';
+import { getAuth } from '@/src/platform/auth';
 import {
   DEFAULT_PRIVACY_CONTROLS,
   persistPrivacyControls,
   readPrivacyFlags,
   type PrivacyFlags,
   type PrivacyKey,
-} from '../../../src/settings/privacyControls';
-import { errorMessageOf } from '../../../src/settings/useSwitchWrites';
-import { useUserDocSwitches } from '../../../src/settings/useUserDocSwitches';
+} from '@/src/settings/privacyControls';
+import { errorMessageOf } from '@/src/settings/useSwitchWrites';
+import { useUserDocSwitches } from '@/src/settings/useUserDocSwitches';
 import { SectionTitle, SettingsCard } from './SettingsCard';
 
 export function PrivacyControls() {

@@ -3,24 +3,24 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Feather } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { AppModal } from '../../components/Common/AppModal';
-import { CommonHeader } from '../../components/Headers/CommonHeader';
-import { COLORS, IMAGES } from '../../constants/theme';
-import { TAB_OVERLAY_SPACE } from '../../layout/tabOverlay';
-import { normalizeRelationshipStatus } from '../../../src/account/relationshipStatus';
-import { listenAdminMarker } from '../../../src/admin/adminMarker';
-import { isAdminUid } from '../../../src/admin/adminRule';
-import { signOutWithFcmCleanup } from '../../../src/auth/signOutWithFcmCleanup';
-import { useAuthStore } from '../../../src/auth/useAuthStore';
-import { useAppPreferences } from '../../../src/i18n/AppPreferencesContext';
-import { getLanguageDisplayName } from '../../../src/i18n/t';
-import { useT } from '../../../src/i18n/useT';
-import { drawablePhotoUri } from '../../../src/people/remotePhoto';
-import { PhotoImage } from '../../components/People/PhotoImage';
-import { getAuth } from '../../../src/platform/auth';
-import { DELETION_NOTICES, deleteMyAccount, deletionFailureNotice } from '../../../src/profile/accountDeletion';
-import { profileHeaderValues } from '../../../src/profile/header';
-import { buildMenuSections, LEGAL_ROUTES, type MenuItem } from '../../../src/profile/menu';
+import { AppModal } from '@/app/components/Common/AppModal';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { COLORS, IMAGES } from '@/app/constants/theme';
+import { TAB_OVERLAY_SPACE } from '@/app/layout/tabOverlay';
+import { normalizeRelationshipStatus } from '@/src/account/relationshipStatus';
+import { listenAdminMarker } from '@/src/admin/adminMarker';
+import { isAdminUid } from '@/src/admin/adminRule';
+import { signOutWithFcmCleanup } from '@/src/auth/signOutWithFcmCleanup';
+import { useAuthStore } from '@/src/auth/useAuthStore';
+import { useAppPreferences } from '@/src/i18n/AppPreferencesContext';
+import { getLanguageDisplayName } from '@/src/i18n/t';
+import { useT } from '@/src/i18n/useT';
+import { drawablePhotoUri } from '@/src/people/remotePhoto';
+import { PhotoImage } from '@/app/components/People/PhotoImage';
+import { getAuth } from '@/src/platform/auth';
+import { DELETION_NOTICES, deleteMyAccount, deletionFailureNotice } from '@/src/profile/accountDeletion';
+import { profileHeaderValues } from '@/src/profile/header';
+import { buildMenuSections, LEGAL_ROUTES, type MenuItem } from '@/src/profile/menu';
 
 type Nav = NavigationProp<ParamListBase>;
 

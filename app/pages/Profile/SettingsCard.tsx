@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/app/constants/theme';
 
 export interface SettingsCardProps {
   title: string;

@@ -3,17 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 
-import { CustomButton } from '../../components/Common/CustomButton';
-import { CustomInput } from '../../components/Common/CustomInput';
-import { CommonHeader } from '../../components/Headers/CommonHeader';
-import { KeyboardAwareScreenWithFooter } from '../../layout/KeyboardAwareScreenWithFooter';
-import { COLORS } from '../../constants/theme';
-import { showAppAlert } from '../../../src/alerts/appAlertBus';
-import { showSystemAlert } from '../../../src/alerts/systemAlert';
-import { fillPlaceholders } from '../../../src/i18n/placeholders';
-import { useT } from '../../../src/i18n/useT';
-import { getAuth } from '../../../src/platform/auth';
-import * as Linking from '../../../src/platform/linking';
+import { CustomButton } from '@/app/components/Common/CustomButton';
+import { CustomInput } from '@/app/components/Common/CustomInput';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { KeyboardAwareScreenWithFooter } from '@/app/layout/KeyboardAwareScreenWithFooter';
+import { COLORS } from '@/app/constants/theme';
+import { showAppAlert } from '@/src/alerts/appAlertBus';
+import { showSystemAlert } from '@/src/alerts/systemAlert';
+import { fillPlaceholders } from '@/src/i18n/placeholders';
+import { useT } from '@/src/i18n/useT';
+import { getAuth } from '@/src/platform/auth';
+import * as Linking from '@/src/platform/linking';
 import {
   cooldownEnd,
   HANDLE_FIELDS,
@@ -24,9 +24,9 @@ import {
   profileAddress,
   toMs,
   type SocialPlatform,
-} from '../../../src/profile/socialLinks';
-import { errorMessageOf } from '../../../src/settings/useSwitchWrites';
-import { mergeUserDoc, readUserDocOnce } from '../../../src/user/userDocs';
+} from '@/src/profile/socialLinks';
+import { errorMessageOf } from '@/src/settings/useSwitchWrites';
+import { mergeUserDoc, readUserDocOnce } from '@/src/user/userDocs';
 
 interface PlatformState {
   input: string;

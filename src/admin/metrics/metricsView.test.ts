@@ -1,4 +1,4 @@
-import { Timestamp } from '../../../backend/db';
+import { Timestamp } from '@/backend/db';
 import {
   buildLast7FallbackLabels,
   buildLocalDayKey,

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { httpsCallable } from '../../platform/functions';
+import { httpsCallable } from '@/src/platform/functions';
 import { callRefreshAdminMetrics, runDailyAutoRefresh } from './refreshMetrics';
 
-jest.mock('../../platform/functions', () => ({ httpsCallable: jest.fn() }));
+jest.mock('@/src/platform/functions', () => ({ httpsCallable: jest.fn() }));
 const callable = httpsCallable as jest.Mock;
 
 /** Each region answers with the next of `answers`: a value is the result's data, an Error is thrown. */

@@ -1,7 +1,7 @@
 // Asking the backend to compute the figures again, and the once-a-day automatic request per admin.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { httpsCallable } from '../../platform/functions';
+import { httpsCallable } from '@/src/platform/functions';
 import { buildLocalDayKey } from './metricsView';
 
 export const FIRST_REGION = 'us-central1';

@@ -1,7 +1,7 @@
 // The dashboard's state: the live figures, and the refresh shared by the button and the daily request.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { doc, getFirestore, onSnapshot } from '../../platform/firestore';
+import { doc, getFirestore, onSnapshot } from '@/src/platform/firestore';
 import { EMPTY_METRICS, readMetricsView, type MetricsView } from './metricsView';
 import { callRefreshAdminMetrics, runDailyAutoRefresh } from './refreshMetrics';
 

@@ -1,4 +1,4 @@
-import { resetAuthBackend, scriptNextAppleSignIn } from '../../../backend/testing/auth';
+import { resetAuthBackend, scriptNextAppleSignIn } from '@/backend/testing/auth';
 import { AppleAuthProvider, getAuth, signInWithCredential } from '../auth';
 import { appleAuth, appleAuthAndroid } from './index';
 

@@ -1,12 +1,12 @@
 // Sign in with Apple over the local identity providers: the person picks an Apple ID in the chooser.
-import { askKitAccount } from '../../../backend/auth/kitChooser';
-import type { KitOutcome } from '../../../backend/auth/kitChooser';
-import { markProviderAccountAuthorized } from '../../../backend/auth/providerAccounts';
-import type { ProviderAccount } from '../../../backend/auth/providerAccounts';
-import { issueProviderToken } from '../../../backend/auth/providerTokens';
-import { randomId } from '../../../backend/auth/random';
-import { onAuthReset } from '../../../backend/auth/reset';
-import { sha256Hex } from '../../../backend/auth/sha256';
+import { askKitAccount } from '@/backend/auth/kitChooser';
+import type { KitOutcome } from '@/backend/auth/kitChooser';
+import { markProviderAccountAuthorized } from '@/backend/auth/providerAccounts';
+import type { ProviderAccount } from '@/backend/auth/providerAccounts';
+import { issueProviderToken } from '@/backend/auth/providerTokens';
+import { randomId } from '@/backend/auth/random';
+import { onAuthReset } from '@/backend/auth/reset';
+import { sha256Hex } from '@/backend/auth/sha256';
 import { kitError } from '../auth/kitErrors';
 import type { AppleAndroidConfig, AppleAuthAndroidApi, AppleAuthApi, AppleAuthModule } from './types';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { resetLocalBackend } from '../../../backend/testing';
+import { resetLocalBackend } from '@/backend/testing';
 import { GoogleSignin } from '../googleSignIn';
 import { LoginManager } from '../facebookLogin';
 import { LocalProviderChooserHost } from './index';

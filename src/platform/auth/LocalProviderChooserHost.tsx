@@ -2,8 +2,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { setChooserUi } from '../../../backend/auth/kitChooser';
-import type { ChooserPick, ChooserRequest } from '../../../backend/auth/kitChooser';
+import { setChooserUi } from '@/backend/auth/kitChooser';
+import type { ChooserPick, ChooserRequest } from '@/backend/auth/kitChooser';
 
 const PROVIDER_NAMES = { 'google.com': 'Google', 'apple.com': 'Apple', 'facebook.com': 'Facebook' } as const;
 

@@ -1,6 +1,6 @@
-import { advanceBackendClock, resetBackendClock, setBackendClock } from '../../../backend/clock';
-import { adminAuth } from '../../../backend/auth';
-import { lastSmsCode, readSmsOutbox, resetAuthBackend, signInAs } from '../../../backend/testing/auth';
+import { advanceBackendClock, resetBackendClock, setBackendClock } from '@/backend/clock';
+import { adminAuth } from '@/backend/auth';
+import { lastSmsCode, readSmsOutbox, resetAuthBackend, signInAs } from '@/backend/testing/auth';
 import {
   PhoneAuthProvider,
   getAuth,

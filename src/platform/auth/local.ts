@@ -9,8 +9,8 @@ import {
   signInWithCredentialInput,
   signOutSession,
   updatePhoneNumberInput,
-} from '../../../backend/auth';
-import type { AccountRecord, SignInResult } from '../../../backend/auth';
+} from '@/backend/auth';
+import type { AccountRecord, SignInResult } from '@/backend/auth';
 import type {
   Auth,
   AuthApi,

@@ -1,5 +1,5 @@
 // The simulated device's clipboard; in a browser the text also goes to the page's clipboard when it can.
-import { deviceSharing } from '../../../backend/device/sharing';
+import { deviceSharing } from '@/backend/device/sharing';
 import type { ClipboardApi } from './types';
 
 function copyInBrowser(text: string): void {

@@ -1,5 +1,5 @@
-import { resetLocalBackend } from '../../../backend/testing';
-import { setContactsPermission, setDeviceContacts } from '../../../backend/testing/contacts';
+import { resetLocalBackend } from '@/backend/testing';
+import { setContactsPermission, setDeviceContacts } from '@/backend/testing/contacts';
 import { Fields, getContactsAsync, getPermissionsAsync, requestPermissionsAsync } from './index';
 
 beforeEach(resetLocalBackend);

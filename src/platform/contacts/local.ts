@@ -1,5 +1,5 @@
 // The device's contacts on the simulated device of the local backend.
-import { askPermission, permissionResponse, readContacts } from '../../../backend/contacts/book';
+import { askPermission, permissionResponse, readContacts } from '@/backend/contacts/book';
 import { kitError } from '../auth/kitErrors';
 import { Fields } from './types';
 import type { Contact, ContactQuery, ContactsApi, FieldType } from './types';

@@ -1,5 +1,5 @@
-import { resetAuthBackend, scriptNextFacebookLogin } from '../../../backend/testing/auth';
-import { sha256Hex } from '../../../backend/auth/sha256';
+import { resetAuthBackend, scriptNextFacebookLogin } from '@/backend/testing/auth';
+import { sha256Hex } from '@/backend/auth/sha256';
 import { FacebookAuthProvider, getAuth, signInWithCredential } from '../auth';
 import { AccessToken, AuthenticationToken, LoginManager } from './index';
 

@@ -1,10 +1,10 @@
 // Facebook Login over the local identity providers: the person picks an account in the chooser.
-import { askKitAccount } from '../../../backend/auth/kitChooser';
-import { markProviderAccountAuthorized } from '../../../backend/auth/providerAccounts';
-import { TOKEN_LIFETIME_MS, issueProviderToken } from '../../../backend/auth/providerTokens';
-import { randomId } from '../../../backend/auth/random';
-import { onAuthReset } from '../../../backend/auth/reset';
-import { backendNow } from '../../../backend/clock';
+import { askKitAccount } from '@/backend/auth/kitChooser';
+import { markProviderAccountAuthorized } from '@/backend/auth/providerAccounts';
+import { TOKEN_LIFETIME_MS, issueProviderToken } from '@/backend/auth/providerTokens';
+import { randomId } from '@/backend/auth/random';
+import { onAuthReset } from '@/backend/auth/reset';
+import { backendNow } from '@/backend/clock';
 import { kitError } from '../auth/kitErrors';
 import type { AccessTokenData, AuthenticationTokenData, FacebookLoginModule } from './types';
 

@@ -1,5 +1,5 @@
-import { adminDb, advanceClock, failNext, resetLocalBackend, setClock } from '../../../backend/testing';
-import { setRequestAuth } from '../../../backend/session';
+import { adminDb, advanceClock, failNext, resetLocalBackend, setClock } from '@/backend/testing';
+import { setRequestAuth } from '@/backend/session';
 import {
   deleteDoc,
   doc,
@@ -17,7 +17,7 @@ import {
   writeBatch,
 } from './index';
 // Engine tests use scratch collections under the user's own tree.
-jest.mock('../../../backend/rules/table', () => require('../../../backend/testing/scratchRules'));
+jest.mock('@/backend/rules/table', () => require('@/backend/testing/scratchRules'));
 
 const db = getFirestore();
 const item = (id: string) => doc(db, 'users', 'me', 'items', id);

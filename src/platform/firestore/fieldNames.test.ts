@@ -1,8 +1,8 @@
-import { adminDb, resetLocalBackend } from '../../../backend/testing';
-import { setRequestAuth } from '../../../backend/session';
+import { adminDb, resetLocalBackend } from '@/backend/testing';
+import { setRequestAuth } from '@/backend/session';
 import { deleteField, doc, getFirestore, setDoc, updateDoc, writeBatch } from './index';
 
-jest.mock('../../../backend/rules/table', () => require('../../../backend/testing/scratchRules'));
+jest.mock('@/backend/rules/table', () => require('@/backend/testing/scratchRules'));
 
 const db = getFirestore();
 const PATH = 'users/me/items/a';

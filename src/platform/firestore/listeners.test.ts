@@ -1,5 +1,5 @@
-import { adminDb, failNext, flushBackend, resetLocalBackend } from '../../../backend/testing';
-import { setRequestAuth } from '../../../backend/session';
+import { adminDb, failNext, flushBackend, resetLocalBackend } from '@/backend/testing';
+import { setRequestAuth } from '@/backend/session';
 import {
   collection,
   doc,
@@ -17,7 +17,7 @@ import {
   type QuerySnapshot,
 } from './index';
 // Engine tests use scratch collections under the user's own tree.
-jest.mock('../../../backend/rules/table', () => require('../../../backend/testing/scratchRules'));
+jest.mock('@/backend/rules/table', () => require('@/backend/testing/scratchRules'));
 
 const db = getFirestore();
 const mine = doc(db, 'users', 'me');

@@ -27,7 +27,7 @@ import {
   whenDatabaseSaved,
   type QuerySpec,
   type Write,
-} from '../../../backend/db';
+} from '@/backend/db';
 import {
   asDocRef,
   firestore,

@@ -5,7 +5,7 @@ import {
   normaliseDocumentPath,
   splitDocumentPath,
   type QuerySpec,
-} from '../../../backend/db';
+} from '@/backend/db';
 import type { CollectionReference, DocumentData, DocumentReference, Firestore, Query, QueryConstraintType } from './types';
 
 export class LocalFirestore implements Firestore {

@@ -1,4 +1,4 @@
-import { cloneValue, getFieldValue, type QueryResult, type StoredDoc } from '../../../backend/db';
+import { cloneValue, getFieldValue, type QueryResult, type StoredDoc } from '@/backend/db';
 import { LocalDocumentReference } from './localRefs';
 import type {
   DocumentChange,

@@ -1,5 +1,5 @@
-import { adminDb, resetLocalBackend } from '../../../backend/testing';
-import { setRequestAuth } from '../../../backend/session';
+import { adminDb, resetLocalBackend } from '@/backend/testing';
+import { setRequestAuth } from '@/backend/session';
 import {
   collection,
   collectionGroup,
@@ -22,7 +22,7 @@ import {
   type QueryConstraint,
 } from './index';
 // Engine tests use scratch collections under the user's own tree.
-jest.mock('../../../backend/rules/table', () => require('../../../backend/testing/scratchRules'));
+jest.mock('@/backend/rules/table', () => require('@/backend/testing/scratchRules'));
 
 const db = getFirestore();
 const people = collection(db, 'users', 'me', 'people');

@@ -1,5 +1,5 @@
-import { adminDb, advanceClock, resetLocalBackend, setClock } from '../../../backend/testing';
-import { setRequestAuth } from '../../../backend/session';
+import { adminDb, advanceClock, resetLocalBackend, setClock } from '@/backend/testing';
+import { setRequestAuth } from '@/backend/session';
 import {
   addDoc,
   arrayRemove,
@@ -18,7 +18,7 @@ import {
   updateDoc,
 } from './index';
 // Engine tests use scratch collections under the user's own tree.
-jest.mock('../../../backend/rules/table', () => require('../../../backend/testing/scratchRules'));
+jest.mock('@/backend/rules/table', () => require('@/backend/testing/scratchRules'));
 
 const db = getFirestore();
 const ME = 'me';

@@ -1,7 +1,7 @@
-import { HttpsError, registerCallable } from '../../../backend/functions';
-import { adminDb, resetLocalBackend } from '../../../backend/testing';
-import { signInAs, signOutTestUser } from '../../../backend/testing/auth';
-import { callsOf, failNextCall } from '../../../backend/testing/functions';
+import { HttpsError, registerCallable } from '@/backend/functions';
+import { adminDb, resetLocalBackend } from '@/backend/testing';
+import { signInAs, signOutTestUser } from '@/backend/testing/auth';
+import { callsOf, failNextCall } from '@/backend/testing/functions';
 import { httpsCallable } from './index';
 
 registerCallable(

@@ -1,6 +1,6 @@
 // Callable functions served by the embedded local backend, called as the signed-in user.
-import { getSessionUid } from '../../../backend/auth';
-import { invokeCallable } from '../../../backend/functions';
+import { getSessionUid } from '@/backend/auth';
+import { invokeCallable } from '@/backend/functions';
 import { DEFAULT_FUNCTIONS_REGION } from './types';
 import type { FunctionsApi, HttpsCallable, HttpsCallableOptions } from './types';
 

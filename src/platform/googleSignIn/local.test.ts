@@ -1,5 +1,5 @@
-import { adminAuth } from '../../../backend/auth';
-import { resetAuthBackend, scriptNextGoogleSignIn } from '../../../backend/testing/auth';
+import { adminAuth } from '@/backend/auth';
+import { resetAuthBackend, scriptNextGoogleSignIn } from '@/backend/testing/auth';
 import { GoogleAuthProvider, getAuth, signInWithCredential } from '../auth';
 import { GoogleSignin, statusCodes } from './index';
 import { setLocalPlayServicesAvailable } from './local';

@@ -1,9 +1,9 @@
 // Google Sign-In over the local identity providers: the person picks an account in the chooser.
-import { askKitAccount } from '../../../backend/auth/kitChooser';
-import { markProviderAccountAuthorized } from '../../../backend/auth/providerAccounts';
-import type { ProviderAccount } from '../../../backend/auth/providerAccounts';
-import { issueProviderToken } from '../../../backend/auth/providerTokens';
-import { onAuthReset } from '../../../backend/auth/reset';
+import { askKitAccount } from '@/backend/auth/kitChooser';
+import { markProviderAccountAuthorized } from '@/backend/auth/providerAccounts';
+import type { ProviderAccount } from '@/backend/auth/providerAccounts';
+import { issueProviderToken } from '@/backend/auth/providerTokens';
+import { onAuthReset } from '@/backend/auth/reset';
 import { kitError } from '../auth/kitErrors';
 import type { GoogleSignInConfig, GoogleSignInModule, GoogleUser } from './types';
 

@@ -1,5 +1,5 @@
 // The simulated device's link opener: it keeps the links it was asked to open.
-import { deviceSharing } from '../../../backend/device/sharing';
+import { deviceSharing } from '@/backend/device/sharing';
 import type { LinkingApi } from './types';
 
 const canOpen = (url: string) => deviceSharing.get().openableSchemes.has(deviceSharing.schemeOf(String(url)));

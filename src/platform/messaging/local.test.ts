@@ -1,5 +1,5 @@
-import { adminDb, resetLocalBackend } from '../../../backend/testing';
-import { signInAs } from '../../../backend/testing/auth';
+import { adminDb, resetLocalBackend } from '@/backend/testing';
+import { signInAs } from '@/backend/testing/auth';
 import {
   devicePushToken,
   launchFromPush,
@@ -9,7 +9,7 @@ import {
   listTray,
   setAppInForeground,
   tapNotification,
-} from '../../../backend/testing/messaging';
+} from '@/backend/testing/messaging';
 import { httpsCallable } from '../functions';
 import {
   getInitialNotification,

@@ -14,7 +14,7 @@ import {
   setForegroundPresentationReader,
   setForegroundReader,
   takeLaunchMessage,
-} from '../../../backend/messaging/device';
+} from '@/backend/messaging/device';
 import type { Messaging, MessagingApi } from './types';
 
 // 'unknown' (before the first report at launch) counts as in front.

@@ -1,5 +1,5 @@
 // The simulated device's notification permission.
-import { deviceNotificationPermission } from '../../../backend/device/notificationPermission';
+import { deviceNotificationPermission } from '@/backend/device/notificationPermission';
 import type { NotificationPermissionApi } from './types';
 
 function failIfPlanned(): void {

@@ -2,8 +2,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dismissTrayItem, listTray, onTrayChange, tapTrayItem } from '../../../backend/messaging/tray';
-import type { TrayItem } from '../../../backend/messaging/tray';
+import { dismissTrayItem, listTray, onTrayChange, tapTrayItem } from '@/backend/messaging/tray';
+import type { TrayItem } from '@/backend/messaging/tray';
 
 const SHOWN_AT_ONCE = 3;
 const BANNER_LIFETIME_MS = 8000;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { resetLocalBackend } from '../../../backend/testing';
+import { resetLocalBackend } from '@/backend/testing';
 import {
   launchFromLocalNotification,
   listChannels,
   listTray,
   readPostedNotifications,
   tapNotification,
-} from '../../../backend/testing/messaging';
+} from '@/backend/testing/messaging';
 import {
   Importance,
   LocalNotificationBannerHost,

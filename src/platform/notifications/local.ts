@@ -3,8 +3,8 @@ import {
   addChannel,
   peekLaunchNotification,
   recordPosted,
-} from '../../../backend/messaging/localNotifications';
-import { postToTray } from '../../../backend/messaging/tray';
+} from '@/backend/messaging/localNotifications';
+import { postToTray } from '@/backend/messaging/tray';
 import type { ConfigureOptions, LocalNotificationDetails, NotificationsApi, ReceivedNotification } from './types';
 
 let options: ConfigureOptions | null = null;

@@ -6,7 +6,7 @@ import {
   setClipboardAvailable,
   setOpenableSchemes,
   setShareAnswer,
-} from '../../../backend/testing';
+} from '@/backend/testing';
 import * as clipboard from '../clipboard';
 import * as linking from '../linking';
 import { share } from './index';

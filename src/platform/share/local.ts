@@ -1,5 +1,5 @@
 // The simulated device's share sheet: it keeps what was shared and answers as the test set it to.
-import { deviceSharing } from '../../../backend/device/sharing';
+import { deviceSharing } from '@/backend/device/sharing';
 import type { ShareApi } from './types';
 
 export const localShare: ShareApi = {

@@ -1,6 +1,6 @@
-import { resetLocalBackend } from '../../../backend/testing';
-import { signInAs, signOutTestUser } from '../../../backend/testing/auth';
-import { adminStorage, fetchDownloadAddress } from '../../../backend/testing/storage';
+import { resetLocalBackend } from '@/backend/testing';
+import { signInAs, signOutTestUser } from '@/backend/testing/auth';
+import { adminStorage, fetchDownloadAddress } from '@/backend/testing/storage';
 import { deleteObject, getDownloadURL, getStorage, putFile, ref } from './index';
 
 const storage = getStorage();

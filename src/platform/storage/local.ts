@@ -1,5 +1,5 @@
 // Object storage over the embedded local backend; uploads run as the signed-in user.
-import { getSessionUid } from '../../../backend/auth';
+import { getSessionUid } from '@/backend/auth';
 import {
   BUCKET,
   StorageServiceError,
@@ -7,8 +7,8 @@ import {
   downloadAddress,
   normaliseObjectPath,
   putObject,
-} from '../../../backend/storage';
-import { parseDataUrl } from '../../../backend/storage/base64';
+} from '@/backend/storage';
+import { parseDataUrl } from '@/backend/storage/base64';
 import type { Reference, Storage, StorageApi, TaskSnapshot } from './types';
 
 const storage: Storage = { bucket: BUCKET };

@@ -1,5 +1,5 @@
 // The built-in legal pages that ship with the app (English only).
-import { supportEmail } from '../../config/buildSettings';
+import { supportEmail } from '@/src/config/buildSettings';
 import type { LegalPageContent, LegalPageId, LegalSection } from './types';
 
 export const LEGAL_EFFECTIVE_DATE = 'March 13, 2026';

@@ -1,7 +1,7 @@
 // The stored legal pages: a live source per page, and the admin's save.
 import { useEffect, useState } from 'react';
 
-import { doc, getFirestore, onSnapshot, serverTimestamp, setDoc } from '../../platform/firestore';
+import { doc, getFirestore, onSnapshot, serverTimestamp, setDoc } from '@/src/platform/firestore';
 import { normalizeLegalPageContent } from './content';
 import { getDefaultLegalPageContent } from './defaults';
 import type { LegalPageContent, LegalPageId } from './types';

@@ -1,4 +1,4 @@
-import { t } from '../../i18n/t';
+import { t } from '@/src/i18n/t';
 import { petText, pronounsFieldText, pronounText, religionText, zodiacFieldText } from './displayTexts';
 
 const en = (key: string) => t('en', key);

@@ -1,4 +1,4 @@
-import { t } from '../../i18n/t';
+import { t } from '@/src/i18n/t';
 import {
   CITIES,
   DATING_INTENTION_OPTIONS,

@@ -1,7 +1,7 @@
 // Reading and saving the optional profile of `users/{uid}`, with the sign-up draft in sign-up mode.
-import { serverTimestamp } from '../../platform/firestore';
-import { mergeUserDoc, readUserDocOnce } from '../../user/userDocs';
-import { clearSignupDraft, loadSignupDraft, saveSignupDraft } from '../../signup/signupDraft';
+import { serverTimestamp } from '@/src/platform/firestore';
+import { mergeUserDoc, readUserDocOnce } from '@/src/user/userDocs';
+import { clearSignupDraft, loadSignupDraft, saveSignupDraft } from '@/src/signup/signupDraft';
 import type { OptionalProfileForm } from './optionalProfileForm';
 import { buildOptionalDraftPatch, buildOptionalProfilePatch, type ListField } from './patches';
 import { preloadFromDocument, preloadFromDraft, withoutDraftFields } from './preload';

@@ -42,4 +42,4 @@ export function stringElements(list: readonly unknown[]): string[] {
 }
 
 // The name rule of the sign-up name step, shared with the editor.
-export { sanitizeNameInput } from '../../signup/nameInput';
+export { sanitizeNameInput } from '@/src/signup/nameInput';

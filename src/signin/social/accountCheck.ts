@@ -1,13 +1,13 @@
 // What every social sign-in does once the identity service has signed the person in.
-import { buildUserActivityPatch } from '../../account/activity';
-import { signOutWithFcmCleanup } from '../../auth/signOutWithFcmCleanup';
-import type { User } from '../../platform/auth/types';
-import { doc, getFirestore } from '../../platform/firestore';
-import type { DocumentReference } from '../../platform/firestore';
-import type { UserDoc } from '../../user/types';
+import { buildUserActivityPatch } from '@/src/account/activity';
+import { signOutWithFcmCleanup } from '@/src/auth/signOutWithFcmCleanup';
+import type { User } from '@/src/platform/auth/types';
+import { doc, getFirestore } from '@/src/platform/firestore';
+import type { DocumentReference } from '@/src/platform/firestore';
+import type { UserDoc } from '@/src/user/types';
 import { isRegisteredUserDoc, isSuspendedUserDoc } from '../accountChecks';
 import { socialError } from '../signinErrors';
-import { mergeUserDoc, readUserDocOnce } from '../../user/userDocs';
+import { mergeUserDoc, readUserDocOnce } from '@/src/user/userDocs';
 
 export type SocialMode = 'login' | 'signup';
 

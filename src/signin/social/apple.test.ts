@@ -1,6 +1,6 @@
-import { adminDb, resetAuthBackend, resetLocalBackend, scriptNextAppleSignIn } from '../../../backend/testing';
-import { appleAuth, appleAuthAndroid } from '../../platform/appleAuth';
-import { getAuth } from '../../platform/auth';
+import { adminDb, resetAuthBackend, resetLocalBackend, scriptNextAppleSignIn } from '@/backend/testing';
+import { appleAuth, appleAuthAndroid } from '@/src/platform/appleAuth';
+import { getAuth } from '@/src/platform/auth';
 import { actAsPlatform, seedProviderAccount } from '../testing/socialFixtures';
 import { isAppleSignInEnabled, signInWithApple } from './apple';
 

@@ -1,9 +1,9 @@
 // Sign in with Apple: the native request on iOS, the web flow on Android.
 import { Platform } from 'react-native';
 
-import { AppleAuthProvider, getAuth, signInWithCredential } from '../../platform/auth';
-import type { UserCredential } from '../../platform/auth/types';
-import { appleAuth, appleAuthAndroid } from '../../platform/appleAuth';
+import { AppleAuthProvider, getAuth, signInWithCredential } from '@/src/platform/auth';
+import type { UserCredential } from '@/src/platform/auth/types';
+import { appleAuth, appleAuthAndroid } from '@/src/platform/appleAuth';
 import { errorCode, errorMessage, isFirebaseSuspendedError, isRegisteredUserDoc } from '../accountChecks';
 import { generateNonce } from '../nonce';
 import { socialError } from '../signinErrors';

@@ -4,9 +4,9 @@ import {
   resetAuthBackend,
   resetLocalBackend,
   scriptNextFacebookLogin,
-} from '../../../backend/testing';
-import { getAuth } from '../../platform/auth';
-import { AccessToken, LoginManager } from '../../platform/facebookLogin';
+} from '@/backend/testing';
+import { getAuth } from '@/src/platform/auth';
+import { AccessToken, LoginManager } from '@/src/platform/facebookLogin';
 import { actAsPlatform, seedProviderAccount } from '../testing/socialFixtures';
 import { signInWithFacebook } from './facebook';
 

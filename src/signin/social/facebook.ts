@@ -1,9 +1,9 @@
 // Facebook Login: an access token, or on iOS a limited login bound to a hashed nonce.
 import { Platform } from 'react-native';
 
-import { FacebookAuthProvider, getAuth, signInWithCredential } from '../../platform/auth';
-import type { AuthCredential, UserCredential } from '../../platform/auth/types';
-import { AccessToken, AuthenticationToken, LoginManager } from '../../platform/facebookLogin';
+import { FacebookAuthProvider, getAuth, signInWithCredential } from '@/src/platform/auth';
+import type { AuthCredential, UserCredential } from '@/src/platform/auth/types';
+import { AccessToken, AuthenticationToken, LoginManager } from '@/src/platform/facebookLogin';
 import { isRegisteredUserDoc } from '../accountChecks';
 import { generateNonce, sha256Hex } from '../nonce';
 import { socialError } from '../signinErrors';

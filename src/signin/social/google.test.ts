@@ -1,6 +1,6 @@
-import { adminDb, resetAuthBackend, resetLocalBackend, scriptNextGoogleSignIn } from '../../../backend/testing';
-import { buildUtcDayKey } from '../../account/dayKey';
-import { getAuth } from '../../platform/auth';
+import { adminDb, resetAuthBackend, resetLocalBackend, scriptNextGoogleSignIn } from '@/backend/testing';
+import { buildUtcDayKey } from '@/src/account/dayKey';
+import { getAuth } from '@/src/platform/auth';
 import { actAsPlatform, seedProviderAccount } from '../testing/socialFixtures';
 import { signInWithGoogle } from './google';
 

@@ -1,11 +1,11 @@
 // Google sign-in: the kit's ID token, then the identity service and the account check.
 import { Platform } from 'react-native';
 
-import { buildUserActivityPatch } from '../../account/activity';
-import { getAuth, GoogleAuthProvider, signInWithCredential } from '../../platform/auth';
-import type { User } from '../../platform/auth/types';
-import { GoogleSignin } from '../../platform/googleSignIn';
-import { mergeUserDoc } from '../../user/userDocs';
+import { buildUserActivityPatch } from '@/src/account/activity';
+import { getAuth, GoogleAuthProvider, signInWithCredential } from '@/src/platform/auth';
+import type { User } from '@/src/platform/auth/types';
+import { GoogleSignin } from '@/src/platform/googleSignIn';
+import { mergeUserDoc } from '@/src/user/userDocs';
 import { errorMessage, isFirebaseSuspendedError, isRegisteredUserDoc } from '../accountChecks';
 import { socialError } from '../signinErrors';
 import { checkSocialAccount, type SocialMode } from './accountCheck';

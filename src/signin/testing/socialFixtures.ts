@@ -1,6 +1,6 @@
 // Test fixtures: identity accounts linked to a provider account, with or without a user document.
-import { adminDb, createTestAccount } from '../../../backend/testing';
-import type { ProviderId } from '../../../backend/auth';
+import { adminDb, createTestAccount } from '@/backend/testing';
+import type { ProviderId } from '@/backend/auth';
 import { Platform } from 'react-native';
 
 /** An account that signs in with `providerId` as `sub`; `doc` becomes its `users/{uid}` (none when null). */

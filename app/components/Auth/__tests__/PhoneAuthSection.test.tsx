@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { t } from '../../../../src/i18n/t';
-import type { ConfirmationResult } from '../../../../src/platform/auth/types';
+import { renderWithProviders } from '@/test/render';
+import { t } from '@/src/i18n/t';
+import type { ConfirmationResult } from '@/src/platform/auth/types';
 import { PhoneAuthSection, type PhoneAuthSectionProps } from '../PhoneAuthSection';
 
 const confirmation: ConfirmationResult = { verificationId: 'v-1', confirm: jest.fn() };

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import type { ConfirmationResult } from '../../../../src/platform/auth/types';
+import { renderWithProviders } from '@/test/render';
+import type { ConfirmationResult } from '@/src/platform/auth/types';
 import { PhoneVerifySectionSignup, type PhoneVerifySectionSignupProps } from '../PhoneVerifySectionSignup';
 
 const handle = (id: string): ConfirmationResult => ({ verificationId: id, confirm: jest.fn() });

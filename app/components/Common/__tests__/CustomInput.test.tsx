@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@/test/render';
 import { CustomInput, type CustomInputProps } from '../CustomInput';
 
 function ControlledInput(props: CustomInputProps) {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@/test/render';
 import { Button } from '../Button';
 import { CustomButton } from '../CustomButton';
 import { customButtonContainerStyle, customButtonTextStyle, type CustomButtonLook } from '../customButtonStyles';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@/test/render';
 import { AppModal } from '../AppModal';
 import { SelectListModal, type SelectListModalProps } from '../SelectListModal';
 import { toggleValue } from '../selectionDraft';

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { renderStack, renderWithProviders } from '../../../../test/render';
+import { renderStack, renderWithProviders } from '@/test/render';
 import { CommonHeader, type CommonHeaderProps } from '../CommonHeader';
 
 function OpenNext() {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { renderStack, renderWithProviders } from '../../../../test/render';
+import { renderStack, renderWithProviders } from '@/test/render';
 import { BrandTitle } from '../BrandTitle';
 import { Header, type HeaderProps } from '../Header';
 import { PageTitle } from '../PageTitle';

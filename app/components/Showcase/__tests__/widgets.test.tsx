@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { COLORS } from '../../../constants/theme';
-import { renderWithProviders } from '../../../../test/render';
+import { COLORS } from '@/app/constants/theme';
+import { renderWithProviders } from '@/test/render';
 import { ButtonLg } from '../ButtonLg';
 import { ButtonOutline } from '../ButtonOutline';
 import { ButtonSm } from '../ButtonSm';

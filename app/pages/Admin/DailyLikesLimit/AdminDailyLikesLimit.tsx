@@ -3,11 +3,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { CustomButton } from '../../../components/Common/CustomButton';
-import { CustomInput } from '../../../components/Common/CustomInput';
-import { CommonHeader } from '../../../components/Headers/CommonHeader';
-import { COLORS } from '../../../constants/theme';
-import type { RootStackParamList } from '../../../Navigations/types';
+import { CustomButton } from '@/app/components/Common/CustomButton';
+import { CustomInput } from '@/app/components/Common/CustomInput';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { COLORS } from '@/app/constants/theme';
+import type { RootStackParamList } from '@/app/Navigations/types';
 import {
   DEFAULT_DAILY_LIMIT,
   limitDigits,
@@ -16,10 +16,10 @@ import {
   MIN_DAILY_LIMIT,
   readDailyLikesLimit,
   saveDailyLikesLimit,
-} from '../../../../src/admin/limits/dailyLikesLimit';
-import { showSystemAlert } from '../../../../src/alerts/systemAlert';
-import { getAuth } from '../../../../src/platform/auth';
-import { errorMessageOf } from '../../../../src/settings/useSwitchWrites';
+} from '@/src/admin/limits/dailyLikesLimit';
+import { showSystemAlert } from '@/src/alerts/systemAlert';
+import { getAuth } from '@/src/platform/auth';
+import { errorMessageOf } from '@/src/settings/useSwitchWrites';
 
 const PROFILE_TAB = { name: 'DrawerNavigation', params: { screen: 'Profile', params: { forceUserView: true } } } as const;
 

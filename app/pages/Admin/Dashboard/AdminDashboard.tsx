@@ -2,15 +2,15 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommonHeader } from '../../../components/Headers/CommonHeader';
-import { useNavColors } from '../../../components/Common/navColors';
-import { COLORS, SIZES } from '../../../constants/theme';
-import { baseChartWidth } from '../../../../src/admin/metrics/chartLayout';
-import { formatMetricsUpdatedAt, percentText } from '../../../../src/admin/metrics/metricsView';
-import { useAdminMetrics } from '../../../../src/admin/metrics/useAdminMetrics';
-import { showSystemAlert } from '../../../../src/alerts/systemAlert';
-import { useSignedInUid } from '../../../../src/auth/useSignedInUid';
-import { useT } from '../../../../src/i18n/useT';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { useNavColors } from '@/app/components/Common/navColors';
+import { COLORS, SIZES } from '@/app/constants/theme';
+import { baseChartWidth } from '@/src/admin/metrics/chartLayout';
+import { formatMetricsUpdatedAt, percentText } from '@/src/admin/metrics/metricsView';
+import { useAdminMetrics } from '@/src/admin/metrics/useAdminMetrics';
+import { showSystemAlert } from '@/src/alerts/systemAlert';
+import { useSignedInUid } from '@/src/auth/useSignedInUid';
+import { useT } from '@/src/i18n/useT';
 import { BEIGE, DARK_BROWN, GenderPie, GOLD, LegendDot, ReturnRateBars, TrendLineChart } from './DashboardCharts';
 
 const GREEN = '#6B8A73';

@@ -4,7 +4,7 @@ import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LineChart, PieChart } from 'react-native-chart-kit';
 
-import { COLORS } from '../../../constants/theme';
+import { COLORS } from '@/app/constants/theme';
 import { solid, withOpacity } from '../../Showcase/Charts/chartData';
 import {
   BAR_AREA_HEIGHT,
@@ -15,8 +15,8 @@ import {
   lineChartWidth,
   pieSlices,
   type PieSlice,
-} from '../../../../src/admin/metrics/chartLayout';
-import { readNumber } from '../../../../src/admin/metrics/metricsView';
+} from '@/src/admin/metrics/chartLayout';
+import { readNumber } from '@/src/admin/metrics/metricsView';
 
 export const GOLD = '#D4AF37';
 export const DARK_BROWN = '#8A7B55';

@@ -3,19 +3,19 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { CustomButton } from '../../../components/Common/CustomButton';
-import { CustomInput } from '../../../components/Common/CustomInput';
-import { CommonHeader } from '../../../components/Headers/CommonHeader';
-import { COLORS, TEXT } from '../../../constants/theme';
-import type { RootStackParamList } from '../../../Navigations/types';
-import { showAppAlert } from '../../../../src/alerts/appAlertBus';
-import { showSystemAlert } from '../../../../src/alerts/systemAlert';
-import { getAuth } from '../../../../src/platform/auth';
-import { parseSections } from '../../../../src/profile/legal/content';
-import { getDefaultLegalPageContent } from '../../../../src/profile/legal/defaults';
-import { saveLegalPage, useLegalPageState, type LegalPageState } from '../../../../src/profile/legal/legalPageDocs';
-import type { LegalPageContent, LegalPageId } from '../../../../src/profile/legal/types';
-import { errorMessageOf } from '../../../../src/settings/useSwitchWrites';
+import { CustomButton } from '@/app/components/Common/CustomButton';
+import { CustomInput } from '@/app/components/Common/CustomInput';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { COLORS, TEXT } from '@/app/constants/theme';
+import type { RootStackParamList } from '@/app/Navigations/types';
+import { showAppAlert } from '@/src/alerts/appAlertBus';
+import { showSystemAlert } from '@/src/alerts/systemAlert';
+import { getAuth } from '@/src/platform/auth';
+import { parseSections } from '@/src/profile/legal/content';
+import { getDefaultLegalPageContent } from '@/src/profile/legal/defaults';
+import { saveLegalPage, useLegalPageState, type LegalPageState } from '@/src/profile/legal/legalPageDocs';
+import type { LegalPageContent, LegalPageId } from '@/src/profile/legal/types';
+import { errorMessageOf } from '@/src/settings/useSwitchWrites';
 import { editorEntry, editorPageId, formOfPage, getHeroLabel, LEGAL_EDITOR_PAGES, sameForm, type LegalEditorForm } from './legalEditorForm';
 
 const SECTIONS_HINT =

@@ -1,6 +1,6 @@
 // The stand-alone legal editor's page table and form texts.
-import { serializeSections } from '../../../../src/profile/legal/content';
-import { isLegalPageId, type LegalPageContent, type LegalPageId } from '../../../../src/profile/legal/types';
+import { serializeSections } from '@/src/profile/legal/content';
+import { isLegalPageId, type LegalPageContent, type LegalPageId } from '@/src/profile/legal/types';
 
 export const LEGAL_EDITOR_PAGES: readonly { id: LegalPageId; label: string; description: string }[] = [
   { id: 'privacyPolicy', label: 'Privacy Policy', description: 'Privacy and data handling page' },

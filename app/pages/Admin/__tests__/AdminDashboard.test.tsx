@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Timestamp } from '../../../../backend/db';
-import { adminDb, callsOf, failNextCall, makeAdmin, resetLocalBackend, signInAs } from '../../../../backend/testing';
-import { adminDailyRefreshKey } from '../../../../src/admin/metrics/refreshMetrics';
-import { buildLocalDayKey } from '../../../../src/admin/metrics/metricsView';
-import { collectAlerts } from '../../../../test/alerts';
-import { renderStack } from '../../../../test/render';
+import { Timestamp } from '@/backend/db';
+import { adminDb, callsOf, failNextCall, makeAdmin, resetLocalBackend, signInAs } from '@/backend/testing';
+import { adminDailyRefreshKey } from '@/src/admin/metrics/refreshMetrics';
+import { buildLocalDayKey } from '@/src/admin/metrics/metricsView';
+import { collectAlerts } from '@/test/alerts';
+import { renderStack } from '@/test/render';
 import { AdminDashboard } from '../Dashboard/AdminDashboard';
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));

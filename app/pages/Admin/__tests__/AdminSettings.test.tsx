@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { adminDb, failNext, makeAdmin, resetLocalBackend, signInAs } from '../../../../backend/testing';
-import { SUPPORT_EMAIL } from '../../../../src/profile/legal/defaults';
-import { collectAlerts } from '../../../../test/alerts';
-import { renderStack } from '../../../../test/render';
+import { adminDb, failNext, makeAdmin, resetLocalBackend, signInAs } from '@/backend/testing';
+import { SUPPORT_EMAIL } from '@/src/profile/legal/defaults';
+import { collectAlerts } from '@/test/alerts';
+import { renderStack } from '@/test/render';
 import { AdminDailyLikesLimit } from '../DailyLikesLimit/AdminDailyLikesLimit';
 import { AdminLegalContent } from '../LegalContent/AdminLegalContent';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { adminAuth } from '../../../../backend/auth';
-import { Timestamp } from '../../../../backend/db';
+import { adminAuth } from '@/backend/auth';
+import { Timestamp } from '@/backend/db';
 import {
   adminDb,
   callsOf,
@@ -12,10 +12,10 @@ import {
   readsByPath,
   resetReadCounts,
   setClipboardAvailable,
-} from '../../../../backend/testing';
-import * as clipboard from '../../../../src/platform/clipboard';
-import { collectAlerts } from '../../../../test/alerts';
-import { currentRoute, openRoute, renderAppSignedIn, resetApp, settle } from '../../../../test/renderApp';
+} from '@/backend/testing';
+import * as clipboard from '@/src/platform/clipboard';
+import { collectAlerts } from '@/test/alerts';
+import { currentRoute, openRoute, renderAppSignedIn, resetApp, settle } from '@/test/renderApp';
 
 // The screen's code loads on first use; loading it with the file keeps that out of the first test's time.
 import '../AdminTools';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { adminAuth } from '../../../../backend/auth';
-import { Timestamp } from '../../../../backend/db';
-import { adminDb, callsOf, failNextCall, makeAdmin } from '../../../../backend/testing';
-import { collectAlerts } from '../../../../test/alerts';
-import { openRoute, renderAppSignedIn, resetApp, settle } from '../../../../test/renderApp';
+import { adminAuth } from '@/backend/auth';
+import { Timestamp } from '@/backend/db';
+import { adminDb, callsOf, failNextCall, makeAdmin } from '@/backend/testing';
+import { collectAlerts } from '@/test/alerts';
+import { openRoute, renderAppSignedIn, resetApp, settle } from '@/test/renderApp';
 
 import '../AdminTools';
 

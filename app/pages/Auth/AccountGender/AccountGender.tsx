@@ -4,18 +4,18 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { CustomButton } from '../../../components/Common/CustomButton';
-import { CustomInput } from '../../../components/Common/CustomInput';
-import { PillOptionGroup } from '../../../components/Common/PillOptionGroup';
-import { SelectListModal } from '../../../components/Common/SelectListModal';
-import { CommonHeader } from '../../../components/Headers/CommonHeader';
-import { PageTitle } from '../../../components/Headers/PageTitle';
-import { COLORS, FONTS } from '../../../constants/theme';
-import { KeyboardAwareScreenWithFooter } from '../../../layout/KeyboardAwareScreenWithFooter';
-import type { RootStackParamList } from '../../../Navigations/types';
-import { showAppAlert } from '../../../../src/alerts/appAlertBus';
-import { getAuth } from '../../../../src/platform/auth';
-import { saveBasicInfo } from '../../../../src/signup/basicInfo';
+import { CustomButton } from '@/app/components/Common/CustomButton';
+import { CustomInput } from '@/app/components/Common/CustomInput';
+import { PillOptionGroup } from '@/app/components/Common/PillOptionGroup';
+import { SelectListModal } from '@/app/components/Common/SelectListModal';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { PageTitle } from '@/app/components/Headers/PageTitle';
+import { COLORS, FONTS } from '@/app/constants/theme';
+import { KeyboardAwareScreenWithFooter } from '@/app/layout/KeyboardAwareScreenWithFooter';
+import type { RootStackParamList } from '@/app/Navigations/types';
+import { showAppAlert } from '@/src/alerts/appAlertBus';
+import { getAuth } from '@/src/platform/auth';
+import { saveBasicInfo } from '@/src/signup/basicInfo';
 import {
   MINIMUM_SIGNUP_AGE,
   MONTH_OPTIONS,
@@ -28,8 +28,8 @@ import {
   yearOptions,
   type DatePart,
   type DateParts,
-} from '../../../../src/signup/birthDate';
-import { loadSignupDraft } from '../../../../src/signup/signupDraft';
+} from '@/src/signup/birthDate';
+import { loadSignupDraft } from '@/src/signup/signupDraft';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -3,20 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { CustomButton } from '../../../components/Common/CustomButton';
-import { CustomInput } from '../../../components/Common/CustomInput';
-import { CommonHeader } from '../../../components/Headers/CommonHeader';
-import { PageTitle } from '../../../components/Headers/PageTitle';
-import { COLORS } from '../../../constants/theme';
-import { KeyboardAwareScreenWithFooter } from '../../../layout/KeyboardAwareScreenWithFooter';
-import type { RootStackParamList } from '../../../Navigations/types';
-import { showAppAlert } from '../../../../src/alerts/appAlertBus';
-import { getAuth } from '../../../../src/platform/auth';
-import { isRegisteredUserDoc } from '../../../../src/signin/accountChecks';
-import { readUserDocOnce } from '../../../../src/user/userDocs';
-import { sanitizeNameInput } from '../../../../src/signup/nameInput';
-import { showSystemAlert } from '../../../../src/alerts/systemAlert';
-import { clearSignupDraft, loadSignupDraft, saveSignupDraft } from '../../../../src/signup/signupDraft';
+import { CustomButton } from '@/app/components/Common/CustomButton';
+import { CustomInput } from '@/app/components/Common/CustomInput';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { PageTitle } from '@/app/components/Headers/PageTitle';
+import { COLORS } from '@/app/constants/theme';
+import { KeyboardAwareScreenWithFooter } from '@/app/layout/KeyboardAwareScreenWithFooter';
+import type { RootStackParamList } from '@/app/Navigations/types';
+import { showAppAlert } from '@/src/alerts/appAlertBus';
+import { getAuth } from '@/src/platform/auth';
+import { isRegisteredUserDoc } from '@/src/signin/accountChecks';
+import { readUserDocOnce } from '@/src/user/userDocs';
+import { sanitizeNameInput } from '@/src/signup/nameInput';
+import { showSystemAlert } from '@/src/alerts/systemAlert';
+import { clearSignupDraft, loadSignupDraft, saveSignupDraft } from '@/src/signup/signupDraft';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -3,16 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { CustomButton } from '../../../components/Common/CustomButton';
-import { CommonHeader } from '../../../components/Headers/CommonHeader';
-import { PageTitle } from '../../../components/Headers/PageTitle';
-import { COLORS, FONTS } from '../../../constants/theme';
-import { KeyboardAwareScreenWithFooter } from '../../../layout/KeyboardAwareScreenWithFooter';
-import type { RootStackParamList } from '../../../Navigations/types';
-import { getAuth } from '../../../../src/platform/auth';
-import { runWithLoading } from '../../../../src/stores/useLoadingStore';
-import { finalizeSignup } from '../../../../src/signup/finalizeSignup';
-import { pickProfilePhoto } from '../../../../src/signup/pickPhoto';
+import { CustomButton } from '@/app/components/Common/CustomButton';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { PageTitle } from '@/app/components/Headers/PageTitle';
+import { COLORS, FONTS } from '@/app/constants/theme';
+import { KeyboardAwareScreenWithFooter } from '@/app/layout/KeyboardAwareScreenWithFooter';
+import type { RootStackParamList } from '@/app/Navigations/types';
+import { getAuth } from '@/src/platform/auth';
+import { runWithLoading } from '@/src/stores/useLoadingStore';
+import { finalizeSignup } from '@/src/signup/finalizeSignup';
+import { pickProfilePhoto } from '@/src/signup/pickPhoto';
 import {
   buildImageSlots,
   canSavePhotos,
@@ -23,14 +23,14 @@ import {
   placePhoto,
   removePhoto,
   type PhotoSlot,
-} from '../../../../src/signup/photoSlots';
-import { savePhotosForEdit, uploadProfilePhotos } from '../../../../src/signup/photoUploads';
-import { showAppAlert } from '../../../../src/alerts/appAlertBus';
-import { showSystemAlert } from '../../../../src/alerts/systemAlert';
-import { SIGNUP_NAMES_MISSING } from '../../../../src/signup/signupErrors';
-import { clearSignupDraft, loadSignupDraft, saveSignupDraft } from '../../../../src/signup/signupDraft';
-import { draftPhotoEntries, keepDraftPhoto, pruneDraftPhotos, restoreDraftPhotos } from '../../../../src/signup/draftPhotos';
-import { listenUserDoc } from '../../../../src/user/userDocs';
+} from '@/src/signup/photoSlots';
+import { savePhotosForEdit, uploadProfilePhotos } from '@/src/signup/photoUploads';
+import { showAppAlert } from '@/src/alerts/appAlertBus';
+import { showSystemAlert } from '@/src/alerts/systemAlert';
+import { SIGNUP_NAMES_MISSING } from '@/src/signup/signupErrors';
+import { clearSignupDraft, loadSignupDraft, saveSignupDraft } from '@/src/signup/signupDraft';
+import { draftPhotoEntries, keepDraftPhoto, pruneDraftPhotos, restoreDraftPhotos } from '@/src/signup/draftPhotos';
+import { listenUserDoc } from '@/src/user/userDocs';
 import { ACCOUNT_NAME_TEXTS } from '../AccountName/AccountName';
 import { ACCOUNT_PHOTO_TEXTS as TX } from './accountPhotoTexts';
 import { PhotoTile } from './components/PhotoTile';

@@ -1,4 +1,4 @@
-import { INVITE_ERROR_MESSAGES } from '../../../../src/signup/signupErrors';
+import { INVITE_ERROR_MESSAGES } from '@/src/signup/signupErrors';
 import { ACCOUNT_PHOTO_TEXTS } from './accountPhotoTexts';
 
 /** The alert text of a failed save: the invite texts by code, else the error's own message. */

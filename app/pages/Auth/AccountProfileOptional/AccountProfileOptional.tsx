@@ -3,17 +3,17 @@ import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { CustomButton } from '../../../components/Common/CustomButton';
-import { CustomInput } from '../../../components/Common/CustomInput';
-import { PillOptionGroup } from '../../../components/Common/PillOptionGroup';
-import { PillToggleGroup } from '../../../components/Common/PillToggleGroup';
-import { SelectListModal, type ListOption } from '../../../components/Common/SelectListModal';
-import { CommonHeader } from '../../../components/Headers/CommonHeader';
-import { COLORS, FORM } from '../../../constants/theme';
-import { KeyboardAwareScreenWithFooter } from '../../../layout/KeyboardAwareScreenWithFooter';
-import type { RootStackParamList } from '../../../Navigations/types';
-import { getAuth } from '../../../../src/platform/auth';
-import { useT } from '../../../../src/i18n/useT';
+import { CustomButton } from '@/app/components/Common/CustomButton';
+import { CustomInput } from '@/app/components/Common/CustomInput';
+import { PillOptionGroup } from '@/app/components/Common/PillOptionGroup';
+import { PillToggleGroup } from '@/app/components/Common/PillToggleGroup';
+import { SelectListModal, type ListOption } from '@/app/components/Common/SelectListModal';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { COLORS, FORM } from '@/app/constants/theme';
+import { KeyboardAwareScreenWithFooter } from '@/app/layout/KeyboardAwareScreenWithFooter';
+import type { RootStackParamList } from '@/app/Navigations/types';
+import { getAuth } from '@/src/platform/auth';
+import { useT } from '@/src/i18n/useT';
 import {
   DATING_INTENTION_OPTIONS,
   FREQUENCY_OPTIONS,
@@ -21,16 +21,16 @@ import {
   RELATIONSHIP_TYPE_OPTIONS,
   type InterestedInValue,
   type KeyedOption,
-} from '../../../../src/profile/optional/optionSets';
-import { sanitizeNameInput } from '../../../../src/profile/optional/textValues';
+} from '@/src/profile/optional/optionSets';
+import { sanitizeNameInput } from '@/src/profile/optional/textValues';
 import {
   toggleInterestedIn,
   type OptionalProfileForm,
-} from '../../../../src/profile/optional/optionalProfileForm';
+} from '@/src/profile/optional/optionalProfileForm';
 import {
   readOptionalProfileMode,
   saveOptionalProfile,
-} from '../../../../src/profile/optional/optionalProfileData';
+} from '@/src/profile/optional/optionalProfileData';
 import { SelectField } from './components/SelectField';
 import { NO_SESSION_MESSAGE, saveFailureMessage, showErrorAlert } from './optionalProfileAlerts';
 import {

@@ -1,6 +1,6 @@
 import { Alert, Platform } from 'react-native';
 
-import { subscribeAppAlert, type AppAlert } from '../../../../src/alerts/appAlertBus';
+import { subscribeAppAlert, type AppAlert } from '@/src/alerts/appAlertBus';
 import { SAVE_FAILED_MESSAGE, saveFailureMessage, showErrorAlert } from './optionalProfileAlerts';
 
 describe('save failure message', () => {

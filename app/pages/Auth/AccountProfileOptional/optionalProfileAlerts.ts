@@ -1,5 +1,5 @@
 // Error alerts of the editor; fixed English texts.
-import { showSystemAlert } from '../../../../src/alerts/systemAlert';
+import { showSystemAlert } from '@/src/alerts/systemAlert';
 
 export const ALERT_ERROR_TITLE = 'Error';
 export const NO_SESSION_MESSAGE = 'We couldn’t find your session. Please try again.';

@@ -1,7 +1,7 @@
 // The editor's select lists: what each one lists, marks and does with the user's choice,
 // and what its field shows.
-import type { ListOption } from '../../../components/Common/SelectListModal';
-import { fillPlaceholders } from '../../../../src/i18n/placeholders';
+import type { ListOption } from '@/app/components/Common/SelectListModal';
+import { fillPlaceholders } from '@/src/i18n/placeholders';
 import {
   genderText,
   pronounLabels,
@@ -10,7 +10,7 @@ import {
   sexualityText,
   zodiacFieldText,
   type Translate,
-} from '../../../../src/profile/optional/displayTexts';
+} from '@/src/profile/optional/displayTexts';
 import {
   BLOOD_TYPES,
   CITIES,
@@ -25,8 +25,8 @@ import {
   type KeyedOption,
   type ReligionValue,
   type SexualityValue,
-} from '../../../../src/profile/optional/optionSets';
-import type { OptionalProfileForm } from '../../../../src/profile/optional/optionalProfileForm';
+} from '@/src/profile/optional/optionSets';
+import type { OptionalProfileForm } from '@/src/profile/optional/optionalProfileForm';
 
 type Values = Partial<OptionalProfileForm>;
 

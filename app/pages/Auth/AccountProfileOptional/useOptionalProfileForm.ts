@@ -5,9 +5,9 @@ import {
   emptyOptionalProfileForm,
   type OptionalProfileField,
   type OptionalProfileForm,
-} from '../../../../src/profile/optional/optionalProfileForm';
-import { preloadOptionalProfile, type OptionalProfileMode } from '../../../../src/profile/optional/optionalProfileData';
-import { LIST_FIELDS, type ListField } from '../../../../src/profile/optional/patches';
+} from '@/src/profile/optional/optionalProfileForm';
+import { preloadOptionalProfile, type OptionalProfileMode } from '@/src/profile/optional/optionalProfileData';
+import { LIST_FIELDS, type ListField } from '@/src/profile/optional/patches';
 
 const PRELOAD_WARNING = '[AccountProfileOptional] failed to preload edit values:';
 

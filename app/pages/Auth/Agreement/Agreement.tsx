@@ -3,16 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { CommonCheckList } from '../../../components/Common/CommonCheckList';
-import { CustomButton } from '../../../components/Common/CustomButton';
-import { CommonHeader } from '../../../components/Headers/CommonHeader';
-import { PageTitle } from '../../../components/Headers/PageTitle';
-import { COLORS, FONTS } from '../../../constants/theme';
-import { KeyboardAwareScreenWithFooter } from '../../../layout/KeyboardAwareScreenWithFooter';
-import type { RootStackParamList, SignInMethod } from '../../../Navigations/types';
-import { runWithLoading } from '../../../../src/stores/useLoadingStore';
-import { showSystemAlert } from '../../../../src/alerts/systemAlert';
-import { getOrCreateSocialSignupUid } from '../../../../src/signup/socialSignup';
+import { CommonCheckList } from '@/app/components/Common/CommonCheckList';
+import { CustomButton } from '@/app/components/Common/CustomButton';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { PageTitle } from '@/app/components/Headers/PageTitle';
+import { COLORS, FONTS } from '@/app/constants/theme';
+import { KeyboardAwareScreenWithFooter } from '@/app/layout/KeyboardAwareScreenWithFooter';
+import type { RootStackParamList, SignInMethod } from '@/app/Navigations/types';
+import { runWithLoading } from '@/src/stores/useLoadingStore';
+import { showSystemAlert } from '@/src/alerts/systemAlert';
+import { getOrCreateSocialSignupUid } from '@/src/signup/socialSignup';
 import { describeAgreementFailure } from './agreementErrors';
 import { AGREEMENT_ALERTS, AGREEMENT_TEXTS as TX } from './agreementTexts';
 

@@ -1,5 +1,5 @@
 // What the login screen shows for a failed sign-in, by where it came from.
-import { errorCode, errorMessage } from '../../../../src/signin/accountChecks';
+import { errorCode, errorMessage } from '@/src/signin/accountChecks';
 
 export type LoginFailureSource = 'phone' | 'google' | 'apple' | 'facebook';
 

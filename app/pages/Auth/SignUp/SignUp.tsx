@@ -3,16 +3,16 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { AppModal } from '../../../components/Common/AppModal';
-import { Button } from '../../../components/Common/Button';
-import { CustomInput } from '../../../components/Common/CustomInput';
-import { BrandTitle } from '../../../components/Headers/BrandTitle';
-import { COLORS, FONTS, IMAGES } from '../../../constants/theme';
-import { KeyboardAwareScreen } from '../../../layout/KeyboardAwareScreen';
-import type { RootStackParamList } from '../../../Navigations/types';
-import type { ConfirmationResult } from '../../../../src/platform/auth/types';
-import { completePhoneSignUp, sendPhoneCodeForSignup } from '../../../../src/signin/phoneSignIn';
-import { sanitizeNameInput } from '../../../../src/signup/nameInput';
+import { AppModal } from '@/app/components/Common/AppModal';
+import { Button } from '@/app/components/Common/Button';
+import { CustomInput } from '@/app/components/Common/CustomInput';
+import { BrandTitle } from '@/app/components/Headers/BrandTitle';
+import { COLORS, FONTS, IMAGES } from '@/app/constants/theme';
+import { KeyboardAwareScreen } from '@/app/layout/KeyboardAwareScreen';
+import type { RootStackParamList } from '@/app/Navigations/types';
+import type { ConfirmationResult } from '@/src/platform/auth/types';
+import { completePhoneSignUp, sendPhoneCodeForSignup } from '@/src/signin/phoneSignIn';
+import { sanitizeNameInput } from '@/src/signup/nameInput';
 import {
   SIGN_UP_MESSAGES,
   SIGN_UP_TEXTS,

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { checkInviteCode } from '../../../../src/signup/inviteCheck';
+import { checkInviteCode } from '@/src/signup/inviteCheck';
 import type { ChoiceModalOptions } from './useChoiceModal';
 
 type Translate = (key: string) => string;

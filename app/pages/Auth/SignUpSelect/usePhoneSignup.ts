@@ -1,12 +1,12 @@
 import type { MutableRefObject } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../Navigations/types';
-import type { ConfirmationResult } from '../../../../src/platform/auth/types';
-import type { PhoneRequest } from '../../../../src/signin/phone';
-import { sendPhoneCodeForSignup } from '../../../../src/signin/phoneSignIn';
-import { codedError } from '../../../../src/signin/signinErrors';
-import { recordPhoneSignup } from '../../../../src/signup/phoneSignup';
+import type { RootStackParamList } from '@/app/Navigations/types';
+import type { ConfirmationResult } from '@/src/platform/auth/types';
+import type { PhoneRequest } from '@/src/signin/phone';
+import { sendPhoneCodeForSignup } from '@/src/signin/phoneSignIn';
+import { codedError } from '@/src/signin/signinErrors';
+import { recordPhoneSignup } from '@/src/signup/phoneSignup';
 import type { ChoiceModalOptions } from './useChoiceModal';
 
 type Translate = (key: string) => string;

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../Navigations/types';
-import { signOutWithFcmCleanup } from '../../../../src/auth/signOutWithFcmCleanup';
-import { getAuth } from '../../../../src/platform/auth';
-import { errorMessage } from '../../../../src/signin/accountChecks';
-import { signInWithApple, signInWithGoogle } from '../../../../src/signin/social';
-import { runWithLoading } from '../../../../src/stores/useLoadingStore';
+import type { RootStackParamList } from '@/app/Navigations/types';
+import { signOutWithFcmCleanup } from '@/src/auth/signOutWithFcmCleanup';
+import { getAuth } from '@/src/platform/auth';
+import { errorMessage } from '@/src/signin/accountChecks';
+import { signInWithApple, signInWithGoogle } from '@/src/signin/social';
+import { runWithLoading } from '@/src/stores/useLoadingStore';
 import type { ChoiceModalOptions } from './useChoiceModal';
 
 type Translate = (key: string) => string;

@@ -4,11 +4,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomButton } from '../../../components/Common/CustomButton';
-import { CommonHeader } from '../../../components/Headers/CommonHeader';
-import { PageTitle } from '../../../components/Headers/PageTitle';
-import { COLORS } from '../../../constants/theme';
-import type { RootStackParamList } from '../../../Navigations/types';
+import { CustomButton } from '@/app/components/Common/CustomButton';
+import { CommonHeader } from '@/app/components/Headers/CommonHeader';
+import { PageTitle } from '@/app/components/Headers/PageTitle';
+import { COLORS } from '@/app/constants/theme';
+import type { RootStackParamList } from '@/app/Navigations/types';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type Route = RouteProp<RootStackParamList, 'SignupComplete'>;

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { adminDb, flushBackend, resetLocalBackend, signInAs } from '../../../../backend/testing';
-import { renderStack } from '../../../../test/render';
+import { adminDb, flushBackend, resetLocalBackend, signInAs } from '@/backend/testing';
+import { renderStack } from '@/test/render';
 import { Chat } from '../Chat';
 
 const HOUR = 3_600_000;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs } from '../../../../backend/testing';
-import { subscribeAppAlert, type AppAlert } from '../../../../src/alerts/appAlertBus';
-import { collectAlerts } from '../../../../test/alerts';
-import { renderStack } from '../../../../test/render';
-import type { SingleChatData } from '../../../Navigations/types';
+import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs } from '@/backend/testing';
+import { subscribeAppAlert, type AppAlert } from '@/src/alerts/appAlertBus';
+import { collectAlerts } from '@/test/alerts';
+import { renderStack } from '@/test/render';
+import type { SingleChatData } from '@/app/Navigations/types';
 import { SingleChat } from '../SingleChat';
 
 

@@ -1,10 +1,10 @@
 // Jiho's message reaches Mina's device as a push; her tap opens the chat with him.
 import { act, screen } from '@testing-library/react-native';
 
-import { adminDb, readPushOutbox, signInAs } from '../../../../backend/testing';
-import { setAppInForeground, tapNotification } from '../../../../backend/testing/messaging';
-import { settleTriggers } from '../../../../backend/functions';
-import { currentRoute, renderApp, resetApp, settle } from '../../../../test/renderApp';
+import { adminDb, readPushOutbox, signInAs } from '@/backend/testing';
+import { setAppInForeground, tapNotification } from '@/backend/testing/messaging';
+import { settleTriggers } from '@/backend/functions';
+import { currentRoute, renderApp, resetApp, settle } from '@/test/renderApp';
 
 
 const CHAT = 'jiho_mina';

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { adminDb, callsOf, failNextCall, flushBackend, resetLocalBackend, signInAs } from '../../../../backend/testing';
-import { settleTriggers } from '../../../../backend/functions';
-import { renderStack } from '../../../../test/render';
+import { adminDb, callsOf, failNextCall, flushBackend, resetLocalBackend, signInAs } from '@/backend/testing';
+import { settleTriggers } from '@/backend/functions';
+import { renderStack } from '@/test/render';
 import { Explore } from '../Explore';
 
 const ME = 'me';

@@ -2,11 +2,11 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs } from '../../../../backend/testing';
-import { useAuthStore } from '../../../../src/auth/useAuthStore';
-import { kstDayKey } from '../../../../src/home/kstDayKey';
-import { renderStack } from '../../../../test/render';
-import { seedHomeWorld } from '../../../../test/homeWorld';
+import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs } from '@/backend/testing';
+import { useAuthStore } from '@/src/auth/useAuthStore';
+import { kstDayKey } from '@/src/home/kstDayKey';
+import { renderStack } from '@/test/render';
+import { seedHomeWorld } from '@/test/homeWorld';
 import { Home } from '../Home';
 
 

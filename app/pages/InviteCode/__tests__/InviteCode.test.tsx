@@ -12,10 +12,10 @@ import {
   resetLocalBackend,
   setOpenableSchemes,
   signInAs,
-} from '../../../../backend/testing';
-import { collectAlerts } from '../../../../test/alerts';
-import { renderWithProviders } from '../../../../test/render';
-import { INVITE_CODE_ALPHABET, smsLink } from '../../../../src/friends/inviteCodes';
+} from '@/backend/testing';
+import { collectAlerts } from '@/test/alerts';
+import { renderWithProviders } from '@/test/render';
+import { INVITE_CODE_ALPHABET, smsLink } from '@/src/friends/inviteCodes';
 import { InviteCode } from '../InviteCode';
 
 

@@ -9,10 +9,10 @@ import {
   setContactsPermission,
   setDeviceContacts,
   signInAs,
-} from '../../../../backend/testing';
-import { collectAlerts } from '../../../../test/alerts';
-import { renderWithProviders } from '../../../../test/render';
-import { useAuthStore } from '../../../../src/auth/useAuthStore';
+} from '@/backend/testing';
+import { collectAlerts } from '@/test/alerts';
+import { renderWithProviders } from '@/test/render';
+import { useAuthStore } from '@/src/auth/useAuthStore';
 import { AddFriendsMethodModal } from '../AddFriendsMethodModal';
 
 

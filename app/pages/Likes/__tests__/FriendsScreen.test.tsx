@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { adminDb, callsOf, failNextCall, flushBackend, resetLocalBackend, signInAs } from '../../../../backend/testing';
-import { collectAlerts } from '../../../../test/alerts';
-import { renderStack } from '../../../../test/render';
+import { adminDb, callsOf, failNextCall, flushBackend, resetLocalBackend, signInAs } from '@/backend/testing';
+import { collectAlerts } from '@/test/alerts';
+import { renderStack } from '@/test/render';
 import { FriendsScreen } from '../FriendsScreen';
 
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { FlatList, Image, Modal, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { jumpWithRetry } from '../../../../src/people/retryOnce';
+import { jumpWithRetry } from '@/src/people/retryOnce';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { CardPhoto as AnyCardPhoto } from '../../../../src/people/cardPhotos';
+import type { CardPhoto as AnyCardPhoto } from '@/src/people/cardPhotos';
 
 type CardPhoto = AnyCardPhoto<ImageSourcePropType>;
 

@@ -17,12 +17,12 @@ import {
 } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { COLORS, IMAGES, TYPO } from '../../../constants/theme';
-import { openURL } from '../../../../src/platform/linking';
-import { cardSizes, pageAtOffset } from '../../../../src/people/cardSizes';
-import { failureKey, normalizePhotos, type CardPhoto as AnyCardPhoto } from '../../../../src/people/cardPhotos';
-import { jumpWithRetry } from '../../../../src/people/retryOnce';
-import { cleanHandle, socialPageUrl, type SocialService } from '../../../../src/people/socialLinks';
+import { COLORS, IMAGES, TYPO } from '@/app/constants/theme';
+import { openURL } from '@/src/platform/linking';
+import { cardSizes, pageAtOffset } from '@/src/people/cardSizes';
+import { failureKey, normalizePhotos, type CardPhoto as AnyCardPhoto } from '@/src/people/cardPhotos';
+import { jumpWithRetry } from '@/src/people/retryOnce';
+import { cleanHandle, socialPageUrl, type SocialService } from '@/src/people/socialLinks';
 import { BURST_ANGLES, BURST_DISTANCE, createBurstValues, playBurst, type BurstValues } from './heartBurst';
 import { LocationPin } from './LocationPin';
 import { PhotoViewer } from './PhotoViewer';

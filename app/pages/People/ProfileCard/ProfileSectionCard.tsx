@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, COMPONENTS, TEXT, TYPO } from '../../../constants/theme';
-import type { ProfileSection, ProfileSectionRow } from '../../../../src/people/personProfile';
+import { COLORS, COMPONENTS, TEXT, TYPO } from '@/app/constants/theme';
+import type { ProfileSection, ProfileSectionRow } from '@/src/people/personProfile';
 
 export function Chip({ label }: { label: string }) {
   return (

@@ -3,8 +3,8 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { adminDb, failNext, flushBackend, readOpenedUrls, readsByPath, resetLocalBackend, signInAs } from '../../../../backend/testing';
-import { renderStack } from '../../../../test/render';
+import { adminDb, failNext, flushBackend, readOpenedUrls, readsByPath, resetLocalBackend, signInAs } from '@/backend/testing';
+import { renderStack } from '@/test/render';
 import { ChatProfile } from '../ChatProfile';
 
 const YUI = {

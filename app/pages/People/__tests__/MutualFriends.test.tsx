@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { adminDb, failNext, flushBackend, readsByPath, resetLocalBackend, signInAs } from '../../../../backend/testing';
-import * as firestore from '../../../../src/platform/firestore';
-import { renderStack } from '../../../../test/render';
-import { probedParams, RouteProbe } from '../../../../test/routeProbe';
+import { adminDb, failNext, flushBackend, readsByPath, resetLocalBackend, signInAs } from '@/backend/testing';
+import * as firestore from '@/src/platform/firestore';
+import { renderStack } from '@/test/render';
+import { probedParams, RouteProbe } from '@/test/routeProbe';
 import { MutualFriends } from '../MutualFriends';
 
 const shown = (uid: string, fields: Record<string, unknown> = {}) =>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { IMAGES } from '../../../constants/theme';
+import { IMAGES } from '@/app/constants/theme';
 import { BURST_REST, createBurstValues, playBurst } from '../ProfileCard/heartBurst';
 import { ProfileHeroSlider, type ProfileHeroSliderProps } from '../ProfileCard/ProfileHeroSlider';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { adminDb, failNext, flushBackend, readsByPath, resetLocalBackend, resetReadCounts, signInAs } from '../../../../backend/testing';
-import { renderStack } from '../../../../test/render';
-import { probedParams, RouteProbe } from '../../../../test/routeProbe';
+import { adminDb, failNext, flushBackend, readsByPath, resetLocalBackend, resetReadCounts, signInAs } from '@/backend/testing';
+import { renderStack } from '@/test/render';
+import { probedParams, RouteProbe } from '@/test/routeProbe';
 import { ReceivedLikes } from '../ReceivedLikes';
 
 const ME = 'mina';

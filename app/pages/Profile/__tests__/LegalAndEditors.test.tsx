@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { adminDb, flushBackend, resetLocalBackend, signInAs } from '../../../../backend/testing';
-import { collectAlerts } from '../../../../test/alerts';
-import { renderStack } from '../../../../test/render';
+import { adminDb, flushBackend, resetLocalBackend, signInAs } from '@/backend/testing';
+import { collectAlerts } from '@/test/alerts';
+import { renderStack } from '@/test/render';
 import { EditProfile } from '../EditProfile';
 import { Language } from '../Language';
 import { PrivacyPolicy, TermsandConditions } from '../LegalPageScreen';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { adminAuth } from '../../../../backend/auth';
+import { adminAuth } from '@/backend/auth';
 import {
   adminDb,
   callsOf,
@@ -10,10 +10,10 @@ import {
   resetLocalBackend,
   setNotificationPermission,
   signInAs,
-} from '../../../../backend/testing';
-import { collectAlerts } from '../../../../test/alerts';
-import { renderStack } from '../../../../test/render';
-import { currentRoute, openRoute, renderAppSignedIn, resetApp, settle } from '../../../../test/renderApp';
+} from '@/backend/testing';
+import { collectAlerts } from '@/test/alerts';
+import { renderStack } from '@/test/render';
+import { currentRoute, openRoute, renderAppSignedIn, resetApp, settle } from '@/test/renderApp';
 import { NotificationSettings } from '../NotificationSettings';
 import { PrivacyControls } from '../PrivacyControls';
 import { Verification } from '../Verification';

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS } from '../../../constants/theme';
-import { Collapse } from '../../../components/Showcase/Collapse';
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
+import { FONTS } from '@/app/constants/theme';
+import { Collapse } from '@/app/components/Showcase/Collapse';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
 import { SECTIONS, useOpenSections, type SampleSection } from './sections';
 
 export interface AccordionListProps {

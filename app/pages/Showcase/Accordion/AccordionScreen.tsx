@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { ShowcaseCard } from '../../../components/Showcase/ShowcaseCard';
-import { ShowcaseScreen } from '../../../components/Showcase/ShowcaseScreen';
+import { ShowcaseCard } from '@/app/components/Showcase/ShowcaseCard';
+import { ShowcaseScreen } from '@/app/components/Showcase/ShowcaseScreen';
 import { AccordionHighlight, AccordionSeprator, ClassicAccordion } from './accordions';
 
 const headingSpace = { marginTop: 5, marginBottom: 15 };

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
-import { COLORS, FONTS } from '../../../constants/theme';
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
+import { COLORS, FONTS } from '@/app/constants/theme';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
 import { AccordionList } from './AccordionList';
 
 /** Sections one after another, a plus or minus in a filled circle before each title. */

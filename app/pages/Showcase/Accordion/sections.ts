@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { IMAGES } from '../../../constants/theme';
+import { IMAGES } from '@/app/constants/theme';
 
 export interface SampleSection {
   title: string;

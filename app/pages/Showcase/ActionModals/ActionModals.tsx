@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { MenuRow } from '../../../components/Showcase/MenuRow';
-import { ShowcaseCard } from '../../../components/Showcase/ShowcaseCard';
-import { ShowcaseScreen } from '../../../components/Showcase/ShowcaseScreen';
-import { arrowIntoFrame, clipboardList, foldedPage, shieldCheck } from '../../../components/Showcase/pictograms';
+import { MenuRow } from '@/app/components/Showcase/MenuRow';
+import { ShowcaseCard } from '@/app/components/Showcase/ShowcaseCard';
+import { ShowcaseScreen } from '@/app/components/Showcase/ShowcaseScreen';
+import { arrowIntoFrame, clipboardList, foldedPage, shieldCheck } from '@/app/components/Showcase/pictograms';
 import { LoginModal, OptionBar, RegisterModal, SuccessModal } from './boxes';
 
 const ENTRIES = [

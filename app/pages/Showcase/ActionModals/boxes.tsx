@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 
-import { FONTS, SIZES } from '../../../constants/theme';
-import { SampleForm, SIGN_IN_FIELDS, signUpFields, type SampleField } from '../../../components/Showcase/SampleForm';
-import { SampleNotice } from '../../../components/Showcase/SampleNotice';
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
+import { FONTS, SIZES } from '@/app/constants/theme';
+import { SampleForm, SIGN_IN_FIELDS, signUpFields, type SampleField } from '@/app/components/Showcase/SampleForm';
+import { SampleNotice } from '@/app/components/Showcase/SampleNotice';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
 
 function NoticeCard({ kind }: { kind: 'confirm' | 'success' }) {
   const colors = useShowcaseColors();

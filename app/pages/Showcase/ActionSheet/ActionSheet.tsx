@@ -2,10 +2,10 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { MenuRow } from '../../../components/Showcase/MenuRow';
-import { ShowcaseCard } from '../../../components/Showcase/ShowcaseCard';
-import { ShowcaseScreen } from '../../../components/Showcase/ShowcaseScreen';
-import { ShowcaseSheet } from '../../../components/Showcase/ShowcaseSheet';
+import { MenuRow } from '@/app/components/Showcase/MenuRow';
+import { ShowcaseCard } from '@/app/components/Showcase/ShowcaseCard';
+import { ShowcaseScreen } from '@/app/components/Showcase/ShowcaseScreen';
+import { ShowcaseSheet } from '@/app/components/Showcase/ShowcaseSheet';
 import { SHEETS, type SheetKind } from './sheetKinds';
 
 /** Four kinds of bottom sheet; a row opens its kind, a drag down closes it. */

@@ -5,7 +5,7 @@ import {
   clipboardList,
   foldedPage,
   shieldCheck,
-} from '../../../components/Showcase/pictograms';
+} from '@/app/components/Showcase/pictograms';
 import { LoginSheet, OptionBar, RegisterSheet, SuccessSheet } from './sheets';
 
 export type SheetKind = 'option' | 'success' | 'login' | 'register';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONTS } from '../../../constants/theme';
-import { SampleForm, SIGN_IN_FIELDS, signUpFields, type SampleField } from '../../../components/Showcase/SampleForm';
-import { SampleNotice } from '../../../components/Showcase/SampleNotice';
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
+import { FONTS } from '@/app/constants/theme';
+import { SampleForm, SIGN_IN_FIELDS, signUpFields, type SampleField } from '@/app/components/Showcase/SampleForm';
+import { SampleNotice } from '@/app/components/Showcase/SampleNotice';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
 
 export function OptionBar() {
   return (

@@ -1,16 +1,16 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyleSheet } from '../../../constants/GlobalStyleSheet';
-import { FONTS } from '../../../constants/theme';
-import { Button } from '../../../components/Common/Button';
-import { ButtonLg } from '../../../components/Showcase/ButtonLg';
-import { ButtonLight } from '../../../components/Showcase/ButtonLight';
-import { ButtonOutline } from '../../../components/Showcase/ButtonOutline';
-import { ButtonSm } from '../../../components/Showcase/ButtonSm';
-import { ShowcaseCard } from '../../../components/Showcase/ShowcaseCard';
-import { ShowcaseScreen } from '../../../components/Showcase/ShowcaseScreen';
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
+import { GlobalStyleSheet } from '@/app/constants/GlobalStyleSheet';
+import { FONTS } from '@/app/constants/theme';
+import { Button } from '@/app/components/Common/Button';
+import { ButtonLg } from '@/app/components/Showcase/ButtonLg';
+import { ButtonLight } from '@/app/components/Showcase/ButtonLight';
+import { ButtonOutline } from '@/app/components/Showcase/ButtonOutline';
+import { ButtonSm } from '@/app/components/Showcase/ButtonSm';
+import { ShowcaseCard } from '@/app/components/Showcase/ShowcaseCard';
+import { ShowcaseScreen } from '@/app/components/Showcase/ShowcaseScreen';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
 import { FIRST_SIX, VARIANTS, type ColorVariant } from './variants';
 
 function GalleryCard({ heading, subheading, children }: { heading: string; subheading: string; children: ReactNode }) {

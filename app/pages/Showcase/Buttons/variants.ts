@@ -1,4 +1,4 @@
-import { COLORS } from '../../../constants/theme';
+import { COLORS } from '@/app/constants/theme';
 
 export interface ColorVariant {
   label: string;

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { BarChart, LineChart, PieChart } from 'react-native-chart-kit';
 
-import { COLORS } from '../../../constants/theme';
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
+import { COLORS } from '@/app/constants/theme';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
 import { BAR_VALUES, MONTHS, PIE_SLICES, chartWidth, randomLineValues, solid, withOpacity } from './chartData';
 
 const HEIGHT = 220;

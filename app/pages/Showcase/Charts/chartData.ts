@@ -1,4 +1,4 @@
-import { SIZES } from '../../../constants/theme';
+import { SIZES } from '@/app/constants/theme';
 
 export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun'];
 

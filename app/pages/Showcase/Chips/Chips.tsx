@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
-import { COLORS, IMAGES } from '../../../constants/theme';
-import { Chip } from '../../../components/Showcase/Chip';
-import { ShowcaseCard } from '../../../components/Showcase/ShowcaseCard';
-import { ShowcaseScreen } from '../../../components/Showcase/ShowcaseScreen';
+import { COLORS, IMAGES } from '@/app/constants/theme';
+import { Chip } from '@/app/components/Showcase/Chip';
+import { ShowcaseCard } from '@/app/components/Showcase/ShowcaseCard';
+import { ShowcaseScreen } from '@/app/components/Showcase/ShowcaseScreen';
 
 const headingSpace = { marginBottom: 15 };
 

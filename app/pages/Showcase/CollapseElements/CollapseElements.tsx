@@ -2,13 +2,13 @@ import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
-import { COLORS, FONTS } from '../../../constants/theme';
-import { Button } from '../../../components/Common/Button';
-import { Collapse } from '../../../components/Showcase/Collapse';
-import { ListStyle1 } from '../../../components/Showcase/ListStyle1';
-import { ShowcaseCard } from '../../../components/Showcase/ShowcaseCard';
-import { ShowcaseScreen } from '../../../components/Showcase/ShowcaseScreen';
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
+import { COLORS, FONTS } from '@/app/constants/theme';
+import { Button } from '@/app/components/Common/Button';
+import { Collapse } from '@/app/components/Showcase/Collapse';
+import { ListStyle1 } from '@/app/components/Showcase/ListStyle1';
+import { ShowcaseCard } from '@/app/components/Showcase/ShowcaseCard';
+import { ShowcaseScreen } from '@/app/components/Showcase/ShowcaseScreen';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
 
 type Glyph = React.ComponentProps<typeof FontAwesome>['name'];
 

@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { CATALOGUE, type CatalogueEntry } from './catalogue';
-import { GlobalStyleSheet } from '../../../constants/GlobalStyleSheet';
-import { FONTS, SIZES } from '../../../constants/theme';
-import { Header } from '../../../components/Headers/Header';
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
+import { GlobalStyleSheet } from '@/app/constants/GlobalStyleSheet';
+import { FONTS, SIZES } from '@/app/constants/theme';
+import { Header } from '@/app/components/Headers/Header';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
 
 function CatalogueRow({ entry, last, onPress }: { entry: CatalogueEntry; last: boolean; onPress: () => void }) {
   const colors = useShowcaseColors();

@@ -1,4 +1,4 @@
-import type { TemplateRouteName } from '../../../Navigations/types';
+import type { TemplateRouteName } from '@/app/Navigations/types';
 import {
   barOverColumns,
   codeBrackets,
@@ -14,7 +14,7 @@ import {
   twoBars,
   twoSquares,
   uploadTray,
-} from '../../../components/Showcase/pictograms';
+} from '@/app/components/Showcase/pictograms';
 
 export interface CatalogueEntry {
   /** SVG markup, drawn at the size it declares. */

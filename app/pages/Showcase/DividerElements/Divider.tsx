@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
 
 export interface DividerProps {
   color?: string;

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import Feather from '@expo/vector-icons/Feather';
 
-import { ShowcaseCard } from '../../../components/Showcase/ShowcaseCard';
-import { ShowcaseScreen } from '../../../components/Showcase/ShowcaseScreen';
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
-import { COLORS } from '../../../constants/theme';
+import { ShowcaseCard } from '@/app/components/Showcase/ShowcaseCard';
+import { ShowcaseScreen } from '@/app/components/Showcase/ShowcaseScreen';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
+import { COLORS } from '@/app/constants/theme';
 import { Divider, DividerIcon } from './Divider';
 
 type FeatherName = React.ComponentProps<typeof Feather>['name'];

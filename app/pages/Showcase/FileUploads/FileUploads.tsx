@@ -2,12 +2,12 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 
-import { Button } from '../../../components/Common/Button';
-import { ShowcaseCard } from '../../../components/Showcase/ShowcaseCard';
-import { ShowcaseScreen } from '../../../components/Showcase/ShowcaseScreen';
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
-import { COLORS, SIZES } from '../../../constants/theme';
-import { pickLibraryPhoto } from '../../../../src/permissions/pickLibraryPhoto';
+import { Button } from '@/app/components/Common/Button';
+import { ShowcaseCard } from '@/app/components/Showcase/ShowcaseCard';
+import { ShowcaseScreen } from '@/app/components/Showcase/ShowcaseScreen';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
+import { COLORS, SIZES } from '@/app/constants/theme';
+import { pickLibraryPhoto } from '@/src/permissions/pickLibraryPhoto';
 
 /** A picked picture; the same picture may be listed twice, so entries are told apart by position. */
 export interface PickedPicture {

@@ -3,8 +3,8 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '../../../components/Headers/Header';
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
+import { Header } from '@/app/components/Headers/Header';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
 import { INITIAL_TAB, slotWidth, TAB_COUNT } from './footerBar';
 
 const Tab = createBottomTabNavigator();

@@ -1,9 +1,9 @@
 import React from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { ListStyle1 } from '../../../components/Showcase/ListStyle1';
-import { ShowcaseCard } from '../../../components/Showcase/ShowcaseCard';
-import { ShowcaseScreen } from '../../../components/Showcase/ShowcaseScreen';
+import { ListStyle1 } from '@/app/components/Showcase/ListStyle1';
+import { ShowcaseCard } from '@/app/components/Showcase/ShowcaseCard';
+import { ShowcaseScreen } from '@/app/components/Showcase/ShowcaseScreen';
 
 const STYLES: readonly [string, string][] = [
   ['Footer Style 1', 'TabStyle1'],

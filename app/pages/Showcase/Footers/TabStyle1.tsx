@@ -2,8 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
-import { COLORS, FONTS, IMAGES, SIZES } from '../../../constants/theme';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
+import { COLORS, FONTS, IMAGES, SIZES } from '@/app/constants/theme';
 import { barShadow, FooterDemo, useIndicator } from './FooterDemo';
 import { indicatorBoxWidth, pressTab, tabLabel } from './footerBar';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
-import { COLORS, SIZES } from '../../../constants/theme';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
+import { COLORS, SIZES } from '@/app/constants/theme';
 import { barShadow, floatingFrame, FooterDemo, useIndicator } from './FooterDemo';
 import { indicatorBoxWidth, pressTab, tabLabel } from './footerBar';
 import { STYLE2_ICONS } from './TabStyle2';

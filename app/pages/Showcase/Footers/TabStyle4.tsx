@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
-import { COLORS, FONTS, IMAGES, SIZES } from '../../../constants/theme';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
+import { COLORS, FONTS, IMAGES, SIZES } from '@/app/constants/theme';
 import { barShadow, floatingFrame, FooterDemo } from './FooterDemo';
 import { pressTab, tabLabel } from './footerBar';
 

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { SIZES } from '../../../constants/theme';
+import { SIZES } from '@/app/constants/theme';
 
 export const TAB_COUNT = 5;
 /** Every demonstration opens on its third tab. */

@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '../../../components/Headers/Header';
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
+import { Header } from '@/app/components/Headers/Header';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
 import { HeaderStyle1, HeaderStyle2, HeaderStyle3 } from './headerStyles';
 
 /** Four sample header bars on a body without side margins. */

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
-import { COLORS, FONTS, IMAGES, SIZES } from '../../../constants/theme';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
+import { COLORS, FONTS, IMAGES, SIZES } from '@/app/constants/theme';
 
 /** A 50 × 50 button of a sample bar; it has no action. */
 function BarButton({ name, children }: { name: string; children: React.ReactNode }) {

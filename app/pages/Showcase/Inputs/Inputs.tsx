@@ -4,11 +4,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SvgXml } from 'react-native-svg';
 
-import { GlyphInput } from '../../../components/Showcase/GlyphInput';
-import { ShowcaseCard } from '../../../components/Showcase/ShowcaseCard';
-import { ShowcaseScreen } from '../../../components/Showcase/ShowcaseScreen';
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
-import { COLORS, FONTS, ICONS, SIZES } from '../../../constants/theme';
+import { GlyphInput } from '@/app/components/Showcase/GlyphInput';
+import { ShowcaseCard } from '@/app/components/Showcase/ShowcaseCard';
+import { ShowcaseScreen } from '@/app/components/Showcase/ShowcaseScreen';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
+import { COLORS, FONTS, ICONS, SIZES } from '@/app/constants/theme';
 
 // The sample fields keep no text: each change only goes to the log.
 const logChange = (text: string) => console.log(text);

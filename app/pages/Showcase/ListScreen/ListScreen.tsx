@@ -2,12 +2,12 @@ import React from 'react';
 import { FontAwesome } from '@expo/vector-icons';
 import { SvgXml } from 'react-native-svg';
 
-import { COLORS, IMAGES } from '../../../constants/theme';
-import { ListStyle1 } from '../../../components/Showcase/ListStyle1';
-import { ListStyle2 } from '../../../components/Showcase/ListStyle2';
-import { ShowcaseCard } from '../../../components/Showcase/ShowcaseCard';
-import { ShowcaseScreen } from '../../../components/Showcase/ShowcaseScreen';
-import { slotSquare, threeBars, twoBars, twoSquares } from '../../../components/Showcase/pictograms';
+import { COLORS, IMAGES } from '@/app/constants/theme';
+import { ListStyle1 } from '@/app/components/Showcase/ListStyle1';
+import { ListStyle2 } from '@/app/components/Showcase/ListStyle2';
+import { ShowcaseCard } from '@/app/components/Showcase/ShowcaseCard';
+import { ShowcaseScreen } from '@/app/components/Showcase/ShowcaseScreen';
+import { slotSquare, threeBars, twoBars, twoSquares } from '@/app/components/Showcase/pictograms';
 
 const ICON_ROWS = [
   { glyph: 'share-alt', color: COLORS.danger, title: 'Social' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShowcaseScreen } from '../../../components/Showcase/ShowcaseScreen';
+import { ShowcaseScreen } from '@/app/components/Showcase/ShowcaseScreen';
 import { PricingStyle1, PricingStyle2, PricingStyle3 } from './plans';
 
 /** Three static price cards; nothing can be bought. */

@@ -2,9 +2,9 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 
-import { COLORS, FONTS, IMAGES, SIZES } from '../../../constants/theme';
-import { Button } from '../../../components/Common/Button';
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
+import { COLORS, FONTS, IMAGES, SIZES } from '@/app/constants/theme';
+import { Button } from '@/app/components/Common/Button';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
 import { itemShadow } from '../Paginations/pagination';
 
 export const FEATURES = [

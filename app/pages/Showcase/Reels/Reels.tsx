@@ -5,8 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ShowcaseSheet } from '../../../components/Showcase/ShowcaseSheet';
-import { COLORS, FONTS } from '../../../constants/theme';
+import { ShowcaseSheet } from '@/app/components/Showcase/ShowcaseSheet';
+import { COLORS, FONTS } from '@/app/constants/theme';
 import { REELS, type SampleReel } from './reelData';
 import { chainSheets, shareSheetHeight, type SheetHandle } from './sheetChain';
 import { postOption, ReportSheet, ShareSheet, ThanksSheet } from './sheets';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { COLORS, FONTS } from '../../../constants/theme';
+import { COLORS, FONTS } from '@/app/constants/theme';
 import { ReelVideo } from './ReelVideo';
 import type { SampleReel } from './reelData';
 import type { SheetHandle } from './sheetChain';

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { VideoSource } from 'expo-video';
 
-import { IMAGES } from '../../../constants/theme';
-import { VIDEOS } from '../../../constants/videos';
+import { IMAGES } from '@/app/constants/theme';
+import { VIDEOS } from '@/app/constants/videos';
 
 export interface SampleReel {
   profileImg: ImageSourcePropType;

@@ -3,8 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View 
 import Feather from '@expo/vector-icons/Feather';
 import { SvgXml } from 'react-native-svg';
 
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
-import { COLORS, FONTS, ICONS, IMAGES, SIZES } from '../../../constants/theme';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
+import { COLORS, FONTS, ICONS, IMAGES, SIZES } from '@/app/constants/theme';
 import { REPORT_REASONS, SHARE_CONTACTS } from './reelData';
 
 /** The options sheet's rows: "Report" opens the report sheet, "Share" does nothing. */

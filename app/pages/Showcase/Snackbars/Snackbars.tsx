@@ -1,11 +1,11 @@
 import React from 'react';
 import { FontAwesome } from '@expo/vector-icons';
 
-import { COLORS } from '../../../constants/theme';
-import { ListStyle1 } from '../../../components/Showcase/ListStyle1';
-import { ShowcaseCard } from '../../../components/Showcase/ShowcaseCard';
-import { ShowcaseScreen } from '../../../components/Showcase/ShowcaseScreen';
-import { SnackbarBar, useSnackbar } from '../../../components/Showcase/Snackbar';
+import { COLORS } from '@/app/constants/theme';
+import { ListStyle1 } from '@/app/components/Showcase/ListStyle1';
+import { ShowcaseCard } from '@/app/components/Showcase/ShowcaseCard';
+import { ShowcaseScreen } from '@/app/components/Showcase/ShowcaseScreen';
+import { SnackbarBar, useSnackbar } from '@/app/components/Showcase/Snackbar';
 
 const KINDS = [
   { title: 'Confirmation Snackbar', glyph: 'check', text: 'Confirmed', color: COLORS.success },

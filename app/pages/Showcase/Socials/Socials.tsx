@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { ShowcaseCard } from '../../../components/Showcase/ShowcaseCard';
-import { ShowcaseScreen } from '../../../components/Showcase/ShowcaseScreen';
-import { GlobalStyleSheet } from '../../../constants/GlobalStyleSheet';
-import { COLORS } from '../../../constants/theme';
+import { ShowcaseCard } from '@/app/components/Showcase/ShowcaseCard';
+import { ShowcaseScreen } from '@/app/components/Showcase/ShowcaseScreen';
+import { GlobalStyleSheet } from '@/app/constants/GlobalStyleSheet';
+import { COLORS } from '@/app/constants/theme';
 import { SocialBtn, SocialIcon, type SocialIconProps } from './socialWidgets';
 
 type Glyph = React.ComponentProps<typeof FontAwesome>['name'];

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
-import { COLORS, FONTS, SIZES } from '../../../constants/theme';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
+import { COLORS, FONTS, SIZES } from '@/app/constants/theme';
 
 export interface SocialBtnProps {
   icon: ReactNode;

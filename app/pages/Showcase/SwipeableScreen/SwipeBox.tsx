@@ -3,8 +3,8 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import type { AppThemeColors } from '../../../Navigations/navigationTheme';
-import { FONTS } from '../../../constants/theme';
+import type { AppThemeColors } from '@/app/Navigations/navigationTheme';
+import { FONTS } from '@/app/constants/theme';
 import { DELETE_WIDTH, deleteLabelScale, type SwipeItem } from './swipeItems';
 
 export interface SwipeBoxProps {

@@ -3,8 +3,8 @@ import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '../../../components/Headers/Header';
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
+import { Header } from '@/app/components/Headers/Header';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
 import { SwipeBox } from './SwipeBox';
 import { SWIPE_ITEMS, withoutItem } from './swipeItems';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ShowcaseScreen } from '../../../components/Showcase/ShowcaseScreen';
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
-import { GlobalStyleSheet } from '../../../constants/GlobalStyleSheet';
-import { FONTS } from '../../../constants/theme';
+import { ShowcaseScreen } from '@/app/components/Showcase/ShowcaseScreen';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
+import { GlobalStyleSheet } from '@/app/constants/GlobalStyleSheet';
+import { FONTS } from '@/app/constants/theme';
 
 interface TableRow {
   name: string;

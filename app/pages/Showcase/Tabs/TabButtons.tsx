@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
-import { COLORS, FONTS } from '../../../constants/theme';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
+import { COLORS, FONTS } from '@/app/constants/theme';
 import { indicatorScale, tabWidthOf } from './tabIndicator';
 
 export interface TabButtonProps {

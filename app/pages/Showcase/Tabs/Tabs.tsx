@@ -1,10 +1,10 @@
 import React, { useRef, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
-import { ShowcaseCard } from '../../../components/Showcase/ShowcaseCard';
-import { ShowcaseScreen } from '../../../components/Showcase/ShowcaseScreen';
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
-import { FONTS } from '../../../constants/theme';
+import { ShowcaseCard } from '@/app/components/Showcase/ShowcaseCard';
+import { ShowcaseScreen } from '@/app/components/Showcase/ShowcaseScreen';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
+import { FONTS } from '@/app/constants/theme';
 import { TabButtonStyle1, TabButtonStyle2, type TabButtonProps } from './TabButtons';
 
 export const TAB_LABELS = ['First', 'Second', 'Third'] as const;

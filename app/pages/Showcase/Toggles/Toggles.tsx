@@ -1,10 +1,10 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ShowcaseCard } from '../../../components/Showcase/ShowcaseCard';
-import { ShowcaseScreen } from '../../../components/Showcase/ShowcaseScreen';
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
-import { FONTS } from '../../../constants/theme';
+import { ShowcaseCard } from '@/app/components/Showcase/ShowcaseCard';
+import { ShowcaseScreen } from '@/app/components/Showcase/ShowcaseScreen';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
+import { FONTS } from '@/app/constants/theme';
 import { ToggleStyle1, ToggleStyle2, ToggleStyle3, ToggleStyle4 } from './toggleStyles';
 
 const LINES: readonly [string, ComponentType][] = [

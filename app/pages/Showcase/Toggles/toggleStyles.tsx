@@ -2,8 +2,8 @@ import React, { useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 
-import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
-import { COLORS, FONTS } from '../../../constants/theme';
+import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
+import { COLORS, FONTS } from '@/app/constants/theme';
 
 interface ToggleLook {
   name: string;

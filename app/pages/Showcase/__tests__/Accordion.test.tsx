@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@/test/render';
 import { AccordionScreen } from '../Accordion/AccordionScreen';
 import { toggleSection } from '../Accordion/sections';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@/test/render';
 import { ActionModals } from '../ActionModals/ActionModals';
 
 const layerShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@/test/render';
 import { ActionSheet } from '../ActionSheet/ActionSheet';
 
 const sheetHeight = () => (screen.UNSAFE_getByType(BottomSheet).props as { snapPoints: number[] }).snapPoints[0];

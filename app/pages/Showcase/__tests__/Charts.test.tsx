@@ -2,7 +2,7 @@ import React from 'react';
 import { LineChart, BarChart, PieChart } from 'react-native-chart-kit';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@/test/render';
 import { Charts } from '../Charts/Charts';
 import { chartWidth, randomLineValues } from '../Charts/chartData';
 

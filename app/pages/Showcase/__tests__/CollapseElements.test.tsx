@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@/test/render';
 import { CollapseElements } from '../CollapseElements/CollapseElements';
 
 const SECTIONS = ['collapse.content', 'collapse.group.Social', 'collapse.group.Emails', 'collapse.group.Phones'];

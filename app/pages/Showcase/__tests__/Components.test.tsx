@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack } from '../../../../test/render';
+import { renderStack } from '@/test/render';
 import { Components } from '../Components/Components';
 import { CATALOGUE } from '../Components/catalogue';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@/test/render';
 import { Paginations } from '../Paginations/Paginations';
 import { paginationItemSize } from '../Paginations/pagination';
 

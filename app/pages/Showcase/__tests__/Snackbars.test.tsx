@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { COLORS } from '../../../constants/theme';
-import { renderWithProviders } from '../../../../test/render';
-import { SNACKBAR_SHORT_MS } from '../../../components/Showcase/Snackbar';
+import { COLORS } from '@/app/constants/theme';
+import { renderWithProviders } from '@/test/render';
+import { SNACKBAR_SHORT_MS } from '@/app/components/Showcase/Snackbar';
 import { Snackbars } from '../Snackbars/Snackbars';
 
 describe('Snackbars', () => {

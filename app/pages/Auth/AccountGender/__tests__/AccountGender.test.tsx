@@ -4,9 +4,9 @@ import { useNavigation, useNavigationState, type NavigationProp, type ParamListB
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs } from '../../../../../backend/testing';
-import { renderStack } from '../../../../../test/render';
-import { loadSignupDraft, saveSignupDraft } from '../../../../../src/signup/signupDraft';
+import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs } from '@/backend/testing';
+import { renderStack } from '@/test/render';
+import { loadSignupDraft, saveSignupDraft } from '@/src/signup/signupDraft';
 import { AccountGender } from '../AccountGender';
 
 const ME = 'u1';

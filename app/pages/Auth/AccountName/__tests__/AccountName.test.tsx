@@ -4,9 +4,9 @@ import { useNavigationState } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs, signOutTestUser } from '../../../../../backend/testing';
-import { renderStack } from '../../../../../test/render';
-import { loadSignupDraft, saveSignupDraft } from '../../../../../src/signup/signupDraft';
+import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs, signOutTestUser } from '@/backend/testing';
+import { renderStack } from '@/test/render';
+import { loadSignupDraft, saveSignupDraft } from '@/src/signup/signupDraft';
 import { AccountName } from '../AccountName';
 
 const ME = 'u1';

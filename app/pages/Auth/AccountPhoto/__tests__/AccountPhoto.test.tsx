@@ -5,17 +5,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { adminDb, flushBackend, resetLocalBackend, signInAs } from '../../../../../backend/testing';
-import { renderStack } from '../../../../../test/render';
-import { subscribeAppAlert, type AppAlert } from '../../../../../src/alerts/appAlertBus';
-import { loadSignupDraft, saveSignupDraft } from '../../../../../src/signup/signupDraft';
+import { adminDb, flushBackend, resetLocalBackend, signInAs } from '@/backend/testing';
+import { renderStack } from '@/test/render';
+import { subscribeAppAlert, type AppAlert } from '@/src/alerts/appAlertBus';
+import { loadSignupDraft, saveSignupDraft } from '@/src/signup/signupDraft';
 import { AccountPhoto } from '../AccountPhoto';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 // The draft's copies of picked photos, as the web keeps them; each open gives the page a new address.
 const mockCopies = new Map<string, string>();
-jest.mock('../../../../../src/signup/draftPhotoStore', () => ({
+jest.mock('@/src/signup/draftPhotoStore', () => ({
   draftPhotoStore: {
     keep: async (key: string, uri: string) => void mockCopies.set(key, uri),
     open: async (key: string) => mockCopies.get(key) ?? null,

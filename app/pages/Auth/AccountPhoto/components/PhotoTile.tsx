@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 
-import { COLORS } from '../../../../constants/theme';
+import { COLORS } from '@/app/constants/theme';
 
 export interface PhotoTileProps {
   index: number;

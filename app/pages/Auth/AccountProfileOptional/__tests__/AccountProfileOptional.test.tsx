@@ -4,11 +4,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { adminDb, failNext, resetAuthBackend, resetLocalBackend, signInAs } from '../../../../../backend/testing';
-import type { LanguageCode } from '../../../../../src/i18n/types';
-import { loadSignupDraft, saveSignupDraft } from '../../../../../src/signup/signupDraft';
-import { renderStack } from '../../../../../test/render';
-import { COLORS } from '../../../../constants/theme';
+import { adminDb, failNext, resetAuthBackend, resetLocalBackend, signInAs } from '@/backend/testing';
+import type { LanguageCode } from '@/src/i18n/types';
+import { loadSignupDraft, saveSignupDraft } from '@/src/signup/signupDraft';
+import { renderStack } from '@/test/render';
+import { COLORS } from '@/app/constants/theme';
 import { AccountProfileOptional } from '../AccountProfileOptional';
 
 const UID = 'u1';
@@ -361,7 +361,7 @@ describe('AccountProfileOptional in edit mode', () => {
   });
 
   it('in Japanese stores Japanese pronoun texts and shows the zodiac sign in English', async () => {
-    const { t } = jest.requireActual<typeof import('../../../../../src/i18n/t')>('../../../../../src/i18n/t');
+    const { t } = jest.requireActual<typeof import('@/src/i18n/t')>('../../../../../src/i18n/t');
     renderEditor({ params: { mode: 'edit' }, language: 'ja' });
     await act(async () => undefined);
     fireEvent.press(field('zodiac'));

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 
-import { COLORS, FORM } from '../../../../constants/theme';
-import { useNavColors } from '../../../../components/Common/navColors';
+import { COLORS, FORM } from '@/app/constants/theme';
+import { useNavColors } from '@/app/components/Common/navColors';
 
 export interface SelectFieldProps {
   /** Shown on one line; the placeholder stands in while it is empty. */

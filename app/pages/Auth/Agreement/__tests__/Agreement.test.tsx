@@ -10,13 +10,13 @@ import {
   scriptNextFacebookLogin,
   signInAs,
   signOutTestUser,
-} from '../../../../../backend/testing';
-import { getAuth } from '../../../../../src/platform/auth';
-import { seedProviderAccount } from '../../../../../src/signin/testing/socialFixtures';
-import { renderStack } from '../../../../../test/render';
+} from '@/backend/testing';
+import { getAuth } from '@/src/platform/auth';
+import { seedProviderAccount } from '@/src/signin/testing/socialFixtures';
+import { renderStack } from '@/test/render';
 import { Agreement } from '../Agreement';
 
-jest.mock('expo-crypto', () => require('../../../../../src/signin/testing/nodeExpoCrypto'));
+jest.mock('expo-crypto', () => require('@/src/signin/testing/nodeExpoCrypto'));
 
 function Probe({ name }: { name: string }) {
   const route = useRoute();

@@ -13,14 +13,14 @@ import {
   scriptNextFacebookLogin,
   scriptNextGoogleSignIn,
   signInAs,
-} from '../../../../../backend/testing';
-import { renderStack } from '../../../../../test/render';
-import { appleAuth } from '../../../../../src/platform/appleAuth';
-import { getAuth } from '../../../../../src/platform/auth';
-import { seedProviderAccount } from '../../../../../src/signin/testing/socialFixtures';
+} from '@/backend/testing';
+import { renderStack } from '@/test/render';
+import { appleAuth } from '@/src/platform/appleAuth';
+import { getAuth } from '@/src/platform/auth';
+import { seedProviderAccount } from '@/src/signin/testing/socialFixtures';
 import { Login } from '../Login';
 
-jest.mock('expo-crypto', () => require('../../../../../src/signin/testing/nodeExpoCrypto'));
+jest.mock('expo-crypto', () => require('@/src/signin/testing/nodeExpoCrypto'));
 
 const PHONE = '+821012345678';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../../constants/theme';
+import { COLORS } from '@/app/constants/theme';
 
 /** Dims the whole screen and takes every touch while a sign-in runs. */
 export function BusyLayer() {

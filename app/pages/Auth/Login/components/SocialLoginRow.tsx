@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { COLORS, IMAGES } from '../../../../constants/theme';
+import { COLORS, IMAGES } from '@/app/constants/theme';
 
 type Provider = 'google' | 'apple' | 'facebook';
 

@@ -3,11 +3,11 @@ import { Alert, Text } from 'react-native';
 import { useNavigation, useNavigationState, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs } from '../../../../../backend/testing';
-import { callsOf, failNextCall } from '../../../../../backend/testing/functions';
-import { renderStack } from '../../../../../test/render';
-import { useAuthStore } from '../../../../../src/auth/useAuthStore';
-import { useHomeRefreshStore } from '../../../../../src/stores/useHomeRefreshStore';
+import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs } from '@/backend/testing';
+import { callsOf, failNextCall } from '@/backend/testing/functions';
+import { renderStack } from '@/test/render';
+import { useAuthStore } from '@/src/auth/useAuthStore';
+import { useHomeRefreshStore } from '@/src/stores/useHomeRefreshStore';
 import { RelationshipStatus } from '../RelationshipStatus';
 
 const ME = 'u1';

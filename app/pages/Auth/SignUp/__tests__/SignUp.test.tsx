@@ -11,9 +11,9 @@ import {
   readSmsOutbox,
   resetAuthBackend,
   resetLocalBackend,
-} from '../../../../../backend/testing';
-import { getAuth } from '../../../../../src/platform/auth';
-import { renderStack } from '../../../../../test/render';
+} from '@/backend/testing';
+import { getAuth } from '@/src/platform/auth';
+import { renderStack } from '@/test/render';
 import { SignUp } from '../SignUp';
 
 const PHONE = '+821012345678';

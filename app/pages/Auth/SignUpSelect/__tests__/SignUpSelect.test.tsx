@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import '../../../../../backend/functions';
+import '@/backend/functions';
 import {
   adminDb,
   createTestAccount,
@@ -14,15 +14,15 @@ import {
   scriptNextAppleSignIn,
   scriptNextGoogleSignIn,
   signOutTestUser,
-} from '../../../../../backend/testing';
-import { renderStack } from '../../../../../test/render';
-import { getAuth } from '../../../../../src/platform/auth';
-import { seedProviderAccount } from '../../../../../src/signin/testing/socialFixtures';
-import * as phoneSignup from '../../../../../src/signup/phoneSignup';
-import { loadSignupDraft } from '../../../../../src/signup/signupDraft';
+} from '@/backend/testing';
+import { renderStack } from '@/test/render';
+import { getAuth } from '@/src/platform/auth';
+import { seedProviderAccount } from '@/src/signin/testing/socialFixtures';
+import * as phoneSignup from '@/src/signup/phoneSignup';
+import { loadSignupDraft } from '@/src/signup/signupDraft';
 import { SignUpSelect } from '../SignUpSelect';
 
-jest.mock('expo-crypto', () => require('../../../../../src/signin/testing/nodeExpoCrypto'));
+jest.mock('expo-crypto', () => require('@/src/signin/testing/nodeExpoCrypto'));
 
 const PHONE = '+821012345678';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONTS } from '../../../../constants/theme';
-import { useNavColors } from '../../../../components/Common/navColors';
+import { FONTS } from '@/app/constants/theme';
+import { useNavColors } from '@/app/components/Common/navColors';
 
 export interface CommonAuthHeadingProps {
   title: string;

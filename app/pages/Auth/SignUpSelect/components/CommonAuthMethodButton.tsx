@@ -1,8 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { COLORS, FONTS } from '../../../../constants/theme';
-import { useNavColors } from '../../../../components/Common/navColors';
+import { COLORS, FONTS } from '@/app/constants/theme';
+import { useNavColors } from '@/app/components/Common/navColors';
 
 export interface MethodIconProps {
   color: string;

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack } from '../../../../../test/render';
+import { renderStack } from '@/test/render';
 import { SignupComplete } from '../SignupComplete';
 
 function Stack() {
