@@ -137,6 +137,10 @@ const TEMPLATE_SCREENS: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], Co
   Paginations: lazyScreen('Paginations', () => import('../pages/Showcase/Paginations/Paginations').then((m) => m.Paginations)),
   Pricings: lazyScreen('Pricings', () => import('../pages/Showcase/Pricings/Pricings').then((m) => m.Pricings)),
   Snackbars: lazyScreen('Snackbars', () => import('../pages/Showcase/Snackbars/Snackbars').then((m) => m.Snackbars)),
+  NearbyYou: lazyScreen('NearbyYou', () => import('../pages/Showcase/Nearby/NearbyYou').then((m) => m.NearbyYou)),
+  NearbyYou2: lazyScreen('NearbyYou2', () => import('../pages/Showcase/Nearby/NearbyYou2').then((m) => m.NearbyYou2)),
+  NearbyYou3: lazyScreen('NearbyYou3', () => import('../pages/Showcase/Nearby/NearbyYou3').then((m) => m.NearbyYou3)),
+  Video: lazyScreen('Video', () => import('../pages/Chats/Video/Video').then((m) => m.Video)),
 };
 
 /** The screen template's demonstration routes: registered, opened by no screen of the app. */
