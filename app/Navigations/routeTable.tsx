@@ -141,6 +141,9 @@ const TEMPLATE_SCREENS: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], Co
   NearbyYou2: lazyScreen('NearbyYou2', () => import('../pages/Showcase/Nearby/NearbyYou2').then((m) => m.NearbyYou2)),
   NearbyYou3: lazyScreen('NearbyYou3', () => import('../pages/Showcase/Nearby/NearbyYou3').then((m) => m.NearbyYou3)),
   Video: lazyScreen('Video', () => import('../pages/Chats/Video/Video').then((m) => m.Video)),
+  Settings: lazyScreen('Settings', () => import('../pages/Settings/Settings').then((m) => m.Settings)),
+  OnBoarding: lazyScreen('OnBoarding', () => import('../pages/Showcase/OnBoarding/OnBoarding').then((m) => m.OnBoarding)),
+  AMatch: lazyScreen('AMatch', () => import('../pages/Showcase/AMatch/AMatch').then((m) => m.AMatch)),
 };
 
 /** The screen template's demonstration routes: registered, opened by no screen of the app. */
