@@ -144,6 +144,7 @@ const TEMPLATE_SCREENS: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], Co
   Settings: lazyScreen('Settings', () => import('../pages/Settings/Settings').then((m) => m.Settings)),
   OnBoarding: lazyScreen('OnBoarding', () => import('../pages/Showcase/OnBoarding/OnBoarding').then((m) => m.OnBoarding)),
   AMatch: lazyScreen('AMatch', () => import('../pages/Showcase/AMatch/AMatch').then((m) => m.AMatch)),
+  Subscription: lazyScreen('Subscription', () => import('../pages/Showcase/Subscription/Subscription').then((m) => m.Subscription)),
 };
 
 /** The screen template's demonstration routes: registered, opened by no screen of the app. */
