@@ -145,6 +145,9 @@ const TEMPLATE_SCREENS: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], Co
   OnBoarding: lazyScreen('OnBoarding', () => import('../pages/Showcase/OnBoarding/OnBoarding').then((m) => m.OnBoarding)),
   AMatch: lazyScreen('AMatch', () => import('../pages/Showcase/AMatch/AMatch').then((m) => m.AMatch)),
   Subscription: lazyScreen('Subscription', () => import('../pages/Showcase/Subscription/Subscription').then((m) => m.Subscription)),
+  AccountSecurity: lazyScreen('AccountSecurity', () => import('../pages/Showcase/InfoPages/AccountSecurity').then((m) => m.AccountSecurity)),
+  HelpCenter: lazyScreen('HelpCenter', () => import('../pages/Showcase/InfoPages/HelpCenter').then((m) => m.HelpCenter)),
+  Faq: lazyScreen('Faq', () => import('../pages/Showcase/InfoPages/Faq').then((m) => m.Faq)),
 };
 
 /** The screen template's demonstration routes: registered, opened by no screen of the app. */
