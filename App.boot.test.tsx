@@ -51,7 +51,7 @@ describe('the start-up spinner', () => {
     await advance(1);
     expect(screen.queryByTestId('app.boot')).toBeNull();
     await settle();
-    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('HomeMain');
+    expect(screen.getByTestId('home.screen')).toBeOnTheScreen();
     slow.mockRestore();
   });
 });

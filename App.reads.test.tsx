@@ -21,7 +21,8 @@ describe('reads of a signed-in start', () => {
     await settle(10);
     expect(screen.getByTestId('tabBar')).toBeOnTheScreen();
     const reads = readsByPath();
-    expect({ user: reads['users/u1'], marker: reads['admins/u1'] }).toEqual({ user: 1, marker: 1 });
+    // The Home tab adds its own listener on the document and the feed load's read of it.
+    expect({ user: reads['users/u1'], marker: reads['admins/u1'] }).toEqual({ user: 3, marker: 1 });
   });
 
   it('writes a stored language that the document lacks, and reads it back once more', async () => {
@@ -32,6 +33,7 @@ describe('reads of a signed-in start', () => {
     await renderApp();
     await settle(10);
     expect(adminDb().get('users/u1')?.appLanguage).toBe('ko');
-    expect(readsByPath()['users/u1']).toBe(2);
+    // The Home tab's listener and feed load add two to the store's two.
+    expect(readsByPath()['users/u1']).toBe(4);
   });
 });

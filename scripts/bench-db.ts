@@ -6,6 +6,9 @@ import { localAccountAdmin } from '../backend/functions/localAccounts';
 import { localAdminDatabase } from '../backend/functions/localAdmin';
 import { recordingPush } from '../functions/src/cases/handlerCase';
 import { cleanupTakenVisibility } from '../functions/src/handlers/cleanupTakenVisibility';
+import type { AdminDatabase } from '../functions/src/core/adminDatabase';
+import { getRecommendations } from '../functions/src/handlers/homeFeed';
+import { kstDayKey } from '../src/home/kstDayKey';
 import {
   collection,
   doc,
@@ -177,6 +180,71 @@ async function benchTakenCleanup(): Promise<void> {
   console.log(`  cleanupTakenVisibility (removes ${20 + NAMED_IN} items)  ${fmt(median(samples))}`);
 }
 
+const REC_USERS = 10_000;
+const REC_FRIENDS = 20;
+
+/** The admin database with every document it hands out counted as one read. */
+function countingDatabase(db: AdminDatabase, reads: { n: number }): AdminDatabase {
+  return {
+    ...db,
+    get: async (path) => {
+      reads.n += 1;
+      return db.get(path);
+    },
+    query: async (path, spec) => {
+      const docs = await db.query(path, spec);
+      reads.n += Math.max(1, docs.length);
+      return docs;
+    },
+    batch: () => db.batch(),
+    runTransaction: (fn) => db.runTransaction(fn),
+    now: () => db.now(),
+    fields: db.fields,
+  };
+}
+
+/** `getRecommendations` for one user among 10,000, each with 20 friends (median of 20 builds). */
+export async function benchRecommendations(): Promise<void> {
+  database.clear();
+  const person = (i: number) => ({
+    registered: true,
+    firstName: `P${i}`,
+    age: 20 + (i % 30),
+    locationLabel: 'Seoul',
+    mainPhotoUrl: `https://img.example/${i}.jpg`,
+    gender: i % 2 ? 'Man' : 'Woman',
+    interestedIn: [i % 2 ? 'women' : 'men'],
+  });
+  fill(REC_USERS, (i) => `users/r${i}`, person);
+  // Friends: each user with the next ten and the previous ten around a ring.
+  const links: { op: 'set'; path: string; data: Record<string, unknown> }[] = [];
+  for (let i = 0; i < REC_USERS; i++) {
+    for (let d = 1; d <= REC_FRIENDS / 2; d++) {
+      const j = (i + d * 37) % REC_USERS;
+      links.push({ op: 'set', path: `users/r${i}/friends/r${j}`, data: { friendUid: `r${j}` } });
+      links.push({ op: 'set', path: `users/r${j}/friends/r${i}`, data: { friendUid: `r${i}` } });
+    }
+  }
+  for (let k = 0; k < links.length; k += 500) adminDb().commit(links.slice(k, k + 500));
+  const reads = { n: 0 };
+  const db = countingDatabase(localAdminDatabase(), reads);
+  const context = { uid: 'r0', db, push: recordingPush(), accounts: localAccountAdmin, region: 'us-central1', name: 'getRecommendations' };
+  const samples: number[] = [];
+  const readCounts: number[] = [];
+  for (let run = 0; run < 25; run++) {
+    adminDb().commit([{ op: 'delete', path: 'homeFeedBuilds/r0' }]);
+    reads.n = 0;
+    const t0 = performance.now();
+    await getRecommendations.handler({ limit: 60, slotKey: kstDayKey() }, context);
+    if (run >= 5) {
+      samples.push(performance.now() - t0);
+      readCounts.push(reads.n);
+    }
+  }
+  console.log(`\nBackend function on the local database, ${REC_USERS.toLocaleString('en')} users with ${REC_FRIENDS} friends each (median)`);
+  console.log(`  getRecommendations (limit 60)                       ${fmt(median(samples))}, ${median(readCounts)} document reads`);
+}
+
 export async function main(): Promise<void> {
   setRequestAuth(UID);
   console.log('Local document database (medians)');
@@ -185,4 +253,5 @@ export async function main(): Promise<void> {
   await listenerFigures(10_000);
   await groupFigures();
   await benchTakenCleanup();
+  await benchRecommendations();
 }

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyPlaceholder, lazyScreen } from './lazyScreen';
 import type { FriendsStackParamList, HomeStackParamList } from './types';
 import { Chat } from '../pages/Chats/Chat';
+import { Home } from '../pages/Home/Home';
 import { AddFriendsScreen } from '../pages/Likes/AddFriendsScreen';
 import { FriendsScreen } from '../pages/Likes/FriendsScreen';
 import { placeholderScreen } from '../pages/Placeholder/Placeholder';
@@ -11,7 +12,7 @@ import { placeholderScreen } from '../pages/Placeholder/Placeholder';
 // The screens inside the tabs. Each is a placeholder until its own screen is built.
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
-const HomeMain = placeholderScreen('HomeMain', 'navigation.home');
+const HomeMain = Home;
 const HomeMutualFriends = lazyScreen('MutualFriends', () =>
   import('../pages/People/MutualFriends').then((m) => m.MutualFriends),
 );

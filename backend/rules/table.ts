@@ -10,8 +10,11 @@ import {
   leavesUntouched,
   ownerWrites,
   registeredBefore,
+  signedIn,
 } from './conditions';
+import { isAdminUid } from '../../src/admin/adminRule';
 import type { Condition, Rule } from './types';
+import { announcementShape, announcementStaysPut, reportMark } from './moderation';
 
 /** Account-state fields that only backend functions write. */
 export const BACKEND_ONLY_USER_FIELDS = ['suspended', 'accountStatus', 'suspendedAt', 'suspendedBy'] as const;
@@ -91,6 +94,30 @@ const validMatchSettings: Condition = (r) => {
   return ['featuredFriendUid1', 'featuredFriendUid2'].every((f) => data[f] === undefined || data[f] === null || typeof data[f] === 'string');
 };
 
+/** The document of limits every user reads; its "public" is no user's id. */
+export const HOME_LIMITS_PATH = 'users/public/settings/homeLimits';
+const SHARED_USER_ID = 'public';
+
+const isAdmin: Condition = (r) => isAdminUid(r.auth?.uid, r.auth ? r.get(`admins/${r.auth.uid}`) !== null : false);
+const notSharedDoc: Condition = (r) => r.params.uid !== SHARED_USER_ID;
+
+const RECEIVED_LIKE_FIELDS = ['actorUid', 'targetUid', 'source', 'createdAt'];
+/** The liker writes their own like of someone else from Home, only its fields. */
+const writesOwnLike: Condition = (r) => {
+  const a = r.after;
+  const me = r.auth?.uid;
+  return (
+    !!a &&
+    !!me &&
+    r.params.actorUid === me &&
+    r.params.uid !== me &&
+    a.actorUid === me &&
+    a.targetUid === r.params.uid &&
+    a.source === 'home' &&
+    Object.keys(a).every((k) => RECEIVED_LIKE_FIELDS.includes(k))
+  );
+};
+
 /**
  * Who may do what, by path. A request is allowed when any row matching its path allows its
  * operation; everything else is refused. firestore.rules holds the same rules for the hosted database.
@@ -110,7 +137,7 @@ export const RULES: readonly Rule[] = [
   // Settings documents; the pair seats have a shape of their own.
   {
     match: 'users/{uid}/settings/{id}',
-    allow: { ...ownerRead, write: allOf(ownerWrites(), (r) => r.params.id !== 'match') },
+    allow: { ...ownerRead, write: allOf(ownerWrites(), notSharedDoc, (r) => r.params.id !== 'match') },
   },
   {
     match: 'users/{uid}/settings/match',
@@ -120,6 +147,10 @@ export const RULES: readonly Rule[] = [
   // The inviter's copy of a code: created with the code, never changed.
   { match: 'users/{uid}/inviteCodes/{code}', allow: { ...ownerRead, create: ownerWrites() } },
   ...BACKEND_WRITTEN_COLLECTIONS.map((name) => ({ match: `users/{uid}/${name}/{id}`, allow: ownerRead })),
+  // Home: an answer removes its feed item; a like lands in the liked person's tree; admins set the daily limit.
+  { match: 'users/{uid}/feed/{candidateUid}', allow: { delete: ownerWrites() } },
+  { match: 'users/{uid}/receivedLikes/{actorUid}', allow: { create: allOf(activeCaller, writesOwnLike), update: allOf(activeCaller, writesOwnLike) } },
+  { match: HOME_LIMITS_PATH, allow: { get: signedIn, write: allOf(activeCaller, isAdmin) } },
   {
     match: 'inviteCodes/{code}',
     allow: {
@@ -134,6 +165,16 @@ export const RULES: readonly Rule[] = [
   { match: 'users/{uid}', allow: { read: isAdminCaller } },
   { match: 'users/{uid}/threads/{chatId}', allow: { read: isAdminCaller } },
   { match: 'chats/{chatId}/messages/{messageId}', allow: { read: isAdminCaller } },
-  { match: 'chatReports/{reportId}', allow: { read: isAdminCaller } },
+  // Admins mark reports processed or received again, and write announcements in their stored shape.
+  { match: 'chatReports/{reportId}', allow: { read: isAdminCaller, update: allOf(isAdminCaller, reportMark) } },
+  {
+    match: 'announcements/{id}',
+    allow: {
+      read: signedIn,
+      create: allOf(isAdminCaller, announcementShape),
+      update: allOf(isAdminCaller, announcementShape, announcementStaysPut),
+      delete: isAdminCaller,
+    },
+  },
   { match: 'adminEvents/{eventId}', allow: { read: isAdminCaller } },
 ];

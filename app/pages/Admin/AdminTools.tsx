@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Ionicons } from '@expo/vector-icons';
 
 import { CommonHeader } from '../../components/Headers/CommonHeader';
 import { COLORS } from '../../constants/theme';
@@ -23,8 +24,12 @@ import {
 import { buildAuditRow, uidsMissingNames } from '../../../src/admin/auditRows';
 import { runWhenIdle } from '../../../src/admin/idleStart';
 import { countLabel, type UserCounts, type UserRow } from '../../../src/admin/userRows';
+import { isPopupLive, type AnnouncementItem } from '../../../src/admin/announcementRows';
+import type { ReportItem } from '../../../src/admin/reportRows';
 import { AdminPager } from './AdminPager';
 import { UserDetailDialog } from './UserDetailDialog';
+import { useAnnouncementEditor } from './useAnnouncementEditor';
+import { useReportIntake } from './useReportIntake';
 import {
   askDeleteUser,
   askToggleSuspension,
@@ -65,8 +70,8 @@ export function AdminTools() {
   const mode = readMode(route.params?.adminMode);
   const info = MODES[mode];
 
-  const [items, setItems] = useState<AdminListItem[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [ownItems, setItems] = useState<AdminListItem[]>([]);
+  const [ownLoading, setLoading] = useState(false);
   const [truncated, setTruncated] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [page, setPage] = useState(1);
@@ -87,7 +92,25 @@ export function AdminTools() {
     [],
   );
 
-  const loadItems = useCallback(async () => {
+  const openUserFromReport = useCallback((row: UserRow) => {
+    setOpenedUser(row);
+    void countUserActivity(row.uid).then((known) => {
+      if (mounted.current) setCounts((previous) => new Map(previous).set(row.uid, known));
+    });
+  }, []);
+  const reports = useReportIntake(mode === 'requests', openUserFromReport);
+  const notices = useAnnouncementEditor(mode === 'announcements');
+  const items: readonly AdminListItem[] = mode === 'requests' ? reports.items : mode === 'announcements' ? notices.items : ownItems;
+  const loading = mode === 'requests' ? reports.loading : mode === 'announcements' ? notices.loading : ownLoading;
+  const listedCount = items.length;
+  const listed = mode === 'requests' || mode === 'announcements';
+  // The live lists return to page 1 when rows come or go.
+  useEffect(() => {
+    if (listed) setPage(1);
+  }, [listed, listedCount]);
+  const now = Date.now();
+
+  const loadOwnItems = useCallback(async () => {
     const generation = ++loadGeneration.current;
     const isStale = () => !mounted.current || generation !== loadGeneration.current;
     setLoading(true);
@@ -124,18 +147,18 @@ export function AdminTools() {
     setOpenedUser(null);
     if (mode === 'users') {
       setLoading(true);
-      const cancel = runWhenIdle(() => void loadItems());
+      const cancel = runWhenIdle(() => void loadOwnItems());
       return () => {
         cancel();
         loadGeneration.current += 1;
       };
     }
-    if (mode === 'audit') void loadItems();
+    if (mode === 'audit') void loadOwnItems();
     else setLoading(false);
     return () => {
       loadGeneration.current += 1;
     };
-    // loadItems changes with the language too; only a mode change restarts the source.
+    // loadOwnItems changes with the language too; only a mode change restarts the source.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mode]);
 
@@ -190,6 +213,7 @@ export function AdminTools() {
         setItems((rows) =>
           rows.map((r) => (r.id === uid ? (fresh ?? { ...(r as UserRow), suspended: next }) : r)),
         );
+        if (mode === 'requests') void reports.loadItems();
       } catch (error) {
         reportSuspensionFailure(error);
       } finally {
@@ -208,6 +232,7 @@ export function AdminTools() {
       try {
         await deleteUser(uid);
         if (mounted.current) setItems((rows) => rows.filter((r) => r.id !== uid));
+        if (mode === 'requests') void reports.loadItems();
       } catch (error) {
         reportDeletionFailure(error);
       } finally {
@@ -222,6 +247,7 @@ export function AdminTools() {
     setPage(1);
   };
 
+  const loadItems = mode === 'requests' ? reports.loadItems : loadOwnItems;
   const isAudit = mode === 'audit';
   const cardTitle = mode === 'users' ? `${tr(info.cardKey)} (${items.length})` : tr(info.cardKey);
 
@@ -243,7 +269,18 @@ export function AdminTools() {
           <Text style={styles.heroSmall}>{tr('admin.tools.sectionAdmin')}</Text>
           <View style={styles.heroRow}>
             <Text style={styles.heroTitle}>{tr(info.heroKey)}</Text>
-            {mode !== 'announcements' ? (
+            {mode === 'announcements' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: notices.posting }}
+                disabled={notices.posting}
+                onPress={notices.openCreateAnnouncement}
+                style={[styles.refresh, notices.posting && styles.refreshBusy]}
+                testID="adminTools.post"
+              >
+                <Text style={styles.refreshLabel}>{notices.posting ? tr('admin.tools.posting') : tr('admin.tools.post')}</Text>
+              </Pressable>
+            ) : (
               <Pressable
                 accessibilityRole="button"
                 accessibilityState={{ disabled: loading }}
@@ -254,7 +291,7 @@ export function AdminTools() {
               >
                 <Text style={styles.refreshLabel}>{loading ? tr('admin.common.loading') : tr('admin.tools.refresh')}</Text>
               </Pressable>
-            ) : null}
+            )}
           </View>
         </View>
 
@@ -290,16 +327,37 @@ export function AdminTools() {
               mode === 'users' ? (
                 <UserRowCard key={row.id} row={withCounts(row as UserRow)} onPress={openUserDetail} />
               ) : (
-                <View key={row.id} style={styles.row} testID={`adminTools.row.${row.id}`}>
-                  <Text style={styles.rowTitle} numberOfLines={1}>
-                    {row.title}
-                  </Text>
+                <Pressable
+                  key={row.id}
+                  accessibilityRole={isAudit ? undefined : 'button'}
+                  disabled={isAudit}
+                  onPress={() =>
+                    mode === 'requests'
+                      ? reports.openReport(row as ReportItem)
+                      : mode === 'announcements'
+                        ? notices.openEditAnnouncement(row as AnnouncementItem)
+                        : undefined
+                  }
+                  style={styles.row}
+                  testID={`adminTools.row.${row.id}`}
+                >
+                  <View style={styles.rowHead}>
+                    <Text style={[styles.rowTitle, styles.grow]} numberOfLines={1}>
+                      {row.title}
+                    </Text>
+                    {mode === 'announcements' && isPopupLive(row as AnnouncementItem, now) ? (
+                      <View style={styles.popupBadge} testID={`adminTools.popupBadge.${row.id}`}>
+                        <Ionicons name="checkmark-circle" size={13} color="#1E8E3E" />
+                        <Text style={styles.popupBadgeLabel}>{tr('admin.tools.mainPopup')}</Text>
+                      </View>
+                    ) : null}
+                  </View>
                   {row.sub ? (
                     <Text style={styles.rowSub} numberOfLines={isAudit ? undefined : 1} ellipsizeMode="middle">
                       {row.sub}
                     </Text>
                   ) : null}
-                </View>
+                </Pressable>
               ),
             )
           )}
@@ -318,6 +376,8 @@ export function AdminTools() {
           onClose={closeUserDetail}
         />
       ) : null}
+      {reports.dialog}
+      {notices.dialog}
     </View>
   );
 }
@@ -380,5 +440,7 @@ const styles = StyleSheet.create({
   meta: { fontSize: 12, color: COLORS.mutedText },
   badge: { fontSize: 12, fontWeight: '700', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, overflow: 'hidden' },
   badgeActive: { color: '#1E8E3E', backgroundColor: '#E6F4EA' },
+  popupBadge: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, backgroundColor: '#E6F4EA' },
+  popupBadgeLabel: { fontSize: 11, fontWeight: '700', color: '#1E8E3E' },
   badgeSuspended: { color: '#C5221F', backgroundColor: '#FCE8E6' },
 });

@@ -2,6 +2,7 @@
 import { adminDeleteCases, adminSuspendCases } from './adminUserCases';
 import { cleanupCases } from './cleanupCases';
 import { deleteAccountCases } from './deleteAccountCases';
+import { homeFeedCases } from './homeFeedCases';
 import { inviteCases } from './inviteCases';
 import { answerPairvoCases, createPairvoLinkCases } from './pairvoCases';
 import type { HandlerCase } from './handlerCase';
@@ -19,4 +20,5 @@ export const handlerCaseTables: Record<string, readonly HandlerCase[]> = {
   adminDeleteUser: adminDeleteCases,
   createPairvoLink: createPairvoLinkCases,
   'acceptPairvoRequest and rejectPairvoRequest': answerPairvoCases,
+  'home feed builds': homeFeedCases,
 };

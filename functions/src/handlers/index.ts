@@ -9,7 +9,9 @@ import { createPairvoLink } from './createPairvoLink';
 import { findUsersByPhone } from './findUsersByPhone';
 import { pushFriendRequest } from './friendRequestPush';
 import { deleteMyAccount } from './deleteMyAccount';
+import { getRecommendations, refreshFeedAfterFriendAdded } from './homeFeed';
 import { isInviteCodeRedeemed } from './inviteCheck';
+import { pushReceivedLike } from './likePush';
 import { matchContacts } from './matchContacts';
 import { claimFallbackToken, removeMyFcmToken, syncMyFcmToken } from './pushTokens';
 
@@ -27,6 +29,8 @@ export const callables: readonly CallableDefinition[] = [
   createPairvoLink,
   acceptPairvoRequest,
   rejectPairvoRequest,
+  getRecommendations,
+  refreshFeedAfterFriendAdded,
 ];
 
-export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage];
+export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage, pushReceivedLike];

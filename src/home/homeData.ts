@@ -1,0 +1,106 @@
+// The documents and functions the Home feed uses: limits, home state, the feed, the answer transaction.
+import { getAuth } from '../platform/auth';
+import {
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  getFirestore,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  runTransaction,
+  serverTimestamp,
+  setDoc,
+} from '../platform/firestore';
+import type { DocumentData } from '../platform/firestore';
+import { httpsCallable } from '../platform/functions';
+import { toFeedItem, type FeedItem } from './candidateCard';
+import { clampDailyLimit, DEFAULT_DAILY_LIMIT } from './homeLimits';
+import { countsForDay, limitRefusal, type DayCounts } from './homeState';
+
+export const FEED_READ_LIMIT = 120;
+export const RECOMMENDATIONS_LIMIT = 60;
+
+const db = () => getFirestore();
+const homeStateRef = (uid: string) => doc(db(), 'users', uid, 'homeState', 'meta');
+const feedRef = (uid: string) => collection(db(), 'users', uid, 'feed');
+
+export const currentUid = (): string | null => getAuth().currentUser?.uid ?? null;
+
+/** Live `dailyLikesLimit`, clamped; 6 when it cannot be read. */
+export function watchHomeLimits(onLimit: (limit: number) => void): () => void {
+  return onSnapshot(
+    doc(db(), 'users', 'public', 'settings', 'homeLimits'),
+    (snap) => onLimit(snap.exists() ? clampDailyLimit(snap.data()?.dailyLikesLimit) : DEFAULT_DAILY_LIMIT),
+    () => onLimit(DEFAULT_DAILY_LIMIT),
+  );
+}
+
+export async function readHomeState(uid: string): Promise<DocumentData | null> {
+  const snap = await getDoc(homeStateRef(uid));
+  return snap.exists() ? snap.data() : null;
+}
+
+export const mergeHomeState = (uid: string, data: DocumentData) => setDoc(homeStateRef(uid), data, { merge: true });
+
+export async function readFeed(uid: string, max = FEED_READ_LIMIT): Promise<FeedItem[]> {
+  const snap = await getDocs(query(feedRef(uid), orderBy('rank', 'asc'), limit(max)));
+  return snap.docs.map((d) => toFeedItem(d.id, d.data()));
+}
+
+export async function readUserDoc(uid: string): Promise<DocumentData | null> {
+  const snap = await getDoc(doc(db(), 'users', uid));
+  return snap.exists() ? snap.data() : null;
+}
+
+export async function hasAnyFriend(uid: string): Promise<boolean> {
+  const snap = await getDocs(query(collection(db(), 'users', uid, 'friends'), limit(1)));
+  return !snap.empty;
+}
+
+export const callGetRecommendations = (slotKey: string) =>
+  httpsCallable<{ limit: number; slotKey: string }, unknown>('getRecommendations')({ limit: RECOMMENDATIONS_LIMIT, slotKey });
+
+export const callRefreshFeedAfterFriendAdded = (slotKey: string) =>
+  httpsCallable<{ slotKey: string }, unknown>('refreshFeedAfterFriendAdded')({ slotKey });
+
+export interface SwipeInput {
+  actorUid: string;
+  targetUid: string;
+  type: 'like' | 'dislike';
+  dayKey: string;
+  dailyLimit: number;
+  resetVersion: number;
+}
+
+/**
+ * One answer: the day's counts (refused past the limit), the swipe, the received like and the feed item's
+ * removal, all or none. Gives the counts the committed run wrote.
+ */
+export function commitSwipe(input: SwipeInput): Promise<DayCounts> {
+  const { actorUid, targetUid, type, dayKey } = input;
+  const firestore = db();
+  return runTransaction(firestore, async (tx) => {
+    const state = await tx.get(homeStateRef(actorUid));
+    const counts = countsForDay(state.exists() ? state.data() : null, dayKey);
+    const refusal = limitRefusal(counts, dayKey, type, input.dailyLimit);
+    if (refusal) throw new Error(refusal);
+    const next: DayCounts = { dayKey, seen: counts.seen + 1, likes: counts.likes + (type === 'like' ? 1 : 0) };
+    const now = serverTimestamp();
+    tx.set(homeStateRef(actorUid), { dayKey, seenCount: next.seen, todayLikeCount: next.likes, todayClosed: false }, { merge: true });
+    tx.set(doc(firestore, 'users', actorUid, 'homeSwipesV', String(input.resetVersion), 'items', targetUid), {
+      type,
+      dayKey,
+      actorUid,
+      targetUid,
+      createdAt: now,
+    });
+    if (type === 'like') {
+      tx.set(doc(firestore, 'users', targetUid, 'receivedLikes', actorUid), { actorUid, targetUid, createdAt: now, source: 'home' }, { merge: true });
+    }
+    tx.delete(doc(firestore, 'users', actorUid, 'feed', targetUid));
+    return next;
+  });
+}
