@@ -107,6 +107,7 @@ const TEMPLATE_SCREEN_NAMES: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number
 
 // Screens on the gesture system share one chunk, so that the web start bundle stays without it.
 const gestureScreens = () => import('../pages/Showcase/gestureScreens');
+const legacySteps = () => import('../pages/Showcase/LegacySignup/simpleSteps');
 
 /** The demonstration screens built so far, each loaded when first opened; the others stand as placeholders. */
 const TEMPLATE_SCREENS: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], ComponentType<object>>> = {
@@ -148,6 +149,14 @@ const TEMPLATE_SCREENS: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], Co
   AccountSecurity: lazyScreen('AccountSecurity', () => import('../pages/Showcase/InfoPages/AccountSecurity').then((m) => m.AccountSecurity)),
   HelpCenter: lazyScreen('HelpCenter', () => import('../pages/Showcase/InfoPages/HelpCenter').then((m) => m.HelpCenter)),
   Faq: lazyScreen('Faq', () => import('../pages/Showcase/InfoPages/Faq').then((m) => m.Faq)),
+  Splash: lazyScreen('Splash', () => import('../pages/Showcase/LegacySignup/Splash').then((m) => m.Splash)),
+  FirstName: lazyScreen('FirstName', () => legacySteps().then((m) => m.FirstName)),
+  EnterBirthDate: lazyScreen('EnterBirthDate', () => import('../pages/Showcase/LegacySignup/EnterBirthDate').then((m) => m.EnterBirthDate)),
+  YourGender: lazyScreen('YourGender', () => legacySteps().then((m) => m.YourGender)),
+  Orientation: lazyScreen('Orientation', () => import('../pages/Showcase/LegacySignup/Orientation').then((m) => m.Orientation)),
+  Intrested: lazyScreen('Intrested', () => import('../pages/Showcase/LegacySignup/Intrested').then((m) => m.Intrested)),
+  LookingFor: lazyScreen('LookingFor', () => legacySteps().then((m) => m.LookingFor)),
+  RecentPics: lazyScreen('RecentPics', () => import('../pages/Showcase/LegacySignup/RecentPics').then((m) => m.RecentPics)),
 };
 
 /** The screen template's demonstration routes: registered, opened by no screen of the app. */
