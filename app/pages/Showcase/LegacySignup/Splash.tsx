@@ -1,18 +1,24 @@
-import React, { useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { IMAGES } from '../../../constants/theme';
 import { useLegacyNavigation } from './legacyNavigation';
 
 export const SPLASH_MS = 3000;
 
-/** The splash picture; after 3 s it gives its place to the sign-in screen. */
+/**
+ * The splash picture; 3 s after it is shown it gives its place to the sign-in screen. Leaving it
+ * first, by going back or by a screen opened over it, cancels that.
+ */
 export function Splash() {
   const navigation = useLegacyNavigation();
-  useEffect(() => {
-    const timer = setTimeout(() => navigation.replace('Login'), SPLASH_MS);
-    return () => clearTimeout(timer);
-  }, [navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => navigation.replace('Login'), SPLASH_MS);
+      return () => clearTimeout(timer);
+    }, [navigation]),
+  );
   return (
     <View testID="splash.screen" style={styles.screen}>
       <ImageBackground source={IMAGES.Splash} resizeMode="cover" style={StyleSheet.absoluteFill} />

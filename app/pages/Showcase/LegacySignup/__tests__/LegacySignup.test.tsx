@@ -157,5 +157,12 @@ describe('the older sign-up chain', () => {
     act(() => jest.advanceTimersByTime(3000));
     await act(async () => undefined);
     expect(currentRootRoute()?.name).toBe('Faq');
+
+    // A screen opened over the splash leaves it too.
+    await openRoute('Splash');
+    await openRoute('HelpCenter');
+    act(() => jest.advanceTimersByTime(3000));
+    await act(async () => undefined);
+    expect(currentRootRoute()?.name).toBe('HelpCenter');
   });
 });
