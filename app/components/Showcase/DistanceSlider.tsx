@@ -26,6 +26,8 @@ function useDistanceDrag(travel: SliderTravel, vertical: boolean) {
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
+        // A drag keeps the knob until the finger lifts.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_e, g) => {
           const p = knobOffset(travel, vertical ? g.dy : g.dx);
           offset.setValue(p);
@@ -42,7 +44,12 @@ function useDistanceDrag(travel: SliderTravel, vertical: boolean) {
 }
 
 function KnobLabel({ distance }: { distance: number }) {
-  return <Text style={[FONTS.fontSemiBold, styles.label]}>{distanceLabel(distance)}</Text>;
+  // Not selectable: a text selection in the browser would end the drag.
+  return (
+    <Text selectable={false} style={[FONTS.fontSemiBold, styles.label]}>
+      {distanceLabel(distance)}
+    </Text>
+  );
 }
 
 /** The vertical distance slider, standing 20 from its parent's right edge at 24 % of the window's height. */
@@ -123,5 +130,5 @@ const styles = StyleSheet.create({
   },
   verticalKnob: { top: 4 },
   horizontalKnob: { left: 4 },
-  label: { fontSize: 10, color: COLORS.white },
+  label: { fontSize: 10, color: COLORS.white, userSelect: 'none' },
 });

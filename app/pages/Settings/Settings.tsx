@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Button } from '../../components/Common/Button';
@@ -32,6 +32,9 @@ export function Settings() {
   const colors = useShowcaseColors();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { appLanguage } = useAppPreferences();
+  // Drawn again when shown again: the theme's fonts follow a new language only after the
+  // provider's render, so coming back from the language screen picks them up.
+  useIsFocused();
   return (
     <SafeAreaView testID="settings.screen" style={[styles.screen, { backgroundColor: colors.card }]}>
       <Header title={t(appLanguage, 'settings.title')} leftIcon="back" />

@@ -6,6 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { COLORS, FONTS, IMAGES } from '../../../constants/theme';
 import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
+import { FILL_PICTURE } from '../../../components/Showcase/fillPicture';
 
 type Glyph = ComponentProps<typeof Feather>['name'];
 const INK = '#191919';
@@ -38,7 +39,7 @@ export function Video() {
 
   return (
     <View testID="video.screen" style={styles.screen}>
-      <Image testID="video.main" source={main} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image testID="video.main" source={main} resizeMode="cover" style={FILL_PICTURE} />
       <LinearGradient
         pointerEvents="none"
         colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.4)']}

@@ -5,12 +5,12 @@ import { CustomInput } from '../../../components/Common/CustomInput';
 import { IMAGES } from '../../../constants/theme';
 import { useDateTimePicker } from '../../../../src/platform/dateTimePicker';
 import { birthDateText } from './legacyChoices';
-import { useLegacyNavigation } from './legacyNavigation';
+import { useNextStep } from './legacyNavigation';
 import { StepFrame } from './StepFrame';
 
 /** The birth-date step: the field opens a date picker; a dismissed picker keeps what was there. */
 export function EnterBirthDate() {
-  const navigation = useLegacyNavigation();
+  const next = useNextStep();
   const picker = useDateTimePicker();
   const [date, setDate] = useState(() => new Date());
   const [chosen, setChosen] = useState(false);
@@ -34,7 +34,7 @@ export function EnterBirthDate() {
     <StepFrame
       testID="enterBirthDate"
       question="Enter Your Birth Date ?"
-      onNext={() => navigation.push('YourGender')}
+      onNext={() => next('YourGender')}
       overlay={picker.dialog}
     >
       <View>

@@ -4,12 +4,12 @@ import { getAuth } from '../../../../src/platform/auth';
 import { saveInterest } from '../../../../src/showcase/legacySignupWrites';
 import { ChoiceList } from './CheckList';
 import { GENDER_CHOICES, interestFor } from './legacyChoices';
-import { useLegacyNavigation } from './legacyNavigation';
+import { useNextStep } from './legacyNavigation';
 import { StepFrame } from './StepFrame';
 
 /** Who the person wants to see; stored for a signed-in user before the next step opens. */
 export function Intrested() {
-  const navigation = useLegacyNavigation();
+  const next = useNextStep();
   const [choice, setChoice] = useState('Men');
   const saving = useRef(false);
 
@@ -19,7 +19,7 @@ export function Intrested() {
     saving.current = true;
     try {
       if (uid) await saveInterest(uid, interestFor(choice));
-      navigation.push('LookingFor');
+      next('LookingFor');
     } catch (error) {
       // The step stays with the choice kept; "Next" may be pressed again.
       console.warn('[Intrested] save failed', error);

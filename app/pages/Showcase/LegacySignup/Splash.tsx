@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { IMAGES } from '../../../constants/theme';
 import { useLegacyNavigation } from './legacyNavigation';
+import { FILL_PICTURE } from '../../../components/Showcase/fillPicture';
 
 export const SPLASH_MS = 3000;
 
@@ -21,7 +22,7 @@ export function Splash() {
   );
   return (
     <View testID="splash.screen" style={styles.screen}>
-      <ImageBackground source={IMAGES.Splash} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <ImageBackground source={IMAGES.Splash} resizeMode="cover" style={FILL_PICTURE} imageStyle={FILL_PICTURE} />
     </View>
   );
 }

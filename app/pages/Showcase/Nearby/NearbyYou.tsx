@@ -8,6 +8,7 @@ import { sampleTopInset } from '../../../components/Showcase/sampleTopInset';
 import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
 import { MapFade, NearbyHeading, RoundButton, ScatteredCircles, softShadow, type ScatteredPicture } from './nearbyParts';
 import { NEARBY_PEOPLE } from './nearbyPeople';
+import { FILL_PICTURE } from '../../../components/Showcase/fillPicture';
 
 const UPPER: readonly ScatteredPicture[] = [
   { image: IMAGES.likedPic7, size: 35, place: { left: 150, top: 174 } },
@@ -25,7 +26,7 @@ export function NearbyYou() {
   const colors = useShowcaseColors();
   return (
     <View testID="nearbyYou.screen" style={[styles.screen, { backgroundColor: colors.card }]}>
-      <ImageBackground source={IMAGES.Mape} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <ImageBackground source={IMAGES.Mape} resizeMode="cover" style={FILL_PICTURE} imageStyle={FILL_PICTURE} />
       <MapFade edge="top" />
       <MapFade edge="bottom" />
       <View style={[styles.column, { paddingTop: sampleTopInset() }]}>

@@ -7,6 +7,7 @@ import { DistanceSlider2 } from '../../../components/Showcase/DistanceSlider';
 import { sampleTopInset } from '../../../components/Showcase/sampleTopInset';
 import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
 import { MapFade, NearbyHeading, softShadow } from './nearbyParts';
+import { FILL_PICTURE } from '../../../components/Showcase/fillPicture';
 
 // Read once when the code loads.
 const W = Dimensions.get('window').width;
@@ -16,7 +17,7 @@ export function NearbyYou3() {
   const colors = useShowcaseColors();
   return (
     <View testID="nearbyYou3.screen" style={[styles.screen, { backgroundColor: colors.card }]}>
-      <ImageBackground source={IMAGES.Mape} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <ImageBackground source={IMAGES.Mape} resizeMode="cover" style={FILL_PICTURE} imageStyle={FILL_PICTURE} />
       <MapFade edge="top" clearAt={0.6} />
       <View style={[styles.column, { paddingTop: sampleTopInset() }]}>
         <View style={styles.inner}>

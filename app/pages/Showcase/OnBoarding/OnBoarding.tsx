@@ -8,6 +8,7 @@ import { COLORS, FONTS, IMAGES } from '../../../constants/theme';
 import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
 import type { RootStackParamList } from '../../../Navigations/types';
 import { Button } from './Button';
+import { FILL_PICTURE } from '../../../components/Showcase/fillPicture';
 
 /** The onboarding sample: a photo under a dark fade, the headline and the way to sign in. */
 export function OnBoarding() {
@@ -16,7 +17,7 @@ export function OnBoarding() {
   return (
     <View testID="onBoarding.screen" style={styles.screen}>
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <ImageBackground source={IMAGES.likedPic14} resizeMode="cover" style={StyleSheet.absoluteFill}>
+      <ImageBackground source={IMAGES.likedPic14} resizeMode="cover" style={FILL_PICTURE} imageStyle={FILL_PICTURE}>
         <LinearGradient colors={['#000', 'rgba(0,0,0,0.48)', '#000']} style={StyleSheet.absoluteFill} />
       </ImageBackground>
       <ScrollView contentContainerStyle={styles.content}>

@@ -30,8 +30,12 @@ describe('the older sign-up chain', () => {
     await renderAppSignedIn(ME, { firstName: 'Mina', interestedIn: ['women'] });
     await openRoute('FirstName');
     fireEvent.changeText(screen.getByTestId('firstName.input'), 'Mina');
-    await press('firstName.next');
-    expect(currentRootRoute()?.name).toBe('EnterBirthDate');
+    // A double press opens the next step once.
+    const next = screen.getByTestId('firstName.next');
+    fireEvent.press(next);
+    fireEvent.press(next);
+    await settle();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name).slice(-2)).toEqual(['FirstName', 'EnterBirthDate']);
     expect(screen.getByTestId('enterBirthDate.input').props.value).toBe('');
 
     // A dismissed picker keeps the field empty; a chosen date shows without leading zeros.
