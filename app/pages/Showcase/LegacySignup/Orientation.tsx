@@ -1,8 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Alert, BackHandler, View } from 'react-native';
+import { Alert, BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { CommonCheckList } from '../../../components/Common/CommonCheckList';
+import { useShowcaseColors } from '../../../components/Showcase/showcaseColors';
+import { FONTS } from '../../../constants/theme';
 import { showAppAlert } from '../../../../src/alerts/appAlertBus';
 import { getAuth } from '../../../../src/platform/auth';
 import { saveOrientation } from '../../../../src/showcase/legacySignupWrites';
@@ -16,6 +18,7 @@ import { StepFrame } from './StepFrame';
  */
 export function Orientation() {
   const navigation = useLegacyNavigation();
+  const colors = useShowcaseColors();
   const [checked, setChecked] = useState<ReadonlySet<string>>(new Set());
   const saving = useRef(false);
 
@@ -70,7 +73,7 @@ export function Orientation() {
           <CommonCheckList
             key={title}
             testID={`orientation.option.${title}`}
-            item={title}
+            label={<Text style={[FONTS.fontSemiBold, styles.label, { color: colors.text }]}>{title}</Text>}
             checked={checked.has(title)}
             bordered={false}
             onPress={() => handleOrientationSelected(title)}
@@ -82,3 +85,5 @@ export function Orientation() {
 }
 
 export default Orientation;
+
+const styles = StyleSheet.create({ label: { fontSize: 15 } });
