@@ -13,7 +13,7 @@ async function closePopup(page) {
 }
 
 test('Mina: Haruto with two mutual friends, the grid, X, then a first message that opens the chat; Liam has it unread', async () => {
-  const { page, context } = await openApp(app.browser, app.server.url);
+  const { page, context } = await openApp(app.browser, app.server.url, { keepHomePopup: true });
   await page.setViewportSize({ width: 390, height: 844 });
   await signInDemo(page, 'mina');
   await closePopup(page);
@@ -52,7 +52,7 @@ test('Mina: Haruto with two mutual friends, the grid, X, then a first message th
 });
 
 test('Mina set to taken: Home is only for singles; back to single, Home loads again', async () => {
-  const { page, context } = await openApp(app.browser, app.server.url);
+  const { page, context } = await openApp(app.browser, app.server.url, { keepHomePopup: true });
   await page.setViewportSize({ width: 390, height: 844 });
   await signInDemo(page, 'mina');
   await closePopup(page);
@@ -78,7 +78,7 @@ test('Mina set to taken: Home is only for singles; back to single, Home loads ag
 });
 
 test('the welcome pop-up: "×" and a reload show it again; "Don\'t show again" and a reload do not', async () => {
-  const { page, context } = await openApp(app.browser, app.server.url);
+  const { page, context } = await openApp(app.browser, app.server.url, { keepHomePopup: true });
   await page.setViewportSize({ width: 390, height: 844 });
   await signInDemo(page, 'jiho');
   await page.getByTestId('home.popup').waitFor({ timeout: 20000 });

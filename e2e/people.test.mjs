@@ -5,8 +5,6 @@ import { openApp, signInDemo, useServedApp } from './support.mjs';
 const app = useServedApp();
 const SHOTS = new URL('./screenshots/', import.meta.url).pathname;
 const MINA_NOAH = 'demo-mina_demo-noah';
-// Reading other people's user documents and chats needs the friends and chat access rules.
-const NEEDS_RULES = 'other users\' documents are refused by the access rules this build carries';
 
 async function signedIn(person) {
   const { page, context } = await openApp(app.browser, app.server.url);
@@ -16,31 +14,27 @@ async function signedIn(person) {
 }
 
 /** Waits for `locator`; false when it does not come. */
-const appears = (locator, timeout = 10000) => locator.waitFor({ timeout }).then(() => true, () => false);
 
 const currentDot = (page) =>
-  page.locator('[data-testid^="profileCard.dot."][data-testid$=".current"]').first().getAttribute('data-testid');
+  page.getByTestId('chatProfile.screen').locator('[data-testid^="profileCard.dot."][data-testid$=".current"]').first().getAttribute('data-testid');
 
-test('Friends tab: Jiho\'s profile from the preview to the document; Yui\'s Instagram link; the photo viewer', async (t) => {
+test('Friends tab: Jiho\'s profile from the preview to the document; Yui\'s Instagram link; the photo viewer', async () => {
   const { page, context } = await signedIn('mina');
   await page.getByTestId('tabBar.Likes').click();
-  if (!(await appears(page.getByTestId('friends.friend.demo-jiho.avatar')))) {
-    await context.close();
-    return t.skip(NEEDS_RULES);
-  }
+  await page.getByTestId('friends.friend.demo-jiho.avatar').waitFor({ timeout: 10000 });
   await page.getByTestId('friends.friend.demo-jiho.avatar').click();
   await page.getByTestId('chatProfile.screen').waitFor();
-  assert.match(await page.getByTestId('profileCard.name').innerText(), /^Jiho Kim, 29/);
-  await page.getByTestId('profileCard.page.1').waitFor({ timeout: 15000 });
-  await page.getByText('Film nerd').waitFor();
-  await page.getByText('About me').waitFor();
+  assert.match(await page.getByTestId('chatProfile.screen').getByTestId('profileCard.name').innerText(), /^Jiho Kim, 29/);
+  await page.getByTestId('chatProfile.screen').getByTestId('profileCard.page.1').waitFor({ timeout: 15000 });
+  await page.getByTestId('chatProfile.screen').getByText('Film nerd').waitFor();
+  await page.getByTestId('chatProfile.screen').getByText('About me').waitFor();
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}chat-profile.png` });
 
   // Thumbnail 2 moves the card; the viewer opens at page 1, pages on, and closing keeps the card's page.
-  await page.getByTestId('profileCard.thumb.1').click();
-  await page.getByTestId('profileCard.dot.1.current').waitFor({ timeout: 5000 });
-  await page.getByTestId('profileCard.page.1').click();
+  await page.getByTestId('chatProfile.screen').getByTestId('profileCard.thumb.1').click();
+  await page.getByTestId('chatProfile.screen').getByTestId('profileCard.dot.1.current').waitFor({ timeout: 5000 });
+  await page.getByTestId('chatProfile.screen').getByTestId('profileCard.page.1').click();
   await page.getByTestId('profileCard.viewer').waitFor();
   await page.waitForTimeout(600);
   await page.mouse.wheel(390, 0);
@@ -58,43 +52,30 @@ test('Friends tab: Jiho\'s profile from the preview to the document; Yui\'s Inst
   await context.close();
 });
 
-test('Chat with Noah: the mutual-friends strip opens the grid; a card opens Emma\'s profile above it', async (t) => {
+test('Chat with Noah: the mutual-friends strip opens the grid; a card opens Emma\'s profile above it', async () => {
   const { page, context } = await signedIn('mina');
   await page.getByTestId('tabBar.Chat').click();
-  if (!(await appears(page.getByTestId(`chat.row.${MINA_NOAH}`)))) {
-    await context.close();
-    return t.skip(NEEDS_RULES);
-  }
+  await page.getByTestId(`chat.row.${MINA_NOAH}`).waitFor({ timeout: 10000 });
   await page.getByTestId(`chat.row.${MINA_NOAH}`).click();
-  if (!(await appears(page.getByTestId('chat.mutual'), 15000))) {
-    await context.close();
-    return t.skip(NEEDS_RULES);
-  }
+  await page.getByTestId('chat.mutual').waitFor({ timeout: 15000 });
   await page.getByTestId('chat.mutual').click();
   await page.getByTestId('mutualFriends.card.demo-emma').waitFor();
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}mutual-friends.png` });
   await page.getByTestId('mutualFriends.card.demo-emma').click();
   await page.getByTestId('chatProfile.screen').waitFor();
-  assert.match(await page.getByTestId('profileCard.name').innerText(), /^Emma Johnson, 28/);
+  assert.match(await page.getByTestId('chatProfile.screen').getByTestId('profileCard.name').innerText(), /^Emma Johnson, 28/);
   await context.close();
 });
 
-test('Received likes: "Noah Davis liked you." with age, place and day; a tap opens his profile', async (t) => {
+test('Received likes: "Noah Davis liked you." with age, place and day; a tap opens his profile', async () => {
   const { page, context } = await signedIn('mina');
-  // No menu opens the list on this build: the web route opener does, once the stored session is back.
-  await page.goto(`${app.server.url}?open=ReceivedLikes`);
+  await page.getByTestId('tabBar.Profile').click();
+  await page.getByTestId('profile.row.ReceivedLikes').click();
   const row = page.getByTestId('receivedLikes.row.demo-noah');
   await row.waitFor({ timeout: 30000 });
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}received-likes.png` });
-  if ((await row.innerText()).startsWith('User liked you.')) {
-    // The liker's document was refused: the row keeps the like under the fallback name.
-    await row.click();
-    await page.getByText('Profile not available').waitFor({ timeout: 15000 });
-    await context.close();
-    return t.skip(NEEDS_RULES);
-  }
   assert.match(await row.innerText(), /^Noah Davis liked you\.\s+33 · Washington, DC · \d{4}\.\d{2}\.\d{2}$/);
   await row.click();
   await page.getByTestId('chatProfile.screen').waitFor();

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, signUpByPhone, useServedApp } from './support.mjs';
+import { finishSignUp, openApp, signUpByPhone, useServedApp } from './support.mjs';
 
 // A number that no demo person has.
 const NEW_PHONE = { typed: '01077770123', e164: '+821077770123' };
@@ -12,11 +12,7 @@ test('a new person signs up by phone, passes every step and stays signed in on t
 
   await signUpByPhone(page, consoleLines, NEW_PHONE);
 
-  await page.getByTestId('signupComplete.findPartner').click({ timeout: 30000 });
-  await page.getByTestId('relationshipStatus.option.single').click();
-  await page.getByTestId('relationshipStatus.continue').click();
-
-  await page.getByTestId('tabBar').waitFor({ timeout: 30000 });
+  await finishSignUp(page);
   assert.ok(await page.getByTestId('tabBar').isVisible());
 
   await page.reload();

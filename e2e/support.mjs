@@ -76,11 +76,20 @@ export async function launchBrowser(extraArgs = []) {
 }
 
 /** Opens a fresh page (own storage) on the served app; console lines are collected. */
-export async function openApp(browser, url) {
+/**
+ * A fresh browser context on the app. The Home tab's announcement pop-up covers every screen when it
+ * opens; roads that are not about it hide it for good whenever it shows (`keepHomePopup` leaves it).
+ */
+export async function openApp(browser, url, { keepHomePopup = false } = {}) {
   const context = await browser.newContext();
   const page = await context.newPage();
   const consoleLines = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));
+  if (!keepHomePopup) {
+    await page.addLocatorHandler(page.getByTestId('home.popup'), async () => {
+      await page.getByTestId('home.popup.hide').click();
+    });
+  }
   await page.goto(url);
   return { page, context, consoleLines };
 }
@@ -156,10 +165,11 @@ async function chooseBirthPart(page, part, value) {
 
 /**
  * Signs a new person up by phone from the login screen through every step, up to the
- * completion screen. `phone.typed` is the number as typed, `phone.e164` as the SMS line shows it.
+ * completion screen. `phone.typed` is the number as typed, `phone.e164` as the SMS line shows it; with
+ * `inviteCode` the sign-up starts from the invite-code step.
  */
-export async function signUpByPhone(page, consoleLines, phone, person = { lastName: 'Kim', firstName: 'Sora' }) {
-  await signUpToPhotoStep(page, consoleLines, phone, person);
+export async function signUpByPhone(page, consoleLines, phone, person = { lastName: 'Kim', firstName: 'Sora' }, inviteCode = null) {
+  await signUpToPhotoStep(page, consoleLines, phone, person, inviteCode);
   await pickTwoPhotos(page);
   await page.getByTestId('accountPhoto.save').click();
 
@@ -172,10 +182,19 @@ export async function pickTwoPhotos(page) {
   await pickPhoto(page, 1, 'second.png', PNG_BLUE);
 }
 
-/** From the login screen through the phone check and the steps before the photos (fields filled over any draft). */
-export async function signUpToPhotoStep(page, consoleLines, phone, person = { lastName: 'Kim', firstName: 'Sora' }) {
+/**
+ * From the login screen through the phone check (or the invite-code road when a code is given) and the
+ * steps before the photos (fields filled over any draft).
+ */
+export async function signUpToPhotoStep(page, consoleLines, phone, person = { lastName: 'Kim', firstName: 'Sora' }, inviteCode = null) {
   await page.getByTestId('login.signUpLink').click({ timeout: 30000 });
-  await page.getByTestId('signUpSelect.method.phone').click();
+  if (inviteCode) {
+    await page.getByTestId('signUpSelect.method.invite').click();
+    await page.getByTestId('signUpSelect.invite.input').fill(inviteCode);
+    await page.getByTestId('signUpSelect.invite.continue').click();
+  } else {
+    await page.getByTestId('signUpSelect.method.phone').click();
+  }
   // The login screen stays mounted below with its own phone section.
   const entry = page.getByTestId('signUpSelect.screen');
   await entry.getByTestId('phoneAuth.phoneInput').fill(phone.typed);
@@ -200,6 +219,21 @@ export async function signUpToPhotoStep(page, consoleLines, phone, person = { la
   await page.getByTestId('accountGender.school').fill('Hanyang');
   await page.getByTestId('accountGender.submit').click();
   await page.getByTestId('accountPhoto.screen').waitFor({ timeout: 30000 });
+}
+
+/** From the completion screen of a phone sign-up to the tab set, as a single person. */
+export async function finishSignUp(page) {
+  await page.getByTestId('signupComplete.findPartner').click({ timeout: 30000 });
+  await page.getByTestId('relationshipStatus.option.single').click();
+  await page.getByTestId('relationshipStatus.continue').click();
+  await page.getByTestId('tabBar').waitFor({ timeout: 30000 });
+}
+
+/** Opens the add-friend dialog of the Friends tab at one method ("phone", "email", "sns", "referral"). */
+export async function openAddFriendMethod(page, method) {
+  await page.getByTestId('tabBar.Likes').click();
+  await page.getByTestId('friends.addFriendButton').click();
+  await page.getByTestId(`addFriends.method.${method}`).click();
 }
 
 /** Demo people of the seed by key: how they sign in. */

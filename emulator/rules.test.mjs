@@ -8,6 +8,7 @@ import {
   collection,
   deleteDoc,
   doc,
+  documentId,
   getDoc,
   getDocs,
   limit,
@@ -19,11 +20,13 @@ import {
   where,
   writeBatch,
 } from 'firebase/firestore';
+import { withAdminUids } from '../scripts/rules-admins.mjs';
 import { startFirestoreEmulator } from './firestoreEmulator.mjs';
 
 const root = new URL('../', import.meta.url);
-const { sections } = JSON.parse(readFileSync(new URL('backend/rules/accessCases.json', root), 'utf8'));
-const rules = readFileSync(new URL('firestore.rules', root), 'utf8');
+const { sections, adminUids } = JSON.parse(readFileSync(new URL('backend/rules/accessCases.json', root), 'utf8'));
+// The rules as deployed with the cases' configured admin list.
+const rules = withAdminUids(readFileSync(new URL('firestore.rules', root), 'utf8'), adminUids);
 
 /** The documents stored before a case: its section's, with the case's laid over them (null removes one). */
 const storedDocs = (section, c) => Object.entries({ ...section.docs, ...c.docs }).filter(([, data]) => data !== null);
@@ -50,7 +53,8 @@ async function run(db, c) {
     case 'get':
       return getDoc(doc(db, c.path));
     case 'list': {
-      const constraints = [...(c.where ?? []).map(([f, op, v]) => where(f, op, v)), ...(c.limit === undefined ? [] : [limit(c.limit)])];
+      const filters = (c.where ?? []).map(([f, op, v]) => where(f === '__name__' ? documentId() : f, op, v));
+      const constraints = [...filters, ...(c.limit === undefined ? [] : [limit(c.limit)])];
       return getDocs(query(collection(db, c.path), ...constraints));
     }
     case 'set':
@@ -104,7 +108,7 @@ after(async () => {
 for (const section of sections) {
   describe(`access: ${section.name}`, () => {
     for (const c of section.cases) {
-      test(c.name, { skip }, async () => {
+      test(c.name, { skip: skip || (c.embeddedOnly ? `embedded rules only: ${c.embeddedOnly}` : false) }, async () => {
         await env.clearFirestore();
         await env.withSecurityRulesDisabled(async (admin) => {
           const batch = writeBatch(admin.firestore());

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { findFirestoreEmulatorJar, freePort } from './firestoreEmulator.mjs';
@@ -104,12 +104,15 @@ test('the web app on the emulators: phone sign-in reaches the tab set and the ap
     assert.equal(built.code, 0, built.log.slice(-4000));
 
     const config = path.join(work, 'firebase.json');
+    // firebase-tools reads rules only from inside the project folder, so the app's rules are copied in.
+    const rules = existsSync(path.join(root, 'firestore.rules'));
+    if (rules) copyFileSync(path.join(root, 'firestore.rules'), path.join(work, 'firestore.rules'));
     writeFileSync(
       config,
       JSON.stringify({
         functions: { source: path.relative(work, path.join(root, 'functions')) },
         // The project's access rules where they exist; the emulator's open default otherwise.
-        ...(existsSync(path.join(root, 'firestore.rules')) && { firestore: { rules: path.relative(work, path.join(root, 'firestore.rules')) } }),
+        ...(rules && { firestore: { rules: 'firestore.rules' } }),
         emulators: {
           auth: { host: '127.0.0.1', port: auth },
           functions: { host: '127.0.0.1', port: functions },

@@ -6,12 +6,11 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { TEMPLATE_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from './types';
 import { backendChoice } from '../../src/platform/backendChoice';
 
-/** The routes the opener may open: the template's, the admin routes nothing opens, and the received likes (no menu yet). */
+/** The routes the opener may open: the template's and the admin routes nothing opens. */
 export const OPENABLE_ROUTES: readonly RootRouteName[] = [
   ...TEMPLATE_ROUTE_NAMES,
   'AdminAnnouncements',
   'AdminLegalContent',
-  'ReceivedLikes',
 ];
 
 /** The allowed route named by `open` in a query string, or null. */

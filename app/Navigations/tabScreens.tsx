@@ -7,7 +7,6 @@ import { Chat } from '../pages/Chats/Chat';
 import { Home } from '../pages/Home/Home';
 import { AddFriendsScreen } from '../pages/Likes/AddFriendsScreen';
 import { FriendsScreen } from '../pages/Likes/FriendsScreen';
-import { placeholderScreen } from '../pages/Placeholder/Placeholder';
 
 // The screens inside the tabs. Each is a placeholder until its own screen is built.
 

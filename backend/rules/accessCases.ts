@@ -24,6 +24,8 @@ export interface AccessCase {
   where?: [string, string, Json][];
   limit?: number;
   writes?: CaseWrite[];
+  /** Why the case runs on the embedded rules only. */
+  embeddedOnly?: string;
   expect: Expectation;
 }
 
@@ -35,6 +37,12 @@ export interface AccessSection {
 
 // JSON imports type each section apart; the table is checked against these types by its runners.
 export const ACCESS_SECTIONS = table.sections as unknown as AccessSection[];
+
+/** The configured admin list both engines run the cases with. */
+export const CASE_ADMIN_UIDS: readonly string[] = table.adminUids;
+
+/** A where filter's field: "__name__" names the document id. */
+export const DOCUMENT_ID_FIELD = '__name__';
 
 /** The documents stored before a case: its section's, with the case's laid over them. */
 export function storedDocs(section: AccessSection, c: AccessCase): [string, JsonMap][] {

@@ -1,6 +1,6 @@
 import { valuesEqual, type DocData } from '../db/values';
-import type { Condition } from './types';
 import { isAdminUid } from '../../src/admin/adminRule';
+import type { Condition } from './types';
 
 export const always: Condition = () => true;
 export const signedIn: Condition = (r) => r.auth !== null;
@@ -53,5 +53,11 @@ export const ownerWrites = (param = 'uid'): Condition => allOf(isOwner(param), a
 export const registeredBefore = (r: Parameters<Condition>[0], uid: string): boolean =>
   r.get(`users/${uid}`)?.registered === true;
 
-/** The caller is an admin: their `admins/{uid}` marker exists or the configured admin list names them. */
-export const isAdminCaller: Condition = (r) => r.auth !== null && isAdminUid(r.auth.uid, r.get(`admins/${r.auth.uid}`) !== null);
+/** An admin: the caller's `admins/{uid}` marker exists, or the configured admin list names them. */
+export const isAdmin: Condition = (r) => r.auth !== null && isAdminUid(r.auth.uid, r.get(`admins/${r.auth.uid}`) !== null);
+
+/** Every top-level field of the written document is one of `fields`. */
+export const writesOnly =
+  (fields: readonly string[]): Condition =>
+  (r) =>
+    r.after !== null && Object.keys(r.after).every((f) => fields.includes(f));

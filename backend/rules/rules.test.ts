@@ -2,6 +2,7 @@ import {
   collection,
   deleteDoc,
   doc,
+  documentId,
   getDoc,
   getDocs,
   getFirestore,
@@ -17,7 +18,13 @@ import {
   type WhereFilterOp,
 } from '../../src/platform/firestore';
 import { adminDb, resetLocalBackend, signInAs, signOutTestUser } from '../testing';
-import { ACCESS_SECTIONS, storedDocs, withSentinels, type AccessCase, type CaseWrite, type Json } from './accessCases';
+import { ACCESS_SECTIONS, DOCUMENT_ID_FIELD, storedDocs, withSentinels, type AccessCase, type CaseWrite, type Json } from './accessCases';
+
+// The cases' configured admin list in place of the build's.
+jest.mock('../../src/admin/adminList', () => ({
+  ...jest.requireActual('../../src/admin/adminList'),
+  configuredAdminUids: new Set(require('./accessCases.json').adminUids),
+}));
 
 const db = getFirestore();
 const data = (value: Json | undefined) => withSentinels(value ?? {}, serverTimestamp) as DocumentData;
@@ -34,7 +41,9 @@ async function run(c: AccessCase): Promise<void> {
     await getDoc(doc(db, c.path!));
   } else if (c.op === 'list') {
     const constraints = [
-      ...(c.where ?? []).map(([field, op, value]) => where(field, op as WhereFilterOp, value)),
+      ...(c.where ?? []).map(([field, op, value]) =>
+        where(field === DOCUMENT_ID_FIELD ? documentId() : field, op as WhereFilterOp, value),
+      ),
       ...(c.limit === undefined ? [] : [limit(c.limit)]),
     ];
     await getDocs(query(collection(db, c.path!), ...constraints));

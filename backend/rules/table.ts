@@ -1,18 +1,33 @@
+import type { Filter } from '../db/query';
+import { Timestamp } from '../db/timestamp';
 import {
   activeCaller,
   allOf,
   always,
   changedFields,
   changesOnly,
+  isAdmin,
   isOwner,
-  isAdminCaller,
   isText,
   leavesUntouched,
   ownerWrites,
   registeredBefore,
   signedIn,
+  writesOnly,
 } from './conditions';
-import { isAdminUid } from '../../src/admin/adminRule';
+import {
+  createsOwnChat,
+  createsOwnReport,
+  enrichesOwnReport,
+  isChatPartnerOf,
+  namesBlockedPerson,
+  ownerInChat,
+  readsChatMessages,
+  readsOwnChat,
+  updatesOwnChat,
+  writesOwnMessage,
+  writesPartnerRow,
+} from './chatConditions';
 import type { Condition, Rule } from './types';
 import { announcementShape, announcementStaysPut, reportMark } from './moderation';
 
@@ -26,12 +41,10 @@ export const INVITE_FIELDS = ['inviteCode', 'invitedByUid', 'invitedAt'] as cons
 export const NEW_INVITE_CODE_ID = /^[A-HJ-NP-Z2-9]{8}$/;
 
 /** Sub-collections of a user that the user writes. */
-export const USER_WRITTEN_COLLECTIONS = ['homeState', 'threads', 'blockedUsers'] as const;
+export const USER_WRITTEN_COLLECTIONS = ['homeState'] as const;
 
 /** Sub-collections of a user that only backend functions write; the user reads them. */
 export const BACKEND_WRITTEN_COLLECTIONS = [
-  'friends',
-  'friendRequests',
   'feed',
   'pairvoLinks',
   'pairvoRequests',
@@ -98,7 +111,6 @@ const validMatchSettings: Condition = (r) => {
 export const HOME_LIMITS_PATH = 'users/public/settings/homeLimits';
 const SHARED_USER_ID = 'public';
 
-const isAdmin: Condition = (r) => isAdminUid(r.auth?.uid, r.auth ? r.get(`admins/${r.auth.uid}`) !== null : false);
 const notSharedDoc: Condition = (r) => r.params.uid !== SHARED_USER_ID;
 
 const RECEIVED_LIKE_FIELDS = ['actorUid', 'targetUid', 'source', 'createdAt'];
@@ -118,6 +130,71 @@ const writesOwnLike: Condition = (r) => {
   );
 };
 
+/** Most values an `in` filter of a user search may hold. */
+export const MAX_IN_VALUES = 10;
+
+/** User fields other users may search by (each an exact value). */
+export const SEARCHABLE_USER_FIELDS = ['email', 'instagramHandle', 'facebookHandle', 'inviteCode'] as const;
+
+/** The values a filter pins its field to: `==` one value, `in` up to MAX_IN_VALUES; null for other filters. */
+function pinnedValues(f: Filter): readonly unknown[] | null {
+  if (f.op === '==') return [f.value];
+  if (f.op === 'in' && Array.isArray(f.value) && f.value.length <= MAX_IN_VALUES) return f.value;
+  return null;
+}
+
+/**
+ * A search of other users' documents in a shape the app sends: documents by id, an exact e-mail,
+ * handle or redeemed invite code, or the people the caller invited. Further filters only narrow it.
+ */
+const searchesUsers: Condition = (r) =>
+  (r.query?.filters ?? []).some((f) => {
+    const values = pinnedValues(f);
+    if (!values || !values.every((v) => typeof v === 'string')) return false;
+    if (f.field.isDocumentId) return true;
+    const field = f.field.key;
+    if (field === 'invitedByUid') return values.every((v) => v === r.auth?.uid);
+    return (SEARCHABLE_USER_FIELDS as readonly string[]).includes(field);
+  });
+
+/** Fields of a friend request, all written by the requester. */
+export const FRIEND_REQUEST_FIELDS = [
+  'requesterUid',
+  'requesterName',
+  'requesterPhotoUrl',
+  'requesterAge',
+  'requesterLocation',
+  'status',
+  'createdAt',
+] as const;
+
+export const MAX_REQUESTER_NAME = 100;
+
+const optional = (value: unknown, test: (v: unknown) => boolean) => value === undefined || test(value);
+
+/** The requester writes their own pending request under another user who exists. */
+const writesOwnFriendRequest: Condition = (r) => {
+  const uid = r.auth?.uid;
+  const data = r.after;
+  if (!uid || !data || r.params.requester !== uid || r.params.uid === uid) return false;
+  return (
+    data.requesterUid === uid &&
+    data.status === 'pending' &&
+    optional(data.requesterName, (v) => typeof v === 'string' && v.length <= MAX_REQUESTER_NAME) &&
+    optional(data.requesterPhotoUrl, (v) => v === null || typeof v === 'string') &&
+    optional(data.requesterAge, (v) => typeof v === 'number') &&
+    optional(data.requesterLocation, (v) => typeof v === 'string') &&
+    optional(data.createdAt, (v) => v instanceof Timestamp) &&
+    r.get(`users/${r.params.uid}`) !== null
+  );
+};
+
+/** The four legal page ids. */
+export const LEGAL_PAGE_IDS = ['privacyPolicy', 'termsAndConditions', 'safetyPolicy', 'contactUs'] as const;
+export const LEGAL_PAGE_FIELDS = ['id', 'title', 'effectiveDate', 'heroValue', 'sections', 'updatedAt', 'updatedByUid'] as const;
+
+const isLegalPageId: Condition = (r) => (LEGAL_PAGE_IDS as readonly string[]).includes(r.params.page ?? '');
+
 /**
  * Who may do what, by path. A request is allowed when any row matching its path allows its
  * operation; everything else is refused. firestore.rules holds the same rules for the hosted database.
@@ -126,7 +203,9 @@ export const RULES: readonly Rule[] = [
   {
     match: 'users/{uid}',
     allow: {
-      get: isOwner(),
+      // Other people's profiles are shown everywhere; numbers are searched only through the backend.
+      get: signedIn,
+      list: allOf(signedIn, searchesUsers),
       create: allOf(ownerWrites(), leavesUntouched(BACKEND_ONLY_USER_FIELDS), inviteFieldsOnlyWhenRedeemed),
       update: allOf(ownerWrites(), leavesUntouched(BACKEND_ONLY_USER_FIELDS), inviteFieldsOnlyWhenRedeemed),
     },
@@ -144,9 +223,41 @@ export const RULES: readonly Rule[] = [
     allow: { ...ownerRead, create: allOf(ownerWrites(), validMatchSettings), update: allOf(ownerWrites(), validMatchSettings), delete: ownerWrites() },
   },
   { match: 'users/{uid}/homeSwipesV/{version}/items/{target}', allow: { ...ownerRead, write: ownerWrites() } },
+  // A chat's rows: the owner's, and the sender's write into the partner's.
+  {
+    match: 'users/{uid}/threads/{chat}',
+    allow: {
+      ...ownerRead,
+      write: allOf(ownerWrites(), ownerInChat),
+      create: allOf(activeCaller, writesPartnerRow),
+      update: allOf(activeCaller, writesPartnerRow),
+    },
+  },
+  // The blocked person reads the entry about themselves.
+  {
+    match: 'users/{uid}/blockedUsers/{other}',
+    allow: {
+      ...ownerRead,
+      get: isOwner('other'),
+      create: allOf(ownerWrites(), namesBlockedPerson),
+      update: allOf(ownerWrites(), namesBlockedPerson),
+      delete: ownerWrites(),
+    },
+  },
+  // A chat partner lists the user's friends: the mutual friends of the chat.
+  { match: 'users/{uid}/friends/{friend}', allow: { ...ownerRead, list: allOf(signedIn, isChatPartnerOf) } },
   // The inviter's copy of a code: created with the code, never changed.
   { match: 'users/{uid}/inviteCodes/{code}', allow: { ...ownerRead, create: ownerWrites() } },
   ...BACKEND_WRITTEN_COLLECTIONS.map((name) => ({ match: `users/{uid}/${name}/{id}`, allow: ownerRead })),
+  // Requests are written by their requester, accepted by the backend, and deleted by nobody.
+  {
+    match: 'users/{uid}/friendRequests/{requester}',
+    allow: {
+      ...ownerRead,
+      create: allOf(activeCaller, writesOnly(FRIEND_REQUEST_FIELDS), writesOwnFriendRequest),
+      update: allOf(activeCaller, writesOnly(FRIEND_REQUEST_FIELDS), writesOwnFriendRequest),
+    },
+  },
   // Home: an answer removes its feed item; a like lands in the liked person's tree; admins set the daily limit.
   { match: 'users/{uid}/feed/{candidateUid}', allow: { delete: ownerWrites() } },
   { match: 'users/{uid}/receivedLikes/{actorUid}', allow: { create: allOf(activeCaller, writesOwnLike), update: allOf(activeCaller, writesOwnLike) } },
@@ -161,20 +272,33 @@ export const RULES: readonly Rule[] = [
     },
   },
   { match: 'admins/{uid}', allow: { get: isOwner() } },
+  // The sign-up terms step reads the pages signed out.
+  {
+    match: 'legalPages/{page}',
+    allow: {
+      read: always,
+      create: allOf(isAdmin, isLegalPageId, writesOnly(LEGAL_PAGE_FIELDS)),
+      update: allOf(isAdmin, isLegalPageId, writesOnly(LEGAL_PAGE_FIELDS)),
+    },
+  },
+  { match: 'chats/{chat}', allow: { get: readsOwnChat, create: createsOwnChat, update: updatesOwnChat } },
+  // Messages are never changed or deleted.
+  { match: 'chats/{chat}/messages/{message}', allow: { read: readsChatMessages, create: writesOwnMessage } },
+  { match: 'chatReports/{report}', allow: { create: createsOwnReport, update: enrichesOwnReport } },
   // The admin console reads people, their chats and reports, and the audit log that backend functions write.
-  { match: 'users/{uid}', allow: { read: isAdminCaller } },
-  { match: 'users/{uid}/threads/{chatId}', allow: { read: isAdminCaller } },
-  { match: 'chats/{chatId}/messages/{messageId}', allow: { read: isAdminCaller } },
+  { match: 'users/{uid}', allow: { read: isAdmin } },
+  { match: 'users/{uid}/threads/{chatId}', allow: { read: isAdmin } },
+  { match: 'chats/{chatId}/messages/{messageId}', allow: { read: isAdmin } },
   // Admins mark reports processed or received again, and write announcements in their stored shape.
-  { match: 'chatReports/{reportId}', allow: { read: isAdminCaller, update: allOf(isAdminCaller, reportMark) } },
+  { match: 'chatReports/{reportId}', allow: { read: isAdmin, update: allOf(isAdmin, reportMark) } },
   {
     match: 'announcements/{id}',
     allow: {
       read: signedIn,
-      create: allOf(isAdminCaller, announcementShape),
-      update: allOf(isAdminCaller, announcementShape, announcementStaysPut),
-      delete: isAdminCaller,
+      create: allOf(isAdmin, announcementShape),
+      update: allOf(isAdmin, announcementShape, announcementStaysPut),
+      delete: isAdmin,
     },
   },
-  { match: 'adminEvents/{eventId}', allow: { read: isAdminCaller } },
+  { match: 'adminEvents/{eventId}', allow: { read: isAdmin } },
 ];

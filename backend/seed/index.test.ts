@@ -1,3 +1,5 @@
+import { reportRowsOf } from '../../src/admin/reportRows';
+import { DEMO_GONE_UID } from './moderation';
 import { hasMinimumDiscoverableProfile, isUserHiddenFromDiscovery } from '../../src/account/discoverability';
 import { adminAuth } from '../auth';
 import { readContacts } from '../contacts/book';
@@ -91,15 +93,39 @@ describe('demo seed', () => {
 });
 
 describe('demo admin and announcements', () => {
-  it('seeds one registered admin with a marker and two announcements, newest with all three languages', () => {
+  it('seeds one registered admin with a marker and seven announcements, the live pop-up with all three languages', () => {
     resetLocalBackend();
     seedDemoData();
     const db = adminDb();
     expect(db.get(`users/${DEMO_ADMIN.uid}`)).toMatchObject({ registered: true, displayName: 'Pairvo Admin', phoneNumber: '+821020000099' });
     expect(db.get(`admins/${DEMO_ADMIN.uid}`)).not.toBeNull();
     const news = db.query('announcements', { orderBy: [['createdAt', 'desc']] });
-    expect(news.map((d) => d.id)).toEqual(['demo-welcome', 'demo-maintenance']);
-    expect(news[0].data).toMatchObject({ showMainPopup: true, titleKo: expect.any(String), titleJa: expect.any(String) });
+    expect(news.map((d) => d.id)).toEqual([
+      'demo-future-popup',
+      'demo-welcome',
+      'demo-pushed',
+      'demo-ended-popup',
+      'demo-maintenance',
+      'demo-older-content',
+      'demo-safety',
+    ]);
+    expect(news[1].data).toMatchObject({ showMainPopup: true, titleKo: expect.any(String), titleJa: expect.any(String) });
+  });
+});
+
+describe('demo chat reports', () => {
+  it('gives a row for each single-chat report, newest first, and none for the profile report', () => {
+    resetLocalBackend();
+    seedDemoData();
+    const docs = adminDb().query('chatReports', { orderBy: [['createdAt', 'desc']] }).map((d) => ({ id: d.id, data: d.data }));
+    expect(reportRowsOf(docs).map((r) => [r.id, r.title])).toEqual([
+      ['rp-demo-report-mina-jiho', 'Kept pushing to meet after I said no.'],
+      ['rp-demo-report-processed', 'Shared my photo without asking.'],
+      ['rp-demo-report-body-only', 'Asked me for money.'],
+      ['rp-demo-report-gone', 'Fake profile.'],
+      ['rp-demo-report-no-text', '(No details)'],
+    ]);
+    expect(adminDb().get(`users/${DEMO_GONE_UID}`)).toBeNull();
   });
 });
 

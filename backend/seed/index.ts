@@ -8,6 +8,7 @@ import { portraitAddresses } from './portraits';
 import { demoChatWrites } from './chats';
 import { demoPairingWrites } from './pairing';
 import { adminAndNewsWrites, DEMO_ADMIN } from './adminAndNews';
+import { demoModerationWrites } from './moderation';
 import { backendNow } from '../clock';
 import { activityBySignupOrder, adminEventWrites, DEMO_EXTRA_PEOPLE } from './adminConsole';
 
@@ -113,6 +114,7 @@ export function demoSeedWrites(): AdminWrite[] {
   writes.push(...demoChatWrites(byKey, now));
   writes.push(...demoPairingWrites(byKey, now));
   writes.push(...adminAndNewsWrites(now));
+  writes.push(...demoModerationWrites(now));
   writes.push({ op: 'set', path: `users/${DEMO_ADMIN.uid}`, data: activity.get(DEMO_ADMIN.uid) ?? {}, merge: true });
   writes.push(...adminEventWrites(now));
   return writes;

@@ -106,10 +106,13 @@ export const DEMO_INVITES = {
   redeemed: { code: 'MNPKJ7WX', by: 'olivia' },
 } as const;
 
-/** The device's contact book in the demo: some demo people as saved on a phone, and one who is not a user. */
+/**
+ * The device's contact book in the demo: some demo people as saved on a phone, and one who is not a user. The
+ * Korean numbers carry their country code, so people of every country find them; the others are local forms.
+ */
 export const DEMO_CONTACTS: readonly (readonly [name: string, number: string])[] = [
-  ['Seoyeon Lee', '010-2000-0003'],
-  ['Minjun Choi', '010-2000-0004'],
+  ['Seoyeon Lee', '+82 10-2000-0003'],
+  ['Minjun Choi', '+82 10-2000-0004'],
   ['Aoi Suzuki', '+81 90-2000-0007'],
   ['Olivia Brown', '(201) 555-0110'],
   ['Dentist', '02-555-0100'],

@@ -3,8 +3,6 @@ import { feedItem, person, seedHomeWorld } from '../../test/homeWorld';
 import { HomeFeedEngine } from './feedEngine';
 import { kstDayKey } from './kstDayKey';
 
-jest.mock('../../backend/rules/table', () => require('../../test/pendingChatRules').withChatRules());
-
 const today = kstDayKey();
 
 async function mountEngine(now?: () => Date) {

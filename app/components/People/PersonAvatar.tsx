@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import { IMAGES } from '../../constants/theme';
+import { PhotoImage } from './PhotoImage';
 import { personPhotoSource } from '../../../src/people/remotePhoto';
 
 export interface PersonAvatarProps {
@@ -18,7 +19,7 @@ export interface PersonAvatarProps {
 export function PersonAvatar({ uri, size, missing = IMAGES.user, style, testID }: PersonAvatarProps) {
   const source = personPhotoSource<ImageSourcePropType>(uri, missing, IMAGES.likedPic1);
   return (
-    <Image
+    <PhotoImage
       testID={testID}
       source={source}
       style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: '#F2F2F2' }, style]}

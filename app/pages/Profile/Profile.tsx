@@ -16,6 +16,7 @@ import { useAppPreferences } from '../../../src/i18n/AppPreferencesContext';
 import { getLanguageDisplayName } from '../../../src/i18n/t';
 import { useT } from '../../../src/i18n/useT';
 import { drawablePhotoUri } from '../../../src/people/remotePhoto';
+import { PhotoImage } from '../../components/People/PhotoImage';
 import { getAuth } from '../../../src/platform/auth';
 import { DELETION_NOTICES, deleteMyAccount, deletionFailureNotice } from '../../../src/profile/accountDeletion';
 import { profileHeaderValues } from '../../../src/profile/header';
@@ -160,7 +161,7 @@ export function Profile() {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.photoBox}>
           {photoUri && !photoFailed ? (
-            <Image testID="profile.photo" source={{ uri: photoUri }} style={styles.photo} onError={() => setPhotoFailed(true)} />
+            <PhotoImage testID="profile.photo" source={{ uri: photoUri }} style={styles.photo} onError={() => setPhotoFailed(true)} />
           ) : (
             <View testID="profile.photoPlaceholder" style={[styles.photo, styles.placeholder]}>
               <Feather name="user" size={48} color={COLORS.mutedText} />

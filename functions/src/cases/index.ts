@@ -1,5 +1,6 @@
 // Every handler's table of cases.
 import { adminDeleteCases, adminSuspendCases } from './adminUserCases';
+import { announcementCases } from './announcementCases';
 import { cleanupCases } from './cleanupCases';
 import { deleteAccountCases } from './deleteAccountCases';
 import { homeFeedCases } from './homeFeedCases';
@@ -18,6 +19,7 @@ export const handlerCaseTables: Record<string, readonly HandlerCase[]> = {
   deleteMyAccount: deleteAccountCases,
   adminSetUserSuspended: adminSuspendCases,
   adminDeleteUser: adminDeleteCases,
+  sendAnnouncementToAllUsers: announcementCases,
   createPairvoLink: createPairvoLinkCases,
   'acceptPairvoRequest and rejectPairvoRequest': answerPairvoCases,
   'home feed builds': homeFeedCases,

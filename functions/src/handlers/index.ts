@@ -4,6 +4,7 @@ import { acceptFriendRequest } from './acceptFriendRequest';
 import { acceptPairvoRequest, rejectPairvoRequest } from './answerPairvoRequest';
 import { pushChatMessage } from './chatMessagePush';
 import { adminDeleteUser, adminSetUserSuspended } from './adminUsers';
+import { pushNewAnnouncement, sendAnnouncementToAllUsers } from './announcementPush';
 import { cleanupTakenVisibility } from './cleanupTakenVisibility';
 import { createPairvoLink } from './createPairvoLink';
 import { findUsersByPhone } from './findUsersByPhone';
@@ -26,6 +27,7 @@ export const callables: readonly CallableDefinition[] = [
   deleteMyAccount,
   adminSetUserSuspended,
   adminDeleteUser,
+  sendAnnouncementToAllUsers,
   createPairvoLink,
   acceptPairvoRequest,
   rejectPairvoRequest,
@@ -33,4 +35,4 @@ export const callables: readonly CallableDefinition[] = [
   refreshFeedAfterFriendAdded,
 ];
 
-export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage, pushReceivedLike];
+export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage, pushReceivedLike, pushNewAnnouncement];

@@ -35,7 +35,8 @@ export function pushData(type: string, data: Record<string, unknown>): Record<st
   return out;
 }
 
-function switchedOff(user: DocData, setting: string): boolean {
+/** The user's notification settings store `enabled` or this kind's switch as false. */
+export function switchedOff(user: DocData, setting: string): boolean {
   const settings = user.notificationSettings;
   if (!settings || typeof settings !== 'object') return false;
   const s = settings as DocData;

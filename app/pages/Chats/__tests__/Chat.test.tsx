@@ -10,7 +10,9 @@ import { Chat } from '../Chat';
 const HOUR = 3_600_000;
 const ago = (h: number) => new Date(Date.now() - h * HOUR);
 
+// A row of the user's, with the chat it belongs to (the rules let the owner write rows of their chats only).
 function thread(id: string, fields: Record<string, unknown>) {
+  adminDb().set(`chats/${id}`, { chatId: id, participants: ['me', id] });
   adminDb().set(`users/me/threads/${id}`, { otherUid: id, lastMessageText: `text ${id}`, ...fields });
 }
 

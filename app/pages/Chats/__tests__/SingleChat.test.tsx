@@ -8,7 +8,6 @@ import { renderStack } from '../../../../test/render';
 import type { SingleChatData } from '../../../Navigations/types';
 import { SingleChat } from '../SingleChat';
 
-jest.mock('../../../../backend/rules/table', () => require('../../../../test/pendingChatRules').withChatRules());
 
 const ME = 'mina';
 const BO = 'jiho';

@@ -6,7 +6,6 @@ import { setAppInForeground, tapNotification } from '../../../../backend/testing
 import { settleTriggers } from '../../../../backend/functions';
 import { currentRoute, renderApp, resetApp, settle } from '../../../../test/renderApp';
 
-jest.mock('../../../../backend/rules/table', () => require('../../../../test/pendingChatRules').withChatRules());
 
 const CHAT = 'jiho_mina';
 

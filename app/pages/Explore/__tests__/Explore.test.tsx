@@ -8,8 +8,6 @@ import { settleTriggers } from '../../../../backend/functions';
 import { renderStack } from '../../../../test/render';
 import { Explore } from '../Explore';
 
-jest.mock('../../../../backend/rules/table', () => require('../../../../test/pendingFriendRules').withFriendRules());
-
 const ME = 'me';
 const person = (uid: string, name: string, fields: Record<string, unknown> = {}) =>
   adminDb().set(`users/${uid}`, {

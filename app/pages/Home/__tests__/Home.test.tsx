@@ -9,11 +9,6 @@ import { renderStack } from '../../../../test/render';
 import { seedHomeWorld } from '../../../../test/homeWorld';
 import { Home } from '../Home';
 
-jest.mock('../../../../backend/rules/table', () => {
-  const chat = require('../../../../test/pendingChatRules').withChatRules();
-  const { PENDING_PROFILE_RULES } = require('../../../../test/pendingProfileRules');
-  return { ...chat, RULES: [...PENDING_PROFILE_RULES, ...chat.RULES] };
-});
 
 const today = kstDayKey();
 const visits: { name: string; params: unknown }[] = [];

@@ -18,7 +18,6 @@ import { renderWithProviders } from '../../../../test/render';
 import { INVITE_CODE_ALPHABET, smsLink } from '../../../../src/friends/inviteCodes';
 import { InviteCode } from '../InviteCode';
 
-jest.mock('../../../../backend/rules/table', () => require('../../../../test/pendingFriendRules').withFriendRules());
 
 const ME = 'me';
 

@@ -15,7 +15,6 @@ import { renderWithProviders } from '../../../../test/render';
 import { useAuthStore } from '../../../../src/auth/useAuthStore';
 import { AddFriendsMethodModal } from '../AddFriendsMethodModal';
 
-jest.mock('../../../../backend/rules/table', () => require('../../../../test/pendingFriendRules').withFriendRules());
 
 const ME = 'me';
 const person = (uid: string, fields: Record<string, unknown>) => adminDb().set(`users/${uid}`, { registered: true, ...fields });

@@ -6,7 +6,6 @@ import { collectAlerts } from '../../../../test/alerts';
 import { renderStack } from '../../../../test/render';
 import { FriendsScreen } from '../FriendsScreen';
 
-jest.mock('../../../../backend/rules/table', () => require('../../../../test/pendingFriendRules').withFriendRules());
 
 const ME = 'me';
 

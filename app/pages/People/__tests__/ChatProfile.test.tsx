@@ -7,8 +7,6 @@ import { adminDb, failNext, flushBackend, readOpenedUrls, readsByPath, resetLoca
 import { renderStack } from '../../../../test/render';
 import { ChatProfile } from '../ChatProfile';
 
-jest.mock('../../../../backend/rules/table', () => require('../../../../test/pendingFriendRules').withFriendRules());
-
 const YUI = {
   displayName: 'Yui Sato',
   age: 26,

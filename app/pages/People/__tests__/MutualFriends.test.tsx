@@ -7,8 +7,6 @@ import { renderStack } from '../../../../test/render';
 import { probedParams, RouteProbe } from '../../../../test/routeProbe';
 import { MutualFriends } from '../MutualFriends';
 
-jest.mock('../../../../backend/rules/table', () => require('../../../../test/pendingFriendRules').withFriendRules());
-
 const shown = (uid: string, fields: Record<string, unknown> = {}) =>
   adminDb().set(`users/${uid}`, {
     displayName: `Name ${uid}`,

@@ -6,8 +6,6 @@ import { renderStack } from '../../../../test/render';
 import { probedParams, RouteProbe } from '../../../../test/routeProbe';
 import { ReceivedLikes } from '../ReceivedLikes';
 
-jest.mock('../../../../backend/rules/table', () => require('../../../../test/pendingFriendRules').withFriendRules());
-
 const ME = 'mina';
 const NOAH = { displayName: 'Noah Davis', age: 33, locationLabel: 'Washington, DC', mainPhotoUrl: 'https://img.example/noah.jpg' };
 

@@ -8,7 +8,6 @@ import { EditProfile } from '../EditProfile';
 import { Language } from '../Language';
 import { PrivacyPolicy, TermsandConditions } from '../LegalPageScreen';
 
-jest.mock('../../../../backend/rules/table', () => require('../../../../test/pendingProfileRules').withProfileRules());
 
 const settle = async () => {
   await act(() => flushBackend());

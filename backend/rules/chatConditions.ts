@@ -1,0 +1,148 @@
+// Conditions of the chat records: summaries, messages, both people's thread rows, blocks and reports.
+import type { DocData } from '../db/values';
+import { buildChatId } from '../../src/chat/chatId';
+import { changedFields, isAdmin, isText } from './conditions';
+import type { Condition, RuleRequest } from './types';
+
+export const MAX_MESSAGE_LENGTH = 2000;
+export const MAX_REPORT_PREVIEW = 10;
+export const CHAT_SUMMARY_FIELDS = ['chatId', 'participants', 'lastMessageText', 'lastMessageAt', 'lastMessageSenderId', 'updatedAt', 'createdAt'] as const;
+export const CHAT_MESSAGE_FIELDS = ['chatId', 'senderId', 'text', 'createdAt'] as const;
+/** What a sender writes into the partner's row; never `lastReadAt`. */
+export const PARTNER_ROW_FIELDS = [
+  'chatId',
+  'otherUid',
+  'otherName',
+  'otherPhotoUrl',
+  'lastMessageText',
+  'lastMessageAt',
+  'lastMessageSenderId',
+  'createdAt',
+  'updatedAt',
+] as const;
+export const CHAT_REPORT_FIELDS = [
+  'title',
+  'description',
+  'type',
+  'priority',
+  'status',
+  'createdAt',
+  'reporterUid',
+  'reporterName',
+  'reporterAccountId',
+  'targetUid',
+  'targetName',
+  'targetAccountId',
+  'chatId',
+  'source',
+  'chatPreview',
+] as const;
+export const REPORT_NAME_FIELDS = ['reporterName', 'reporterAccountId', 'targetName', 'targetAccountId'] as const;
+
+const uidOf = (r: RuleRequest) => r.auth?.uid ?? '';
+const onlyFields = (data: DocData | null, fields: readonly string[]) => !!data && Object.keys(data).every((k) => fields.includes(k));
+const nullOrText = (v: unknown) => v === null || typeof v === 'string';
+
+/** The stored participants: a list of uids, else none. */
+export function participantsOf(data: DocData | null): string[] {
+  const list = data?.participants;
+  return Array.isArray(list) && list.every((p) => typeof p === 'string') ? (list as string[]) : [];
+}
+
+/** The participants of the path's chat, as stored or as the commit leaves it. */
+const chatParticipants = (r: RuleRequest, after: boolean): string[] =>
+  participantsOf(after ? r.getAfter(`chats/${r.params.chat}`) : r.get(`chats/${r.params.chat}`));
+
+/** Exactly two distinct uids, smaller first, the caller one of them, and the id their join. */
+export const createsOwnChat: Condition = (r) => {
+  const p = participantsOf(r.after);
+  return p.length === 2 && p[0] < p[1] && p.includes(uidOf(r)) && r.params.chat === `${p[0]}_${p[1]}` && onlyFields(r.after, CHAT_SUMMARY_FIELDS);
+};
+
+// A summary stored without participants gets them once, as at creation.
+export const updatesOwnChat: Condition = (r) =>
+  participantsOf(r.before).length === 0
+    ? createsOwnChat(r)
+    : participantsOf(r.before).includes(uidOf(r)) &&
+      !changedFields(r.before, r.after).includes('participants') &&
+      onlyFields(r.after, CHAT_SUMMARY_FIELDS);
+
+export const readsOwnChat: Condition = (r) => participantsOf(r.before).includes(uidOf(r)) || isAdmin(r);
+
+export const readsChatMessages: Condition = (r) => chatParticipants(r, false).includes(uidOf(r)) || isAdmin(r);
+
+export const writesOwnMessage: Condition = (r) => {
+  const m = r.after;
+  if (!m || !chatParticipants(r, true).includes(uidOf(r)) || !onlyFields(m, CHAT_MESSAGE_FIELDS)) return false;
+  const text = m.text;
+  return (
+    m.senderId === uidOf(r) &&
+    m.chatId === r.params.chat &&
+    isText(text) &&
+    Array.from(text).length <= MAX_MESSAGE_LENGTH &&
+    m.createdAt !== undefined
+  );
+};
+
+/** The owner of the path is one of the chat's participants as the commit leaves it. */
+export const ownerInChat: Condition = (r) => chatParticipants(r, true).includes(r.params.uid ?? '');
+
+/** The sender writes the partner's row of a chat both are in, only the fields a message sets. */
+export const writesPartnerRow: Condition = (r) => {
+  const me = uidOf(r);
+  const owner = r.params.uid;
+  if (!me || !owner || owner === me) return false;
+  const p = chatParticipants(r, true);
+  const a = r.after;
+  return (
+    p.includes(me) &&
+    p.includes(owner) &&
+    !!a &&
+    changedFields(r.before, a).every((f) => (PARTNER_ROW_FIELDS as readonly string[]).includes(f)) &&
+    a.chatId === r.params.chat &&
+    a.otherUid === me &&
+    a.lastMessageSenderId === me
+  );
+};
+
+/** A block names the blocked person, who is not the owner. */
+export const namesBlockedPerson: Condition = (r) => r.params.other !== r.params.uid && r.after?.blockedUid === r.params.other;
+
+/** The partner of a shared chat lists the user's friends (the mutual friends of the chat). */
+export const isChatPartnerOf: Condition = (r) => {
+  const me = uidOf(r);
+  const owner = r.params.uid;
+  if (!me || !owner || me === owner) return false;
+  const p = participantsOf(r.get(`chats/${buildChatId(me, owner)}`));
+  return p.includes(me) && p.includes(owner);
+};
+
+export const createsOwnReport: Condition = (r) => {
+  const a = r.after;
+  if (!a || Object.keys(a).length !== CHAT_REPORT_FIELDS.length || !onlyFields(a, CHAT_REPORT_FIELDS)) return false;
+  const preview = a.chatPreview;
+  return (
+    a.reporterUid === uidOf(r) &&
+    a.title === 'Chat report' &&
+    a.type === 'chat_report' &&
+    a.priority === 'high' &&
+    a.status === 'received' &&
+    a.source === 'single_chat' &&
+    isText(a.description) &&
+    typeof a.targetUid === 'string' &&
+    a.targetUid !== '' &&
+    typeof a.chatId === 'string' &&
+    a.chatId !== '' &&
+    nullOrText(a.reporterName) &&
+    nullOrText(a.targetName) &&
+    a.reporterAccountId === null &&
+    a.targetAccountId === null &&
+    Array.isArray(preview) &&
+    preview.length <= MAX_REPORT_PREVIEW
+  );
+};
+
+export const enrichesOwnReport: Condition = (r) =>
+  r.before?.reporterUid === uidOf(r) &&
+  changedFields(r.before, r.after).every((f) => (REPORT_NAME_FIELDS as readonly string[]).includes(f)) &&
+  REPORT_NAME_FIELDS.every((f) => nullOrText(r.after?.[f]));
