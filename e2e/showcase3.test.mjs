@@ -1,16 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { savedRecord, signInDemo, useServedApp } from './support.mjs';
+import { openApp, savedRecord, signInDemo, useServedApp } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = process.env.SHOWCASE_SHOTS ?? '/tmp/showcase-shots';
 mkdirSync(SHOTS, { recursive: true });
 
-async function newPage() {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-  return { context, page: await context.newPage() };
-}
+const PHONE = { width: 390, height: 844 };
 
 async function openOn(page, route, screenTestId) {
   await page.goto(`${app.server.url}?open=${route}`);
@@ -18,18 +15,9 @@ async function openOn(page, route, screenTestId) {
 }
 
 async function open(route, screenTestId) {
-  const { context, page } = await newPage();
-  await openOn(page, route, screenTestId);
+  const { context, page } = await openApp(app.browser, `${app.server.url}?open=${route}`, { viewport: PHONE });
+  await page.getByTestId(screenTestId).waitFor({ timeout: 30000 });
   return { context, page };
-}
-
-/** The home pop-up announcement of the seed, hidden for good so that it covers no screen after a reload. */
-async function hideHomePopup(page) {
-  const popup = page.getByTestId('home.popup');
-  await popup.waitFor({ timeout: 20000 });
-  await page.getByTestId('home.popup.hide').click();
-  await popup.waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
 }
 
 const shot = (page, name) => page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -142,10 +130,8 @@ test('the subscription sample: purchase, backdrop, rate dialog, fifth star', asy
 });
 
 test('as Mina: the match opens a closed chat; the older chain stores the orientation and the interest', async () => {
-  const { context, page } = await newPage();
-  await page.goto(app.server.url);
+  const { context, page } = await openApp(app.browser, app.server.url, { viewport: PHONE });
   await signInDemo(page, 'mina');
-  await hideHomePopup(page);
 
   await openOn(page, 'AMatch', 'aMatch.screen');
   await shot(page, 'a-match');
