@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Feather from '@expo/vector-icons/Feather';
 
@@ -10,7 +10,7 @@ const INK = '#191919';
 const WHITE = '#FFFFFF';
 const CLEAR = 'rgba(255,255,255,0)';
 
-export const softShadow: ViewStyle = {
+export const softShadow: ViewStyle & TextStyle = {
   shadowColor: '#000',
   shadowOffset: { width: 0, height: 4 },
   shadowOpacity: 0.1,
@@ -41,7 +41,7 @@ export function RoundButton({ children, style }: { children: React.ReactNode; st
 }
 
 /** "Nearby You" with its menu button, and the place field between its pin and search buttons. */
-export function NearbyHeading({ fieldStyle }: { fieldStyle?: ViewStyle }) {
+export function NearbyHeading({ fieldStyle }: { fieldStyle?: TextStyle }) {
   const colors = useShowcaseColors();
   const [place, setPlace] = useState('');
   return (
