@@ -80,8 +80,8 @@ export async function launchBrowser(extraArgs = []) {
  * A fresh browser context on the app. The Home tab's announcement pop-up covers every screen when it
  * opens; roads that are not about it hide it for good whenever it shows (`keepHomePopup` leaves it).
  */
-export async function openApp(browser, url, { keepHomePopup = false } = {}) {
-  const context = await browser.newContext();
+export async function openApp(browser, url, { keepHomePopup = false, viewport } = {}) {
+  const context = await browser.newContext(viewport ? { viewport } : {});
   const page = await context.newPage();
   const consoleLines = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));

@@ -48,12 +48,6 @@ const PrivacyControls = lazyScreen('PrivacyControls', () => import('@/app/pages/
 const Verification = lazyScreen('Verification', () => import('@/app/pages/Profile/Verification').then((m) => m.Verification));
 const SingleChat = lazyScreen('SingleChat', () => import('@/app/pages/Chats/SingleChat').then((m) => m.SingleChat));
 const AdminTools = lazyScreen('AdminTools', () => import('@/app/pages/Admin/AdminTools').then((m) => m.AdminTools));
-const AdminDailyLikesLimit = lazyScreen('AdminDailyLikesLimit', () =>
-  import('@/app/pages/Admin/DailyLikesLimit/AdminDailyLikesLimit').then((m) => m.AdminDailyLikesLimit),
-);
-const AdminLegalContent = lazyScreen('AdminLegalContent', () =>
-  import('@/app/pages/Admin/LegalContent/AdminLegalContent').then((m) => m.AdminLegalContent),
-);
 const InviteCode = lazyScreen('InviteCode', () => import('@/app/pages/InviteCode/InviteCode').then((m) => m.InviteCode));
 const ChatProfile = lazyScreen('ChatProfile', () => import('@/app/pages/People/ChatProfile').then((m) => m.ChatProfile));
 const MutualFriends = lazyScreen('MutualFriends', () => import('@/app/pages/People/MutualFriends').then((m) => m.MutualFriends));
@@ -96,12 +90,12 @@ const APP_ROUTES: RouteEntry[] = [
   { name: 'PrivacyControls', component: PrivacyControls },
   { name: 'InviteCode', component: InviteCode },
   { name: 'PhoneVerification', component: PhoneVerification },
-  { name: 'AdminDailyLikesLimit', component: AdminDailyLikesLimit },
+  { name: 'AdminDailyLikesLimit', component: lazyPlaceholder('AdminDailyLikesLimit') },
   { name: 'AdminAuditLogs', component: AdminTools, initialParams: { adminMode: 'audit' } },
   { name: 'language', component: Language },
   { name: 'SignUp', component: SignUp },
   { name: 'EditProfile', component: EditProfile },
-  { name: 'AdminLegalContent', component: AdminLegalContent },
+  { name: 'AdminLegalContent', component: lazyPlaceholder('AdminLegalContent') },
   { name: 'AdminAnnouncements', component: AdminTools, initialParams: { adminMode: 'announcements' } },
 ];
 
@@ -113,6 +107,7 @@ const TEMPLATE_SCREEN_NAMES: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number
 
 // Screens on the gesture system share one chunk, so that the web start bundle stays without it.
 const gestureScreens = () => import('@/app/pages/Showcase/gestureScreens');
+const legacySteps = () => import('@/app/pages/Showcase/LegacySignup/simpleSteps');
 
 /** The demonstration screens built so far, each loaded when first opened; the others stand as placeholders. */
 const TEMPLATE_SCREENS: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], ComponentType<object>>> = {
@@ -143,6 +138,25 @@ const TEMPLATE_SCREENS: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], Co
   Paginations: lazyScreen('Paginations', () => import('@/app/pages/Showcase/Paginations/Paginations').then((m) => m.Paginations)),
   Pricings: lazyScreen('Pricings', () => import('@/app/pages/Showcase/Pricings/Pricings').then((m) => m.Pricings)),
   Snackbars: lazyScreen('Snackbars', () => import('@/app/pages/Showcase/Snackbars/Snackbars').then((m) => m.Snackbars)),
+  NearbyYou: lazyScreen('NearbyYou', () => import('@/app/pages/Showcase/Nearby/NearbyYou').then((m) => m.NearbyYou)),
+  NearbyYou2: lazyScreen('NearbyYou2', () => import('@/app/pages/Showcase/Nearby/NearbyYou2').then((m) => m.NearbyYou2)),
+  NearbyYou3: lazyScreen('NearbyYou3', () => import('@/app/pages/Showcase/Nearby/NearbyYou3').then((m) => m.NearbyYou3)),
+  Video: lazyScreen('Video', () => import('@/app/pages/Chats/Video/Video').then((m) => m.Video)),
+  Settings: lazyScreen('Settings', () => import('@/app/pages/Settings/Settings').then((m) => m.Settings)),
+  OnBoarding: lazyScreen('OnBoarding', () => import('@/app/pages/Showcase/OnBoarding/OnBoarding').then((m) => m.OnBoarding)),
+  AMatch: lazyScreen('AMatch', () => import('@/app/pages/Showcase/AMatch/AMatch').then((m) => m.AMatch)),
+  Subscription: lazyScreen('Subscription', () => import('@/app/pages/Showcase/Subscription/Subscription').then((m) => m.Subscription)),
+  AccountSecurity: lazyScreen('AccountSecurity', () => import('@/app/pages/Showcase/InfoPages/AccountSecurity').then((m) => m.AccountSecurity)),
+  HelpCenter: lazyScreen('HelpCenter', () => import('@/app/pages/Showcase/InfoPages/HelpCenter').then((m) => m.HelpCenter)),
+  Faq: lazyScreen('Faq', () => import('@/app/pages/Showcase/InfoPages/Faq').then((m) => m.Faq)),
+  Splash: lazyScreen('Splash', () => import('@/app/pages/Showcase/LegacySignup/Splash').then((m) => m.Splash)),
+  FirstName: lazyScreen('FirstName', () => legacySteps().then((m) => m.FirstName)),
+  EnterBirthDate: lazyScreen('EnterBirthDate', () => import('@/app/pages/Showcase/LegacySignup/EnterBirthDate').then((m) => m.EnterBirthDate)),
+  YourGender: lazyScreen('YourGender', () => legacySteps().then((m) => m.YourGender)),
+  Orientation: lazyScreen('Orientation', () => import('@/app/pages/Showcase/LegacySignup/Orientation').then((m) => m.Orientation)),
+  Intrested: lazyScreen('Intrested', () => import('@/app/pages/Showcase/LegacySignup/Intrested').then((m) => m.Intrested)),
+  LookingFor: lazyScreen('LookingFor', () => legacySteps().then((m) => m.LookingFor)),
+  RecentPics: lazyScreen('RecentPics', () => import('@/app/pages/Showcase/LegacySignup/RecentPics').then((m) => m.RecentPics)),
 };
 
 /** The screen template's demonstration routes: registered, opened by no screen of the app. */

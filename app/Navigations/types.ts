@@ -24,9 +24,10 @@ export type TabParamList = {
   Profile: { forceUserView?: boolean } | undefined;
 };
 
+/** A chat opened without `chatId` or `otherUid` (the match sample) reads nothing and cannot be used. */
 export type SingleChatData = {
-  chatId: string;
-  otherUid: string;
+  chatId?: string;
+  otherUid?: string;
   name: string;
   image?: ImageSourcePropType;
 };
