@@ -1,13 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, signInDemo, useServedApp } from './support.mjs';
+import { openApp, signInDemo, switchPerson, useServedApp } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = new URL('./screenshots/', import.meta.url).pathname;
 const MINA_JIHO = 'demo-jiho_demo-mina';
 const MINA_NOAH = 'demo-mina_demo-noah';
 
-test('Mina sees Jiho\'s unread reply on the Chat tab; opening the chat clears the dot', async () => {
+test('Mina sees Jiho\'s unread reply on the Chat tab; opening the chat clears the dot; she writes, Jiho replies, she reads it just now', async () => {
   const { page, context } = await openApp(app.browser, app.server.url);
   await page.setViewportSize({ width: 390, height: 844 });
   await signInDemo(page, 'mina');
@@ -24,10 +24,29 @@ test('Mina sees Jiho\'s unread reply on the Chat tab; opening the chat clears th
   await page.screenshot({ path: `${SHOTS}single-chat.png` });
   await page.getByTestId('chat.back').click();
   await page.getByTestId(`chat.row.${MINA_JIHO}.unread`).waitFor({ state: 'detached', timeout: 15000 });
+
+  // Mina writes; Jiho sees the thread unread and replies; Mina reads the reply as just now.
+  await page.getByTestId(`chat.row.${MINA_JIHO}`).click();
+  await page.getByTestId('chat.input').fill('Hi');
+  await page.getByTestId('chat.send').click();
+  await page.getByTestId('chat.messages').getByText('Hi', { exact: true }).waitFor({ timeout: 15000 });
+  await switchPerson(page, 'jiho');
+  await page.getByTestId('tabBar.Chat').click();
+  await page.getByTestId(`chat.row.${MINA_JIHO}.unread`).waitFor({ timeout: 15000 });
+  await page.getByTestId(`chat.row.${MINA_JIHO}`).click();
+  await page.getByTestId('chat.messages').getByText('Hi', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId('chat.input').fill('Hello Mina');
+  await page.getByTestId('chat.send').click();
+  await page.getByTestId('chat.messages').getByText('Hello Mina').waitFor({ timeout: 15000 });
+  await switchPerson(page, 'mina');
+  await page.getByTestId('tabBar.Chat').click();
+  const row = page.getByTestId(`chat.row.${MINA_JIHO}`);
+  await row.getByText('Hello Mina').waitFor({ timeout: 15000 });
+  assert.match(await row.innerText(), /Just now/);
   await context.close();
 });
 
-test('Mina blocks Noah: her notice and the closed composer; she unblocks him again', async () => {
+test('Mina blocks Noah: her notice and the closed composer, his notice; she unblocks and reports him; Noah writes again', async () => {
   const { page, context } = await openApp(app.browser, app.server.url);
   await page.setViewportSize({ width: 390, height: 844 });
   await signInDemo(page, 'mina');
@@ -44,6 +63,16 @@ test('Mina blocks Noah: her notice and the closed composer; she unblocks him aga
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}single-chat-blocked.png` });
 
+  // Noah's side of the block.
+  await switchPerson(page, 'noah');
+  await page.getByTestId('tabBar.Chat').click();
+  await page.getByTestId(`chat.row.${MINA_NOAH}`).click();
+  await page.getByText('You cannot message this user right now.').waitFor({ timeout: 15000 });
+  await switchPerson(page, 'mina');
+  await page.getByTestId('tabBar.Chat').click();
+  await page.getByTestId(`chat.row.${MINA_NOAH}`).click();
+  await page.getByTestId('singleChat.screen').waitFor({ timeout: 15000 });
+
   await page.getByTestId('chat.block').click();
   await page.getByText('Unblock User', { exact: true }).click();
   await page.getByText('User unblocked').waitFor({ timeout: 15000 });
@@ -54,6 +83,16 @@ test('Mina blocks Noah: her notice and the closed composer; she unblocks him aga
   await page.getByTestId('chat.report.input').fill('Spam links');
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}chat-report.png` });
-  await page.getByTestId('chat.report.cancel').click();
+  await page.getByTestId('chat.report.submit').click();
+  await page.getByText('Submitted', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('OK', { exact: true }).click();
+
+  // Unblocked, Noah can write to Mina again.
+  await switchPerson(page, 'noah');
+  await page.getByTestId('tabBar.Chat').click();
+  await page.getByTestId(`chat.row.${MINA_NOAH}`).click();
+  await page.getByTestId('chat.input').fill('Still there?');
+  await page.getByTestId('chat.send').click();
+  await page.getByTestId('chat.messages').getByText('Still there?').waitFor({ timeout: 15000 });
   await context.close();
 });

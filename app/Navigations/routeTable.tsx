@@ -52,6 +52,12 @@ const InviteCode = lazyScreen('InviteCode', () => import('@/app/pages/InviteCode
 const ChatProfile = lazyScreen('ChatProfile', () => import('@/app/pages/People/ChatProfile').then((m) => m.ChatProfile));
 const MutualFriends = lazyScreen('MutualFriends', () => import('@/app/pages/People/MutualFriends').then((m) => m.MutualFriends));
 const ReceivedLikes = lazyScreen('ReceivedLikes', () => import('@/app/pages/People/ReceivedLikes').then((m) => m.ReceivedLikes));
+const AdminDailyLikesLimit = lazyScreen('AdminDailyLikesLimit', () =>
+  import('@/app/pages/Admin/DailyLikesLimit/AdminDailyLikesLimit').then((m) => m.AdminDailyLikesLimit),
+);
+const AdminLegalContent = lazyScreen('AdminLegalContent', () =>
+  import('@/app/pages/Admin/LegalContent/AdminLegalContent').then((m) => m.AdminLegalContent),
+);
 const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 
 /** The app's root routes; screens not built yet stand as lazily loaded placeholders under their final names. */
@@ -90,12 +96,12 @@ const APP_ROUTES: RouteEntry[] = [
   { name: 'PrivacyControls', component: PrivacyControls },
   { name: 'InviteCode', component: InviteCode },
   { name: 'PhoneVerification', component: PhoneVerification },
-  { name: 'AdminDailyLikesLimit', component: lazyPlaceholder('AdminDailyLikesLimit') },
+  { name: 'AdminDailyLikesLimit', component: AdminDailyLikesLimit },
   { name: 'AdminAuditLogs', component: AdminTools, initialParams: { adminMode: 'audit' } },
   { name: 'language', component: Language },
   { name: 'SignUp', component: SignUp },
   { name: 'EditProfile', component: EditProfile },
-  { name: 'AdminLegalContent', component: lazyPlaceholder('AdminLegalContent') },
+  { name: 'AdminLegalContent', component: AdminLegalContent },
   { name: 'AdminAnnouncements', component: AdminTools, initialParams: { adminMode: 'announcements' } },
 ];
 
