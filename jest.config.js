@@ -3,6 +3,8 @@ process.env.TZ = 'Asia/Seoul';
 
 module.exports = {
   preset: 'jest-expo',
+  // Whole-app renders compile the navigation libraries on a cold cache (a fresh clone): room for that.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   modulePathIgnorePatterns: ['<rootDir>/functions/node_modules', '<rootDir>/functions/lib', '<rootDir>/emulator/node_modules'],
   // The tree's path aliases (tsconfig.json paths, which Metro reads too).
