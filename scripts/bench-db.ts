@@ -193,8 +193,8 @@ function countingDatabase(db: AdminDatabase, reads: { n: number }): AdminDatabas
       reads.n += 1;
       return db.get(path);
     },
-    query: async (path, spec) => {
-      const docs = await db.query(path, spec);
+    query: async (path, shape) => {
+      const docs = await db.query(path, shape);
       reads.n += Math.max(1, docs.length);
       return docs;
     },

@@ -18,11 +18,11 @@ export const readData = (data: DocumentData | undefined): DocData | null =>
 
 const snapshot = (doc: QueryDocumentSnapshot): DocSnapshot => ({ id: doc.id, path: doc.ref.path, data: readData(doc.data())! });
 
-function applySpec(query: Query, spec: QuerySpec = {}): Query {
+function applyShape(query: Query, shape: QuerySpec = {}): Query {
   let q = query;
-  for (const [field, op, value] of spec.where ?? []) q = q.where(field, op, value);
-  for (const [field, direction] of spec.orderBy ?? []) q = q.orderBy(field, direction ?? 'asc');
-  if (spec.limit !== undefined) q = q.limit(spec.limit);
+  for (const [field, op, value] of shape.where ?? []) q = q.where(field, op, value);
+  for (const [field, direction] of shape.orderBy ?? []) q = q.orderBy(field, direction ?? 'asc');
+  if (shape.limit !== undefined) q = q.limit(shape.limit);
   return q;
 }
 
@@ -43,14 +43,14 @@ export function firestoreAdminDatabase(firestore: Firestore): AdminDatabase {
     async delete(path) {
       await firestore.doc(path).delete();
     },
-    async query(collectionPath, spec) {
-      return (await applySpec(firestore.collection(collectionPath), spec).get()).docs.map(snapshot);
+    async query(collectionPath, shape) {
+      return (await applyShape(firestore.collection(collectionPath), shape).get()).docs.map(snapshot);
     },
-    async count(collectionPath, spec) {
-      return (await applySpec(firestore.collection(collectionPath), spec).count().get()).data().count;
+    async count(collectionPath, shape) {
+      return (await applyShape(firestore.collection(collectionPath), shape).count().get()).data().count;
     },
-    async collectionGroup(collectionId, spec) {
-      return (await applySpec(firestore.collectionGroup(collectionId), spec).get()).docs.map(snapshot);
+    async collectionGroup(collectionId, shape) {
+      return (await applyShape(firestore.collectionGroup(collectionId), shape).get()).docs.map(snapshot);
     },
     batch() {
       const inner = firestore.batch();
