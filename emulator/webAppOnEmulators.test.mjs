@@ -14,7 +14,7 @@ const TIMEOUT_MS = 300_000;
 const found = firebaseToolsSkipReason([['which', ['chromium'], 'chromium', 'CHROMIUM_PATH']]);
 if (found.skip) console.log(`# skipped: ${found.skip}`);
 
-test('the web app on the emulators: phone sign-in reaches the tab set and the app writes the user document', { skip: found.skip ?? false, timeout: TIMEOUT_MS * 2 }, async () => {
+test('the web app on the emulators: phone sign-in, a friend request accepted on the Friends tab, a chat message read by the other person', { skip: found.skip ?? false, timeout: TIMEOUT_MS * 2 }, async () => {
   const work = path.join(here, '.tmp', `web-${process.pid}`);
   mkdirSync(path.join(work, 'tmp'), { recursive: true });
   mkdirSync(path.join(work, 'config'), { recursive: true });
@@ -59,6 +59,8 @@ test('the web app on the emulators: phone sign-in reaches the tab set and the ap
     assert.equal(code, 0, log.slice(-6000));
     assert.match(log, /ok: the signed-in person reaches the tab set/);
     assert.match(log, /ok: the app wrote the sign-in time as a server timestamp/);
+    assert.match(log, /ok: the accept function answered the request and wrote both friend entries/);
+    assert.match(log, /ok: Jun sees Hana's message in their chat/);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -129,7 +129,8 @@ export function modularFirestore<L extends LibraryTypes>(lib: ModularLibrary<L>)
 
   const doc = ((parent: unknown, path?: string, ...segments: string[]) => {
     const from = parent as Parent;
-    if (isCollection(from)) return lib.doc(from, path, ...segments);
+    // The library makes an automatic id only when it gets no path argument at all, not for an undefined one.
+    if (isCollection(from)) return path === undefined ? lib.doc(from) : lib.doc(from, path, ...segments);
     if (isDocument(from)) return lib.doc(from, path as string, ...segments);
     return lib.doc(from, path as string, ...segments);
   }) as api.DocFunction;
