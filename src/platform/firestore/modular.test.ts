@@ -2,9 +2,11 @@
 import { initializeApp } from 'firebase/app';
 import * as lib from 'firebase/firestore';
 import { modularFirestore } from './modular';
+import type { Firestore } from './types';
 
 describe('the contract over the firebase web SDK', () => {
-  const db = lib.getFirestore(initializeApp({ projectId: 'demo-modular', apiKey: 'demo' }, 'modular-test'));
+  const app = initializeApp({ projectId: 'demo-modular', apiKey: 'demo' }, 'modular-test');
+  const db = lib.getFirestore(app) as unknown as Firestore;
   const api = modularFirestore(lib);
 
   it('gives a new automatic id for a document of a collection named without a path', () => {
