@@ -2,9 +2,10 @@ import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type ViewStyle } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
+import { DROP_SHADOW } from '@/app/components/Showcase/dropShadow';
 import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
 import { IMAGES } from '@/app/constants/theme';
-import { barShadow, floatingFrame, useIndicator } from './FooterDemo';
+import { floatingFrame, useIndicator } from './FooterDemo';
 import { indicatorBoxWidth, pressTab, tabLabel } from './footerBar';
 
 const ICONS: Record<string, ImageSourcePropType> = {
@@ -38,7 +39,7 @@ export function IndicatorBar({ state, navigation, descriptors, id, base, focused
   const { x, slot, spring, onRowLayout } = useIndicator(state.index, base);
   return (
     <View style={floatingFrame}>
-      <View testID={`${id}.bar`} style={[look.bar, barShadow, { backgroundColor: colors.cardBg }]}>
+      <View testID={`${id}.bar`} style={[look.bar, DROP_SHADOW, { backgroundColor: colors.cardBg }]}>
         <View style={styles.row} onLayout={onRowLayout}>
           <Animated.View pointerEvents="none" style={[look.box, { width: indicatorBoxWidth(slot), transform: [{ translateX: x }] }]}>
             <View testID={`${id}.indicator`} style={look.indicator} />
