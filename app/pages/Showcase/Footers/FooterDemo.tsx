@@ -64,14 +64,6 @@ export function useIndicator(focused: number, base: number) {
   return { x, slot, spring, onRowLayout, rowWidth };
 }
 
-export const barShadow = {
-  shadowColor: 'rgba(0,0,0,.6)',
-  shadowOffset: { width: 0, height: 4 },
-  shadowOpacity: 0.3,
-  shadowRadius: 4.65,
-  elevation: 8,
-} as const;
-
 export const floatingFrame = {
   position: 'absolute',
   left: 10,

@@ -2,9 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
+import { DROP_SHADOW } from '@/app/components/Showcase/dropShadow';
 import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
 import { COLORS, FONTS, IMAGES, SIZES } from '@/app/constants/theme';
-import { barShadow, FooterDemo, useIndicator } from './FooterDemo';
+import { FooterDemo, useIndicator } from './FooterDemo';
 import { indicatorBoxWidth, pressTab, tabLabel } from './footerBar';
 
 const ICONS: Record<string, ImageSourcePropType> = {
@@ -31,7 +32,7 @@ function CustomNavigation({ state, navigation, descriptors }: BottomTabBarProps)
   });
 
   return (
-    <View testID="footer1.bar" style={[styles.bar, barShadow, { backgroundColor: colors.cardBg }]}>
+    <View testID="footer1.bar" style={[styles.bar, DROP_SHADOW, { backgroundColor: colors.cardBg }]}>
       <View style={styles.row} onLayout={onRowLayout}>
         <Animated.View
           pointerEvents="none"

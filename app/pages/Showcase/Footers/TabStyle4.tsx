@@ -2,9 +2,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
+import { DROP_SHADOW } from '@/app/components/Showcase/dropShadow';
 import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
 import { COLORS, FONTS, IMAGES, SIZES } from '@/app/constants/theme';
-import { barShadow, floatingFrame, FooterDemo } from './FooterDemo';
+import { floatingFrame, FooterDemo } from './FooterDemo';
 import { pressTab, tabLabel } from './footerBar';
 
 const ICONS: Record<string, ImageSourcePropType> = {
@@ -20,7 +21,7 @@ function CustomNavigation({ state, navigation, descriptors }: BottomTabBarProps)
   const colors = useShowcaseColors();
   return (
     <View style={floatingFrame}>
-      <View testID="footer4.bar" style={[styles.bar, barShadow, { backgroundColor: colors.cardBg }]}>
+      <View testID="footer4.bar" style={[styles.bar, DROP_SHADOW, { backgroundColor: colors.cardBg }]}>
         {state.routes.map((route, i) => {
           const label = tabLabel(descriptors[route.key]?.options ?? {}, route.name);
           const focused = state.index === i;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 
+import { DROP_SHADOW } from '@/app/components/Showcase/dropShadow';
 import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
 import { COLORS, FONTS, IMAGES, SIZES } from '@/app/constants/theme';
 
@@ -17,7 +18,7 @@ function BarButton({ name, children }: { name: string; children: React.ReactNode
 export function HeaderStyle1({ title }: { title: string }) {
   const colors = useShowcaseColors();
   return (
-    <View testID="headerStyle1" style={[styles.bar, styles.dropShadow, { backgroundColor: colors.cardBg }]}>
+    <View testID="headerStyle1" style={[styles.bar, DROP_SHADOW, { backgroundColor: colors.cardBg }]}>
       <BarButton name="menu">
         <Feather name="menu" size={18} color={colors.title} />
       </BarButton>
@@ -54,7 +55,7 @@ export function HeaderStyle2({ title }: { title: string }) {
 export function HeaderStyle3() {
   const colors = useShowcaseColors();
   return (
-    <View testID="headerStyle3" style={[styles.dropShadow, { backgroundColor: colors.cardBg }]}>
+    <View testID="headerStyle3" style={[DROP_SHADOW, { backgroundColor: colors.cardBg }]}>
       <View style={styles.row3}>
         <Image source={IMAGES.userPic} style={styles.avatarLg} />
         <View style={styles.fill}>
@@ -76,13 +77,6 @@ export function HeaderStyle3() {
 
 const styles = StyleSheet.create({
   bar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
-  dropShadow: {
-    shadowColor: 'rgba(0,0,0,.6)',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.3,
-    shadowRadius: 4.65,
-    elevation: 8,
-  },
   lightShadow: { shadowColor: '#000', shadowOffset: { width: 2, height: 2 }, shadowOpacity: 0.1, shadowRadius: 5 },
   button: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
 import { COLORS, FONTS, SIZES } from '@/app/constants/theme';
+import { DROP_SHADOW } from '@/app/components/Showcase/dropShadow';
 
 export const PAGES = [1, 2, 3, 4] as const;
 export const FIRST_SELECTED = 2;
@@ -57,14 +58,6 @@ export function RoundedPagination({ testID }: { testID: string }) {
   return <Pager testID={testID} size={40} radius={40} />;
 }
 
-export const itemShadow = {
-  shadowColor: 'rgba(0,0,0,.6)',
-  shadowOffset: { width: 0, height: 4 },
-  shadowOpacity: 0.3,
-  shadowRadius: 4.65,
-  elevation: 8,
-};
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   item: {
@@ -72,7 +65,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
-    ...itemShadow,
+    ...DROP_SHADOW,
   },
   selected: { backgroundColor: COLORS.primary },
 });

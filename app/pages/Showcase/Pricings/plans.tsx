@@ -5,7 +5,7 @@ import { Feather } from '@expo/vector-icons';
 import { COLORS, FONTS, IMAGES, SIZES } from '@/app/constants/theme';
 import { Button } from '@/app/components/Common/Button';
 import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
-import { itemShadow } from '../Paginations/pagination';
+import { DROP_SHADOW } from '@/app/components/Showcase/dropShadow';
 
 export const FEATURES = [
   'Access to all basic features',
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   featureText: { flex: 1 },
   mark8: { marginRight: 8 },
   button: { marginTop: 25 },
-  two: { borderWidth: 1, padding: 30, paddingTop: 60, marginTop: 50, ...itemShadow },
+  two: { borderWidth: 1, padding: 30, paddingTop: 60, marginTop: 50, ...DROP_SHADOW },
   badge: {
     position: 'absolute',
     top: -40,
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    ...itemShadow,
+    ...DROP_SHADOW,
   },
   thumbs: { width: 44, height: 44 },
   price: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 5, marginBottom: 5 },
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFEAF1',
     padding: 30,
     paddingTop: 50,
-    ...itemShadow,
+    ...DROP_SHADOW,
   },
   tab: {
     position: 'absolute',

@@ -68,10 +68,6 @@ export function ThanksSheet() {
 }
 
 /** The share sheet's scrolling part: a search field and the contacts. */
-export function renderContent() {
-  return <ShareContent />;
-}
-
 function ShareContent() {
   const colors = useShowcaseColors();
   return (
@@ -110,7 +106,7 @@ export function ShareSheet() {
         placeholderTextColor={colors.text}
         style={[FONTS.font, styles.message, { borderBottomColor: colors.borderColor, color: colors.title }]}
       />
-      {renderContent()}
+      <ShareContent />
     </View>
   );
 }
