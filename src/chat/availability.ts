@@ -1,11 +1,7 @@
 // Whether a chat partner counts as deleted, suspended, incomplete or available.
+import { isNonBlankText, isRecord } from '@/src/user/readers';
 
 export type ChatProfileAvailability = 'deleted' | 'suspended' | 'available' | 'incomplete';
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
-const nonBlank = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 
 function hasAge(value: unknown): boolean {
   if (typeof value !== 'number' && typeof value !== 'string') return false;
@@ -18,12 +14,12 @@ export function hasVisibleChatProfileContent(user: unknown): boolean {
   if (!isRecord(user)) return false;
   const photos = Array.isArray(user.photoUrls) ? user.photoUrls : [];
   return (
-    ['displayName', 'firstName', 'lastName'].some((f) => nonBlank(user[f])) ||
+    ['displayName', 'firstName', 'lastName'].some((f) => isNonBlankText(user[f])) ||
     hasAge(user.age) ||
-    ['location', 'locationLabel'].some((f) => nonBlank(user[f])) ||
-    ['introTitle', 'introContent'].some((f) => nonBlank(user[f])) ||
-    nonBlank(user.mainPhotoUrl) ||
-    photos.some(nonBlank)
+    ['location', 'locationLabel'].some((f) => isNonBlankText(user[f])) ||
+    ['introTitle', 'introContent'].some((f) => isNonBlankText(user[f])) ||
+    isNonBlankText(user.mainPhotoUrl) ||
+    photos.some(isNonBlankText)
   );
 }
 

@@ -4,6 +4,7 @@ import { collection, doc, getDoc, getFirestore, serverTimestamp, writeBatch } fr
 import type { DocumentData } from '@/src/platform/firestore';
 import { firstListedPhoto, firstNonEmptyText, joinedFirstLast } from '@/src/people/pickers';
 import { drawablePhotoUri } from '@/src/people/remotePhoto';
+import { trimmedText } from '@/src/user/readers';
 import { buildChatId, chatParticipants, isChatOfPair } from './chatId';
 import { checkMessageText } from './messages';
 
@@ -16,8 +17,6 @@ export interface FirstMessageInput {
   toName?: unknown;
   toPhotoUrl?: unknown;
 }
-
-const trimmedText = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** How the receiver's row shows the sender: their user document first, then the sign-in profile. */
 export function senderForReceiverRow(

@@ -2,6 +2,7 @@
 // read mark of the user's own row.
 import { collection, doc, getFirestore, onSnapshot, orderBy, query, serverTimestamp, setDoc, writeBatch } from '@/src/platform/firestore';
 import { drawablePhotoUri } from '@/src/people/remotePhoto';
+import { trimmedText } from '@/src/user/readers';
 import { chatParticipants, isChatOfPair } from './chatId';
 
 export const MAX_MESSAGE_LENGTH = 2000;
@@ -59,7 +60,7 @@ export interface SendInput {
 /** The partner's name and photo for the user's own row: only a non-blank name and a drawable photo. */
 export function partnerFieldsForOwnRow(name: unknown, photoUrl: unknown): { otherName?: string; otherPhotoUrl?: string } {
   const out: { otherName?: string; otherPhotoUrl?: string } = {};
-  const trimmed = typeof name === 'string' ? name.trim() : '';
+  const trimmed = trimmedText(name);
   if (trimmed) out.otherName = trimmed;
   const photo = drawablePhotoUri(photoUrl);
   if (photo) out.otherPhotoUrl = photo;

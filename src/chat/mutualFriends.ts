@@ -2,6 +2,7 @@
 import { collection, doc, getDoc, getDocs, getFirestore } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
 import { firstListedPhoto, firstSet, isSet } from '@/src/people/pickers';
+import { storedText } from '@/src/user/readers';
 
 export interface MutualFriendRow {
   uid: string;
@@ -28,7 +29,7 @@ export function toMutualFriendRow(uid: string, data: DocumentData): MutualFriend
     uid,
     name: isSet(name) ? String(name) : 'User',
     age: mutualAge(data.age),
-    location: isSet(location) ? String(location) : '',
+    location: storedText(location),
     photoUrl: typeof photo === 'string' ? photo : null,
     relationshipStatus: typeof data.relationshipStatus === 'string' ? data.relationshipStatus : null,
   };

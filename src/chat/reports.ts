@@ -1,7 +1,9 @@
 // Chat reports: the reason with the last ten loaded messages, then the names and account ids filled in.
 import { addDoc, collection, doc, getDoc, getFirestore, serverTimestamp, setDoc } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
+import { isSet } from '@/src/people/pickers';
 import { timeMsOrZero } from '@/src/time/time';
+import { storedText } from '@/src/user/readers';
 import type { ChatMessageRow } from './messages';
 
 export const REPORT_PREVIEW_SIZE = 10;
@@ -58,18 +60,17 @@ export async function writeChatReport(input: ReportInput): Promise<string> {
   return ref.id;
 }
 
-const present = (value: unknown) => value !== undefined && value !== null;
-const asText = (value: unknown): string => (present(value) ? String(value).trim() : '');
+const asText = (value: unknown): string => storedText(value).trim();
 
 /** Name: `nickname`, else `displayName`, else first and last name. */
 export function reportName(user: DocumentData): string {
-  if (present(user.nickname)) return asText(user.nickname);
-  if (present(user.displayName)) return asText(user.displayName);
-  return [user.firstName, user.lastName].filter((v) => present(v) && asText(v) !== '').map(asText).join(' ').trim();
+  if (isSet(user.nickname)) return asText(user.nickname);
+  if (isSet(user.displayName)) return asText(user.displayName);
+  return [user.firstName, user.lastName].map(asText).filter((text) => text !== '').join(' ').trim();
 }
 
 export function reportAccountId(user: DocumentData): string {
-  const field = ['accountId', 'username', 'userId', 'email'].find((f) => present(user[f]));
+  const field = ['accountId', 'username', 'userId', 'email'].find((f) => isSet(user[f]));
   return field ? asText(user[field]) : '';
 }
 

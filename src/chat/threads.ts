@@ -2,6 +2,7 @@
 // `createdAt` back-fill of rows that lack it.
 import { collection, doc, getFirestore, onSnapshot, orderBy, query, setDoc } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
+import { isSet } from '@/src/people/pickers';
 import { toTime } from './chatTime';
 
 export interface ThreadRow {
@@ -17,9 +18,8 @@ export interface ThreadRow {
 }
 
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
-// A pending server time reads as null: it counts as missing.
-const present = (value: unknown): boolean => value !== undefined && value !== null;
 
+// A pending server time reads as null: it counts as missing.
 export function toThreadRow(id: string, data: DocumentData): ThreadRow {
   return {
     chatId: textOr(data.chatId, id),
@@ -27,10 +27,10 @@ export function toThreadRow(id: string, data: DocumentData): ThreadRow {
     otherName: textOr(data.otherName, 'User'),
     otherPhotoUrl: typeof data.otherPhotoUrl === 'string' && data.otherPhotoUrl !== '' ? data.otherPhotoUrl : null,
     lastMessageText: textOr(data.lastMessageText, ''),
-    lastMessageAt: present(data.lastMessageAt) ? data.lastMessageAt : undefined,
-    lastReadAt: present(data.lastReadAt) ? data.lastReadAt : undefined,
+    lastMessageAt: isSet(data.lastMessageAt) ? data.lastMessageAt : undefined,
+    lastReadAt: isSet(data.lastReadAt) ? data.lastReadAt : undefined,
     lastMessageSenderId: textOr(data.lastMessageSenderId, ''),
-    createdAt: present(data.createdAt) ? data.createdAt : present(data.lastMessageAt) ? data.lastMessageAt : undefined,
+    createdAt: isSet(data.createdAt) ? data.createdAt : isSet(data.lastMessageAt) ? data.lastMessageAt : undefined,
   };
 }
 
@@ -55,7 +55,7 @@ export function listenThreads(uid: string, onChange: (rows: ThreadRow[]) => void
     (snap) => {
       const rows = snap.docs.map((d) => {
         const data = d.data();
-        if (!present(data.createdAt) && present(data.lastMessageAt)) {
+        if (!isSet(data.createdAt) && isSet(data.lastMessageAt)) {
           setDoc(doc(threads, d.id), { createdAt: data.lastMessageAt }, { merge: true }).catch(() => undefined);
         }
         return toThreadRow(d.id, data);

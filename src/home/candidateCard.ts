@@ -1,6 +1,7 @@
 // A feed item and the candidate's user document as one displayable card, and the card's "About me" section.
 import { buildPersonName, buildPhotos, type ProfileSection } from '@/src/people/personProfile';
-import { isRecord, readAgeNumber } from '@/src/user/readers';
+import { firstSet } from '@/src/people/pickers';
+import { isRecord, readAgeNumber, storedText } from '@/src/user/readers';
 import { isUserHiddenFromDiscovery } from '@/src/account/discoverability';
 import { hasMinimumProfileForHome, isCandidateAllowedByInterestedIn, type Interest } from './candidateRules';
 
@@ -35,8 +36,8 @@ export function toFeedItem(id: string, data: Record<string, unknown>): FeedItem 
   return {
     ...data,
     uid: id,
-    dayKey: data.dayKey === undefined || data.dayKey === null ? '' : String(data.dayKey),
-    sourceType: data.sourceType === undefined || data.sourceType === null ? '' : String(data.sourceType),
+    dayKey: storedText(data.dayKey),
+    sourceType: storedText(data.sourceType),
     sources: Array.isArray(data.sources) ? data.sources.filter((s): s is string => typeof s === 'string' && s !== '') : [],
   };
 }
@@ -46,17 +47,18 @@ export const isSeedItem = (item: FeedItem) => item.sourceType === 'manual_seed';
 /** `displayName`, else first and last name; "User" when there is none. */
 export const buildName = (user: unknown): string => buildPersonName(user, 'User');
 
+/** `location`, else `locationLabel`. */
+const PLACE_FIELDS = ['location', 'locationLabel'] as const;
+
 const trueLike = (value: unknown) => value === true || (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0 && !Number.isNaN(value));
 
 export function buildCandidateCard(item: FeedItem, user: Record<string, unknown>): CandidateCard {
   const age = readAgeNumber(user.age);
-  const location =
-    user.location !== undefined && user.location !== null ? String(user.location) : user.locationLabel !== undefined && user.locationLabel !== null ? String(user.locationLabel) : '';
   return {
     uid: item.uid,
     name: buildName(user),
     age: Number.isFinite(age) ? age : 0,
-    location,
+    location: storedText(firstSet(user, PLACE_FIELDS)),
     verified: trueLike(user.verified),
     photos: buildPhotos(user),
     introTitle: textOr(user.introTitle),
@@ -78,7 +80,7 @@ export function isDisplayableCandidate(user: unknown, interestedIn: readonly Int
 /** The card's "About me": the name always, the stored age and place as written when they hold a value. */
 export function buildHomeSections(user: unknown, translate: (key: string) => string): ProfileSection[] {
   if (!isRecord(user)) return [];
-  const place = user.location === undefined || user.location === null ? user.locationLabel : user.location;
+  const place = firstSet(user, PLACE_FIELDS);
   const chip = (value: unknown) => (trueLike(value) ? [String(value).trim()].filter(Boolean) : []);
   return [
     {

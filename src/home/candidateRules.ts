@@ -1,6 +1,6 @@
 // Who may stand on a viewer's Home feed: the stricter minimum profile of Home and the viewer's interest.
 // Pure: the backend's feed build uses the same rules.
-import { isRecord, isNonBlankText, readAgeNumber } from '../user/readers';
+import { isRecord, isNonBlankText, readAgeNumber, storedText } from '../user/readers';
 
 export type MatchGender = 'men' | 'women' | 'nonbinary';
 export type Interest = MatchGender | 'everyone';
@@ -43,7 +43,7 @@ const GENDERS: Record<string, MatchGender> = {
   'non-binary': 'nonbinary',
 };
 
-const key = (value: unknown) => (value === undefined || value === null ? '' : String(value)).toLowerCase().trim();
+const key = (value: unknown) => storedText(value).toLowerCase().trim();
 
 export function normalizeInterestedIn(values: unknown): Interest[] {
   if (!Array.isArray(values)) return [];

@@ -1,11 +1,12 @@
 // Reading `users/{uid}/homeState/meta`: the day's counts, the version answers are filed under, the build attempt.
 import { isRecord } from '@/src/user/readers';
+import { storedNumber } from './homeLimits';
 
 export const DAILY_PROFILE_LIMIT_REACHED = 'DAILY_PROFILE_LIMIT_REACHED';
 export const DAILY_LIKE_LIMIT_REACHED = 'DAILY_LIKE_LIMIT_REACHED';
 
 const count = (value: unknown): number => {
-  const n = typeof value === 'object' && value !== null ? Number.NaN : Number(value);
+  const n = storedNumber(value);
   return Number.isFinite(n) ? n : 0;
 };
 

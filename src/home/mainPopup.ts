@@ -3,7 +3,7 @@ import { buildAnnouncementCard } from '@/src/profile/announcements';
 import type { LanguageCode } from '@/src/i18n/types';
 import { collection, getDocs, getFirestore, limit, orderBy, query, serverTimestamp } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
-import { isRecord } from '@/src/user/readers';
+import { isRecord, storedText } from '@/src/user/readers';
 import { mergeHomeState, readHomeState } from './homeData';
 
 export const POPUP_QUERY_LIMIT = 30;
@@ -47,12 +47,10 @@ export function pickLatestActivePopup(docs: readonly AnnouncementDoc[], now: num
   );
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** Whether the user hid this announcement, in this version, for good. */
 export function isHidden(found: AnnouncementDoc, state: DocumentData | null): boolean {
-  const lastKey = text(state?.lastSeenMainPopupAnnouncementKey);
-  const lastId = text(state?.lastSeenMainPopupAnnouncementId);
+  const lastKey = storedText(state?.lastSeenMainPopupAnnouncementKey);
+  const lastId = storedText(state?.lastSeenMainPopupAnnouncementId);
   if (displayKey(found.id, found.data) === lastKey) return true;
   return lastKey === '' && lastId === found.id;
 }

@@ -1,4 +1,5 @@
 // The pair slot list: six seats, three pairs of (left, right), stored as a list without holes.
+import { isRecord, storedText } from '../user/readers';
 
 export const SLOT_COUNT = 6;
 export const PAIR_COUNT = 3;
@@ -33,19 +34,13 @@ export function buildPairvoLinkId(leftUid: unknown, rightUid: unknown): string |
   return `${leftUid}_${rightUid}`;
 }
 
-const entryText = (value: unknown): string => {
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return '';
-  return String(value);
-};
-
 /** The slot list of a stored `MatchSettings` document, tolerating what older or broken writes left. */
 export function readMatchSettings(data: unknown): string[] {
-  const fields = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+  const fields = isRecord(data) ? data : {};
   const list = Array.isArray(fields.featuredFriendUids) ? fields.featuredFriendUids : [];
-  const uids = list.map(entryText).filter((uid) => uid !== '').slice(0, SLOT_COUNT);
+  const uids = list.map(storedText).filter((uid) => uid !== '').slice(0, SLOT_COUNT);
   if (uids.length > 0) return uids;
-  return [fields.featuredFriendUid1, fields.featuredFriendUid2].map(entryText).filter((uid) => uid !== '');
+  return [fields.featuredFriendUid1, fields.featuredFriendUid2].map(storedText).filter((uid) => uid !== '');
 }
 
 /** The four fields every write of `MatchSettings` carries (the caller adds `updatedAt`). */

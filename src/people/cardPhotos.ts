@@ -1,11 +1,9 @@
 // The card's photo list: built-in pictures as they are, other people's addresses only when they may be drawn.
+import { isRecord } from '@/src/user/readers';
 import { drawablePhotoUri } from './remotePhoto';
 
 /** A built-in picture (a number), a remote picture, or what stands in for a refused address. */
 export type CardPhoto<Refused = number> = number | { uri: string } | Refused;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A photo text as a picture: trimmed, spaces as "%20"; an address that may not be drawn gives `refused`. */
 function fromText<R>(text: string, refused: R): CardPhoto<R> | null {

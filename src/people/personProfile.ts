@@ -1,7 +1,7 @@
 // Another person's read-only profile: drawn first from what the opening screen knows, then from their document.
 import { doc, getDoc, getFirestore } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
-import { isRecord } from '@/src/user/readers';
+import { isRecord, trimmedText } from '@/src/user/readers';
 import { firstSet } from './pickers';
 
 export interface ProfileSectionRow {
@@ -37,15 +37,13 @@ export interface ProfilePreview {
 
 const MAX_PHOTOS = 6;
 
-const trimmedOrEmpty = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 /** The profile the opener's values make, or null when there is no uid or nothing to draw. */
 export function buildPreviewProfile(params: ProfilePreview | undefined): ShownProfile | null {
-  const uid = typeof params?.uid === 'string' ? params.uid.trim() : '';
+  const uid = trimmedText(params?.uid);
   if (!uid || !params) return null;
-  const name = trimmedOrEmpty(params.previewName);
-  const location = trimmedOrEmpty(params.previewLocation);
-  const photo = trimmedOrEmpty(params.previewPhotoUrl);
+  const name = trimmedText(params.previewName);
+  const location = trimmedText(params.previewLocation);
+  const photo = trimmedText(params.previewPhotoUrl);
   const age = typeof params.previewAge === 'number' && Number.isFinite(params.previewAge) ? params.previewAge : 0;
   if (!name && !location && !photo && !(age > 0)) return null;
   return {
@@ -64,9 +62,9 @@ export function buildPreviewProfile(params: ProfilePreview | undefined): ShownPr
 /** A non-blank `displayName`, trimmed; else first and last name joined by one space; else `fallback`. */
 export function buildPersonName(data: unknown, fallback = ''): string {
   if (!isRecord(data)) return fallback;
-  const display = trimmedOrEmpty(data.displayName);
+  const display = trimmedText(data.displayName);
   if (display) return display;
-  return [data.firstName, data.lastName].map(trimmedOrEmpty).filter(Boolean).join(' ') || fallback;
+  return [data.firstName, data.lastName].map(trimmedText).filter(Boolean).join(' ') || fallback;
 }
 
 /** `mainPhotoUrl`, then `photoUrls`: non-blank texts, repeats dropped, at most six. */

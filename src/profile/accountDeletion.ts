@@ -1,5 +1,6 @@
 // Account deletion from the app's side: the backend call and the notice a failure shows.
 import { httpsCallable } from '@/src/platform/functions';
+import { storedText } from '@/src/user/readers';
 
 export const DELETE_ACCOUNT_REGION = 'us-central1';
 
@@ -18,8 +19,8 @@ export const DELETION_NOTICES = {
 /** The notice for a failed call, chosen by what its code contains. */
 export function deletionFailureNotice(error: unknown): string {
   const fields = error !== null && typeof error === 'object' ? (error as { code?: unknown; message?: unknown }) : {};
-  const code = fields.code === undefined || fields.code === null ? '' : String(fields.code);
-  const message = fields.message === undefined || fields.message === null ? '' : String(fields.message);
+  const code = storedText(fields.code);
+  const message = storedText(fields.message);
   if (code.includes('unauthenticated')) return DELETION_NOTICES.unauthenticated;
   if (code.includes('not-found')) return DELETION_NOTICES.notFound;
   return message || DELETION_NOTICES.fallback;

@@ -1,6 +1,8 @@
 // The announcements list: cards built from `announcements` documents in the app language.
 import { collection, getFirestore, limit, onSnapshot, orderBy, query } from '@/src/platform/firestore';
 import type { LanguageCode } from '@/src/i18n/types';
+import { isSet } from '@/src/people/pickers';
+import { storedText } from '@/src/user/readers';
 
 export interface AnnouncementCard {
   id: string;
@@ -12,12 +14,11 @@ export interface AnnouncementCard {
 
 type Fields = Record<string, unknown>;
 
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim());
-const missing = (value: unknown) => value === undefined || value === null;
-const bodyOf = (doc: Fields, body: string, content: string) => asText(missing(doc[body]) ? doc[content] : doc[body]);
+const asText = (value: unknown): string => storedText(value).trim();
+const bodyOf = (doc: Fields, body: string, content: string) => asText(isSet(doc[body]) ? doc[body] : doc[content]);
 
 function toDate(value: unknown): Date | null {
-  if (missing(value) || value === 0 || value === false || value === '') return null;
+  if (!isSet(value) || value === 0 || value === false || value === '') return null;
   const stamp = value as { toDate?: () => Date };
   const date = typeof stamp.toDate === 'function' ? stamp.toDate() : new Date(value as string | number);
   return Number.isNaN(date.getTime()) ? null : date;

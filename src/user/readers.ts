@@ -6,6 +6,11 @@ export function isRecord(value: unknown): value is DocFields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A stored value as text; "" when it is missing or null. */
+export function storedText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
 /** The text trimmed, or "" for anything that is not text. */
 export function trimmedText(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -45,10 +50,7 @@ export function readAgeNumber(value: unknown): number {
 
 /** `accountStatus` as text, trimmed and lower-cased ("" when missing). */
 export function readAccountStatus(doc: unknown): string {
-  if (!isRecord(doc)) return '';
-  const value = doc.accountStatus;
-  if (value === undefined || value === null) return '';
-  return String(value).trim().toLowerCase();
+  return isRecord(doc) ? storedText(doc.accountStatus).trim().toLowerCase() : '';
 }
 
 export function isAccountDeleted(doc: unknown): boolean {

@@ -1,5 +1,5 @@
 // The hosted libraries' accounts as the contract's snapshots (both libraries' users have these fields).
-import type { AdditionalUserInfo, AuthError, User, UserCredential } from './types';
+import type { AdditionalUserInfo, AuthError, User, UserCredential, UserInfo } from './types';
 
 export interface LibraryUser {
   readonly uid: string;
@@ -8,14 +8,7 @@ export interface LibraryUser {
   readonly emailVerified: boolean;
   readonly phoneNumber: string | null;
   readonly photoURL: string | null;
-  readonly providerData: ReadonlyArray<{
-    providerId: string;
-    uid: string;
-    displayName: string | null;
-    email: string | null;
-    phoneNumber: string | null;
-    photoURL: string | null;
-  }>;
+  readonly providerData: readonly UserInfo[];
   readonly metadata: { creationTime?: string; lastSignInTime?: string };
 }
 
