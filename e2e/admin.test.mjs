@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { DEMO_PEOPLE, openApp, signInDemo, switchPerson, useServedApp, waitForSmsCode } from './support.mjs';
+import { DEMO_PEOPLE, confirmAlert, openApp, signInDemo, switchPerson, useServedApp, waitForSmsCode } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = process.env.ADMIN_SHOTS ?? '/tmp/admin-shots';
@@ -19,12 +19,6 @@ async function openUsers(page) {
 
 const userIds = (users) =>
   users.locator('[data-testid^="adminTools.user."]').evaluateAll((rows) => rows.map((r) => r.dataset.testid.replace('adminTools.user.', '')));
-
-async function confirmAlert(page, label) {
-  const confirm = page.getByTestId('appModal.confirm');
-  await confirm.getByText(label, { exact: true }).waitFor();
-  await confirm.click();
-}
 
 async function toggleSuspension(page, users, uid, action, after) {
   await users.getByTestId(`adminTools.user.${uid}`).click();

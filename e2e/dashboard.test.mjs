@@ -3,22 +3,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { openApp, savedRecord, signInDemo, useServedApp } from './support.mjs';
+import { openApp, savedRecord, signInDemo, useServedApp, waitFor } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = process.env.DASHBOARD_SHOTS ?? '/tmp/dashboard-shots';
 mkdirSync(SHOTS, { recursive: true });
 const shot = (page, name) => page.screenshot({ path: `${SHOTS}/${name}.png` });
-
-async function waitFor(check, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
 
 /** The stored `updatedAt` of the figures, in seconds and nanoseconds. */
 const updatedAt = async (page) => JSON.stringify((await savedRecord(page, 'adminMetrics/overview'))?.d?.updatedAt ?? null);

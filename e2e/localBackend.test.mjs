@@ -1,19 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, putStoredObject, savedRecord, useServedApp, waitForSmsCode } from './support.mjs';
+import { openApp, putStoredObject, savedRecord, signInDemo, useServedApp, waitFor } from './support.mjs';
 
 const app = useServedApp();
 
 const SEEDED = '[local backend] demo seed created';
-
-async function waitFor(check, timeoutMs = 20000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  throw new Error('timed out');
-}
 
 const storedText = (page, key) => page.evaluate((k) => localStorage.getItem(k) ?? '', key);
 
@@ -35,17 +26,6 @@ test('the demo seed is there after the first start, kept over a reload, and made
   await context.close();
 });
 
-async function logInAsMina(page, consoleLines) {
-  const phoneInput = page.getByTestId('phoneAuth.phoneInput');
-  await phoneInput.waitFor({ timeout: 30000 });
-  await phoneInput.fill('01020000001');
-  await page.getByTestId('phoneAuth.sendButton').click();
-  const code = await waitForSmsCode(consoleLines, '+821020000001');
-  await page.getByTestId('phoneAuth.codeInput').fill(code);
-  await page.getByTestId('phoneAuth.verifyButton').click();
-  await page.getByTestId('tabBar').waitFor({ timeout: 30000 });
-}
-
 test('two pages of one origin share the documents: a write in one reaches the other, and both keep it over a reload', async () => {
   const { page: first, context, consoleLines: firstLines } = await openApp(app.browser, app.server.url);
   await waitFor(async () => (await savedRecord(first, 'users/demo-mina')) !== null);
@@ -64,12 +44,12 @@ test('two pages of one origin share the documents: a write in one reaches the ot
   });
 
   const before = await savedRecord(first, 'users/demo-mina');
-  await logInAsMina(first, firstLines);
+  await signInDemo(first, 'mina');
   await waitFor(async () => JSON.stringify(await savedRecord(first, 'users/demo-mina')) !== JSON.stringify(before));
   await waitFor(() => second.evaluate(() => window.heardPaths.includes('users/demo-mina')));
 
   // The second page signs the same person in on the documents the first page wrote.
-  await logInAsMina(second, secondLines);
+  await signInDemo(second, 'mina');
   const written = await savedRecord(second, 'users/demo-mina');
 
   await first.reload();

@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { openApp, signInDemo, switchPerson, useServedApp } from './support.mjs';
+import { confirmAlert, openApp, signInDemo, switchPerson, useServedApp } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = process.env.MODERATION_SHOTS ?? '/tmp/moderation-shots';
@@ -11,12 +11,6 @@ const shot = (page, name) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 const ids = (scope, prefix) =>
   scope.locator(`[data-testid^="${prefix}"]`).evaluateAll((rows, p) => rows.map((r) => r.dataset.testid.replace(p, '')), prefix);
-
-async function confirmAlert(page, label) {
-  const confirm = page.getByTestId('appModal.confirm');
-  await confirm.getByText(label, { exact: true }).waitFor();
-  await confirm.click();
-}
 
 async function asAdmin(browser, url) {
   const { page, context } = await openApp(browser, url);

@@ -13,8 +13,6 @@ async function signedIn(person) {
   return { page, context };
 }
 
-/** Waits for `locator`; false when it does not come. */
-
 const currentDot = (page) =>
   page.getByTestId('chatProfile.screen').locator('[data-testid^="profileCard.dot."][data-testid$=".current"]').first().getAttribute('data-testid');
 

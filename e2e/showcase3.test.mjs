@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { openApp, savedRecord, signInDemo, useServedApp } from './support.mjs';
+import { openApp, savedRecord, signInDemo, useServedApp, waitFor } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = process.env.SHOWCASE_SHOTS ?? '/tmp/showcase-shots';
@@ -21,15 +21,6 @@ async function open(route, screenTestId) {
 }
 
 const shot = (page, name) => page.screenshot({ path: `${SHOTS}/${name}.png` });
-
-async function waitFor(check, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((ok) => setTimeout(ok, 200));
-  }
-  throw new Error('condition not met in time');
-}
 
 /** Drags from the middle of `locator` by dx, dy in small steps. */
 async function dragBy(page, locator, dx, dy) {

@@ -75,7 +75,6 @@ export async function launchBrowser(extraArgs = []) {
   return chromium.launch({ executablePath: findChromium(), args });
 }
 
-/** Opens a fresh page (own storage) on the served app; console lines are collected. */
 /**
  * A fresh browser context on the app. The Home tab's announcement pop-up covers every screen when it
  * opens; roads that are not about it hide it for good whenever it shows (`keepHomePopup` leaves it).
@@ -130,6 +129,24 @@ export function useServedApp({ browserArgs = [] } = {}) {
     await app.server?.close();
   });
   return app;
+}
+
+/** Polls `check` until it gives a truthy value, and returns that value. */
+export async function waitFor(check, timeoutMs = 20000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error('timed out');
+    await new Promise((ok) => setTimeout(ok, 100));
+  }
+}
+
+/** Waits for the app dialog's confirm button to read `label`, then presses it. */
+export async function confirmAlert(page, label) {
+  const confirm = page.getByTestId('appModal.confirm');
+  await confirm.getByText(label, { exact: true }).waitFor();
+  await confirm.click();
 }
 
 /** The code of the local SMS console line for `number`, once it has been printed. */

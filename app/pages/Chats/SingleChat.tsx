@@ -31,6 +31,7 @@ import { isChatOfPair } from '@/src/chat/chatId';
 import { MAX_MESSAGE_LENGTH, sendChatMessage } from '@/src/chat/messages';
 import { readPartnerAvailability } from '@/src/chat/partner';
 import { enrichReportMetadata, writeChatReport } from '@/src/chat/reports';
+import { errorMessageOf } from '@/src/settings/useSwitchWrites';
 import { ChatHeader } from './ChatHeader';
 import { routeImageUri } from './chatRoute';
 import { MessageBubble } from './MessageBubble';
@@ -39,7 +40,6 @@ import { isMessagingUnavailable, profileNoticeKey, unavailabilityKey } from './u
 import { useChatSession } from './useChatSession';
 
 const NARROW_WIDTH = 380;
-const errorMessage = (error: unknown) => (error instanceof Error && error.message ? error.message : '');
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function SingleChat() {
@@ -110,7 +110,7 @@ export function SingleChat() {
       await sendChatMessage({ chatId, myUid: me, otherUid, text: trimmed, partnerName: name, partnerPhotoUrl: photoUri });
     } catch (error) {
       console.error('[SingleChat] send failed:', error);
-      showSystemAlert(tr('friends.failedTitle'), errorMessage(error) || tr('chat.failedToSend'));
+      showSystemAlert(tr('friends.failedTitle'), errorMessageOf(error) || tr('chat.failedToSend'));
       if (draftRef.current === '') changeDraft(typed);
     } finally {
       sendingRef.current = false;
@@ -165,7 +165,7 @@ export function SingleChat() {
         showAppAlert(tr('chat.blockedTitle'), tr('chat.blockedMessage'));
       }
     } catch (error) {
-      showSystemAlert(tr('friends.failedTitle'), errorMessage(error) || tr('chat.failedToUpdateBlock'));
+      showSystemAlert(tr('friends.failedTitle'), errorMessageOf(error) || tr('chat.failedToUpdateBlock'));
     } finally {
       blockBusyRef.current = false;
       setBlockBusy(false);
@@ -213,7 +213,7 @@ export function SingleChat() {
       setReportOpen(false);
       showAppAlert(tr('chat.submittedTitle'), tr('chat.submittedMessage'));
     } catch (error) {
-      showSystemAlert(tr('friends.failedTitle'), errorMessage(error) || tr('chat.failedToSubmitReport'));
+      showSystemAlert(tr('friends.failedTitle'), errorMessageOf(error) || tr('chat.failedToSubmitReport'));
     } finally {
       reportBusy.current = false;
       setReportSubmitting(false);

@@ -15,6 +15,7 @@ import { drawablePhotoUri } from '@/src/people/remotePhoto';
 import { acceptPairvoRequest, listenPairvoRequests, rejectPairvoRequest, type PairvoRequestCard as Card } from '@/src/pairing/requests';
 import { shownPairRowCount } from '@/src/pairing/slots';
 import { usePairSlots } from '@/src/pairing/usePairSlots';
+import { errorMessageOf } from '@/src/settings/useSwitchWrites';
 import { ChangeConfirmation, ExploreNotice } from './ExploreDialogs';
 import { FriendPicker } from './FriendPicker';
 import { PairRowView } from './PairRowView';
@@ -25,8 +26,6 @@ export const REQUESTS_PREVIEW_LIMIT = 5;
 
 type Answer = 'accepted' | 'rejected';
 type Choice = { answer: Answer; progress: Animated.Value };
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -82,8 +81,8 @@ export function Explore() {
       }
     } catch (error) {
       const accept = choice === 'accepted';
-      console.log(accept ? '[Explore] acceptPairvoRequest failed:' : '[Explore] rejectPairvoRequest failed:', messageOf(error));
-      showExploreNotice('Failed', messageOf(error) || (accept ? 'Failed to accept' : 'Failed to reject'));
+      console.log(accept ? '[Explore] acceptPairvoRequest failed:' : '[Explore] rejectPairvoRequest failed:', errorMessageOf(error));
+      showExploreNotice('Failed', errorMessageOf(error) || (accept ? 'Failed to accept' : 'Failed to reject'));
       setChoices(({ [requesterUid]: _dropped, ...rest }) => rest);
     } finally {
       flying.current.delete(requesterUid);

@@ -19,6 +19,7 @@ import { buildHomeSections, type CandidateCard } from '@/src/home/candidateCard'
 import { homeCardLayout } from '@/src/home/cardLayout';
 import { FirstMessageLikes } from '@/src/home/firstMessageLike';
 import { useHomeRefreshStore } from '@/src/stores/useHomeRefreshStore';
+import { errorMessageOf } from '@/src/settings/useSwitchWrites';
 import { MainPopupDialog } from './MainPopupDialog';
 import { MessageComposeModal } from './MessageComposeModal';
 import { MutualFriendsButton } from './MutualFriendsButton';
@@ -114,7 +115,7 @@ export function Home() {
         );
       }
     } catch (error) {
-      const message = error instanceof Error && error.message ? error.message : t('home.failedToSendMessage');
+      const message = errorMessageOf(error) || t('home.failedToSendMessage');
       showSystemAlert(message, '');
     } finally {
       setSending(false);

@@ -21,8 +21,8 @@ import {
   type InviteChannel,
   type InvitedUserItem,
 } from '@/src/friends/inviteCodes';
+import { errorMessageOf } from '@/src/settings/useSwitchWrites';
 
-const errorMessage = (error: unknown) => (error instanceof Error && error.message ? error.message : '');
 const isPad = () => Platform.OS === 'ios' && (Platform as { isPad?: boolean }).isPad === true;
 
 export function InviteCode() {
@@ -82,7 +82,7 @@ export function InviteCode() {
         else await share({ message }, options);
       }
     } catch (error) {
-      showSystemAlert(tr('friends.failedTitle'), errorMessage(error) || tr('settingsPages.inviteCodeShareFailed'));
+      showSystemAlert(tr('friends.failedTitle'), errorMessageOf(error) || tr('settingsPages.inviteCodeShareFailed'));
     } finally {
       running.current = false;
       setGeneratingChannel(null);

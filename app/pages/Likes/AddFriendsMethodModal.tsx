@@ -37,6 +37,7 @@ import {
   readMyFriendUidSet,
 } from '@/src/friends/search';
 import type { ResultRow } from '@/src/friends/types';
+import { errorMessageOf } from '@/src/settings/useSwitchWrites';
 import { MatchesBlock } from './MatchesBlock';
 
 export type AddFriendStep = 'methods' | 'phone' | 'email' | 'sns' | 'referral';
@@ -52,8 +53,6 @@ const METHODS: { step: Exclude<AddFriendStep, 'methods'>; icon: keyof typeof Fea
   { step: 'sns', icon: 'at-sign', titleKey: 'friends.addBySocialLink' },
   { step: 'referral', icon: 'hash', titleKey: 'friends.addByInviteCode' },
 ];
-
-const errorMessage = (error: unknown) => (error instanceof Error && error.message ? error.message : '');
 
 export function AddFriendsMethodModal({ visible, onClose }: AddFriendsMethodModalProps) {
   const tr = useT();
@@ -112,7 +111,7 @@ export function AddFriendsMethodModal({ visible, onClose }: AddFriendsMethodModa
     try {
       await work(live);
     } catch (error) {
-      if (live()) showSystemAlert(tr('friends.failedTitle'), errorMessage(error) || tr(fallbackKey));
+      if (live()) showSystemAlert(tr('friends.failedTitle'), errorMessageOf(error) || tr(fallbackKey));
     } finally {
       if (live()) setBusy(false);
     }

@@ -11,8 +11,7 @@ import { getAuth } from '@/src/platform/auth';
 import { sendFriendRequest } from '@/src/friends/friendRequests';
 import { legacyEmailLines, matchContacts, type MatchedUser } from '@/src/friends/legacyMatches';
 import { nameWithAge } from '@/src/people/pickers';
-
-const errorMessage = (error: unknown) => (error instanceof Error && error.message ? error.message : '');
+import { errorMessageOf } from '@/src/settings/useSwitchWrites';
 
 /** The older screen that adds friends by e-mail through the backend. */
 export function AddFriendsScreen() {
@@ -34,7 +33,7 @@ export function AddFriendsScreen() {
       setMatches(found);
       if (found.length === 0) showSystemAlert(tr('friends.noResultsTitle'), tr('friends.noResultsMessage'));
     } catch (error) {
-      showSystemAlert(tr('friends.failedTitle'), errorMessage(error) || tr('friends.failedEmailMatch'));
+      showSystemAlert(tr('friends.failedTitle'), errorMessageOf(error) || tr('friends.failedEmailMatch'));
     } finally {
       setBusy(false);
     }
@@ -57,7 +56,7 @@ export function AddFriendsScreen() {
       setAdded((a) => ({ ...a, [targetUid]: true }));
       showSystemAlert(tr('friends.requestSentTitle'), tr('friends.requestSentMessage'));
     } catch (error) {
-      showSystemAlert(tr('friends.failedTitle'), errorMessage(error) || tr('friends.failedToSendRequest'));
+      showSystemAlert(tr('friends.failedTitle'), errorMessageOf(error) || tr('friends.failedToSendRequest'));
     } finally {
       setBusy(false);
     }

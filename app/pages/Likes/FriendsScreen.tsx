@@ -11,6 +11,7 @@ import { useT } from '@/src/i18n/useT';
 import { acceptFriendRequest, listenFriendRequests } from '@/src/friends/friendRequests';
 import { listenFriendList } from '@/src/friends/friendList';
 import type { FriendListItem, FriendRequestItem } from '@/src/friends/types';
+import { errorMessageOf } from '@/src/settings/useSwitchWrites';
 import { AddFriendsMethodModal } from './AddFriendsMethodModal';
 import { FriendSection, SectionTitle, sectionStyles } from './FriendSection';
 import { PhotoPreview } from './PhotoPreview';
@@ -18,8 +19,6 @@ import { RequestCard } from './RequestCard';
 import { SearchBar } from './SearchBar';
 
 export const FRIENDS_PREVIEW_LIMIT = 5;
-
-const errorMessage = (error: unknown) => (error instanceof Error && error.message ? error.message : '');
 
 export function FriendsScreen() {
   const tr = useT();
@@ -64,7 +63,7 @@ export function FriendsScreen() {
     try {
       await acceptFriendRequest(requesterUid);
     } catch (error) {
-      showSystemAlert(tr('friends.failedTitle'), errorMessage(error) || tr('friends.failedToAccept'));
+      showSystemAlert(tr('friends.failedTitle'), errorMessageOf(error) || tr('friends.failedToAccept'));
     } finally {
       accepting.current.delete(requesterUid);
       setAcceptingUids([...accepting.current]);

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { PersonRequestCard } from '@/app/components/People/PersonRequestCard';
 import { COLORS, IMAGES } from '@/app/constants/theme';
-import { isShownNumberAge } from '@/src/people/pickers';
+import { isShownNumberAge, nameWithAge } from '@/src/people/pickers';
 import type { FriendRequestItem } from '@/src/friends/types';
 
 export interface RequestCardProps {
@@ -18,7 +18,7 @@ export function RequestCard({ request, accepting, onAccept, onPreview }: Request
     <PersonRequestCard
       testID={`friends.request.${request.uid}`}
       photoUrl={request.photoUrl}
-      title={isShownNumberAge(request.age) ? `${request.name}, ${request.age}` : request.name}
+      title={nameWithAge(request.name, request.age, isShownNumberAge)}
       location={request.location}
       textStyle={[styles.text, !request.location && styles.centred]}
       onOpen={() => onPreview(request)}

@@ -9,6 +9,7 @@ import { COLORS, TEXT, TYPO } from '@/app/constants/theme';
 import type { RootStackParamList } from '@/app/Navigations/types';
 import { getChatProfileAvailability, isChatProfileAvailable, type ChatProfileAvailability } from '@/src/chat/availability';
 import { useT } from '@/src/i18n/useT';
+import { isShownNumberAge, nameWithAge } from '@/src/people/pickers';
 import {
   buildPreviewProfile,
   buildSectionsFromUser,
@@ -162,7 +163,7 @@ function Hero({ profile }: { profile: ShownProfile }) {
       </View>
     );
   }
-  const line = profile.age !== 0 && Number.isFinite(profile.age) ? `${profile.name}, ${profile.age}` : profile.name;
+  const line = nameWithAge(profile.name, profile.age, isShownNumberAge);
   return (
     <View style={styles.plainHero} testID="chatProfile.plainHero">
       <Text style={[TYPO.heading, styles.plainName]} testID="chatProfile.plainName">

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { PersonAvatar } from '@/app/components/People/PersonAvatar';
 import { COLORS, TYPO } from '@/app/constants/theme';
+import { fillPlaceholders } from '@/src/i18n/placeholders';
 import { useT } from '@/src/i18n/useT';
 import { getAuth } from '@/src/platform/auth';
 import { isShownNumberAge } from '@/src/people/pickers';
@@ -69,7 +70,7 @@ export function ReceivedLikes() {
               <PersonAvatar uri={row.photoUrl} size={56} />
               <View style={styles.text}>
                 <Text style={styles.message} numberOfLines={1}>
-                  {tr('profile.receivedLikesMessage').replace('{{name}}', () => row.name)}
+                  {fillPlaceholders(tr('profile.receivedLikesMessage'), { name: row.name })}
                 </Text>
                 <Text style={styles.meta} numberOfLines={1}>
                   {likeMeta(row)}

@@ -17,6 +17,7 @@ import { useT } from '@/src/i18n/useT';
 import { getAuth } from '@/src/platform/auth';
 import { persistRelationshipStatus } from '@/src/signup/relationshipStatusSave';
 import { showSystemAlert } from '@/src/alerts/systemAlert';
+import { errorMessageOf } from '@/src/settings/useSwitchWrites';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type Route = RouteProp<RootStackParamList, 'RelationshipStatus'>;
@@ -54,7 +55,7 @@ export function RelationshipStatus() {
     try {
       await persistRelationshipStatus(uid, selection, stored);
     } catch (error) {
-      const message = error instanceof Error && error.message ? error.message : t('relationshipStatus.saveFailed');
+      const message = errorMessageOf(error) || t('relationshipStatus.saveFailed');
       showSystemAlert(t('common.error'), message);
       return;
     } finally {

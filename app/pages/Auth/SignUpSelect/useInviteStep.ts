@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { checkInviteCode } from '@/src/signup/inviteCheck';
+import { errorMessageOf } from '@/src/settings/useSwitchWrites';
 import type { ChoiceModalOptions } from './useChoiceModal';
 
 type Translate = (key: string) => string;
@@ -37,7 +38,7 @@ export function useInviteStep({
         onAccepted();
       }
     } catch (error) {
-      const message = error instanceof Error && error.message ? error.message : t('signUpSelect.inviteCodeVerifyFailed');
+      const message = errorMessageOf(error) || t('signUpSelect.inviteCodeVerifyFailed');
       say('common.error', message);
     } finally {
       checkingRef.current = false;
