@@ -16,6 +16,7 @@ import {
 } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
 import { httpsCallable } from '@/src/platform/functions';
+import { readUserDocOnce } from '@/src/user/userDocs';
 import { toFeedItem, type FeedItem } from './candidateCard';
 import { clampDailyLimit, DEFAULT_DAILY_LIMIT } from './homeLimits';
 import { countsForDay, limitRefusal, type DayCounts } from './homeState';
@@ -50,10 +51,7 @@ export async function readFeed(uid: string, max = FEED_READ_LIMIT): Promise<Feed
   return snap.docs.map((d) => toFeedItem(d.id, d.data()));
 }
 
-export async function readUserDoc(uid: string): Promise<DocumentData | null> {
-  const snap = await getDoc(doc(db(), 'users', uid));
-  return snap.exists() ? snap.data() : null;
-}
+export const readUserDoc = (uid: string): Promise<DocumentData | null> => readUserDocOnce(uid);
 
 export async function hasAnyFriend(uid: string): Promise<boolean> {
   const snap = await getDocs(query(collection(db(), 'users', uid, 'friends'), limit(1)));

@@ -2,6 +2,7 @@
 // the operations that seat, replace and remove friends and clear pairs both people have answered.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { doc, getDoc, getFirestore } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
 import { isUserHiddenFromDiscovery } from '@/src/account/discoverability';
@@ -40,8 +41,6 @@ export interface PairRow {
 export type ShowNotice = (title: string, message: string) => void;
 
 export const LOCKED_NOTICE = ['Locked', 'At least one side has already responded. You cannot change this Pairvo pair.'] as const;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
 
 type SeatRead = { uid: string; data: DocumentData | null } | { uid: string; failed: true };
 
@@ -157,7 +156,7 @@ export function usePairSlots(showNotice: ShowNotice) {
       clearing.current.add(id);
       clearQueue.current = clearQueue.current
         .then(() => clearPairvoPairByKey(id))
-        .catch((error: unknown) => console.log('[Explore] clearPairvoPairByKey failed:', messageOf(error)))
+        .catch((error: unknown) => console.log('[Explore] clearPairvoPairByKey failed:', errorMessageOf(error)))
         .finally(() => clearing.current.delete(id));
     }
   }, [uid, slots, links, clearPairvoPairByKey]);
@@ -193,7 +192,7 @@ export function usePairSlots(showNotice: ShowNotice) {
       setSlots(list);
       await save(list);
     })().catch((error: unknown) => {
-      console.log('[Explore] featured profiles join error:', messageOf(error));
+      console.log('[Explore] featured profiles join error:', errorMessageOf(error));
       if (run === pruneRun.current) setSeated([]);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -232,8 +231,8 @@ export function usePairSlots(showNotice: ShowNotice) {
     try {
       await createPairvoLink(left, right);
     } catch (error) {
-      console.log('[Explore] createPairvoLink failed:', messageOf(error));
-      noticeRef.current('Failed', messageOf(error) || 'Failed to notify both users. Please try again.');
+      console.log('[Explore] createPairvoLink failed:', errorMessageOf(error));
+      noticeRef.current('Failed', errorMessageOf(error) || 'Failed to notify both users. Please try again.');
     }
   };
 
@@ -250,7 +249,7 @@ export function usePairSlots(showNotice: ShowNotice) {
       await setFeaturedFriend(slot, friendUid);
       closeFriendPicker();
     } catch (error) {
-      noticeRef.current('Failed', messageOf(error) || 'Failed to select profile.');
+      noticeRef.current('Failed', errorMessageOf(error) || 'Failed to select profile.');
     } finally {
       setSaving(null);
     }

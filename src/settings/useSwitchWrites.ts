@@ -27,7 +27,3 @@ export function useSwitchWrites<Key extends string>(): SwitchWrites<Key> {
   }, []);
   return { pendingKey, isWriting, run };
 }
-
-/** The error's message, or "" when it carries none. */
-export const errorMessageOf = (error: unknown): string =>
-  error instanceof Error && typeof error.message === 'string' ? error.message : '';

@@ -31,7 +31,7 @@ import { isChatOfPair } from '@/src/chat/chatId';
 import { MAX_MESSAGE_LENGTH, sendChatMessage } from '@/src/chat/messages';
 import { readPartnerAvailability } from '@/src/chat/partner';
 import { enrichReportMetadata, writeChatReport } from '@/src/chat/reports';
-import { errorMessageOf } from '@/src/settings/useSwitchWrites';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { ChatHeader } from './ChatHeader';
 import { routeImageUri } from './chatRoute';
 import { MessageBubble } from './MessageBubble';

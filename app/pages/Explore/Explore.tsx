@@ -15,7 +15,7 @@ import { drawablePhotoUri } from '@/src/people/remotePhoto';
 import { acceptPairvoRequest, listenPairvoRequests, rejectPairvoRequest, type PairvoRequestCard as Card } from '@/src/pairing/requests';
 import { shownPairRowCount } from '@/src/pairing/slots';
 import { usePairSlots } from '@/src/pairing/usePairSlots';
-import { errorMessageOf } from '@/src/settings/useSwitchWrites';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { ChangeConfirmation, ExploreNotice } from './ExploreDialogs';
 import { FriendPicker } from './FriendPicker';
 import { PairRowView } from './PairRowView';

@@ -19,7 +19,7 @@ import { buildHomeSections, type CandidateCard } from '@/src/home/candidateCard'
 import { homeCardLayout } from '@/src/home/cardLayout';
 import { FirstMessageLikes } from '@/src/home/firstMessageLike';
 import { useHomeRefreshStore } from '@/src/stores/useHomeRefreshStore';
-import { errorMessageOf } from '@/src/settings/useSwitchWrites';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { MainPopupDialog } from './MainPopupDialog';
 import { MessageComposeModal } from './MessageComposeModal';
 import { MutualFriendsButton } from './MutualFriendsButton';

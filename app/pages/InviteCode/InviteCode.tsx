@@ -21,7 +21,7 @@ import {
   type InviteChannel,
   type InvitedUserItem,
 } from '@/src/friends/inviteCodes';
-import { errorMessageOf } from '@/src/settings/useSwitchWrites';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 
 const isPad = () => Platform.OS === 'ios' && (Platform as { isPad?: boolean }).isPad === true;
 

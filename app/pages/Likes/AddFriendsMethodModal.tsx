@@ -37,7 +37,7 @@ import {
   readMyFriendUidSet,
 } from '@/src/friends/search';
 import type { ResultRow } from '@/src/friends/types';
-import { errorMessageOf } from '@/src/settings/useSwitchWrites';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { MatchesBlock } from './MatchesBlock';
 
 export type AddFriendStep = 'methods' | 'phone' | 'email' | 'sns' | 'referral';

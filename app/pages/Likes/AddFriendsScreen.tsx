@@ -11,7 +11,7 @@ import { getAuth } from '@/src/platform/auth';
 import { sendFriendRequest } from '@/src/friends/friendRequests';
 import { legacyEmailLines, matchContacts, type MatchedUser } from '@/src/friends/legacyMatches';
 import { nameWithAge } from '@/src/people/pickers';
-import { errorMessageOf } from '@/src/settings/useSwitchWrites';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 
 /** The older screen that adds friends by e-mail through the backend. */
 export function AddFriendsScreen() {

@@ -11,7 +11,7 @@ import { useT } from '@/src/i18n/useT';
 import { acceptFriendRequest, listenFriendRequests } from '@/src/friends/friendRequests';
 import { listenFriendList } from '@/src/friends/friendList';
 import type { FriendListItem, FriendRequestItem } from '@/src/friends/types';
-import { errorMessageOf } from '@/src/settings/useSwitchWrites';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { AddFriendsMethodModal } from './AddFriendsMethodModal';
 import { FriendSection, SectionTitle, sectionStyles } from './FriendSection';
 import { PhotoPreview } from './PhotoPreview';

@@ -16,7 +16,7 @@ import { isEmailValue, parseSections, serializeSections } from '@/src/profile/le
 import { getDefaultLegalPageContent } from '@/src/profile/legal/defaults';
 import { saveLegalPage, useLegalPageContent } from '@/src/profile/legal/legalPageDocs';
 import type { LegalPageContent, LegalPageId } from '@/src/profile/legal/types';
-import { errorMessageOf } from '@/src/settings/useSwitchWrites';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 
 interface LegalForm extends Record<string, string> {
   title: string;

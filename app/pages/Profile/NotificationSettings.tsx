@@ -19,7 +19,7 @@ import {
   type NotificationKey,
   type NotificationTypeKey,
 } from '@/src/settings/notificationSettings';
-import { errorMessageOf } from '@/src/settings/useSwitchWrites';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { useUserDocSwitches } from '@/src/settings/useUserDocSwitches';
 import { SectionTitle, SettingsCard } from './SettingsCard';
 

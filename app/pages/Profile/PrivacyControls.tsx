@@ -13,7 +13,7 @@ import {
   type PrivacyFlags,
   type PrivacyKey,
 } from '@/src/settings/privacyControls';
-import { errorMessageOf } from '@/src/settings/useSwitchWrites';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { useUserDocSwitches } from '@/src/settings/useUserDocSwitches';
 import { SectionTitle, SettingsCard } from './SettingsCard';
 

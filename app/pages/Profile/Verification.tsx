@@ -25,7 +25,7 @@ import {
   toMs,
   type SocialPlatform,
 } from '@/src/profile/socialLinks';
-import { errorMessageOf } from '@/src/settings/useSwitchWrites';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { mergeUserDoc, readUserDocOnce } from '@/src/user/userDocs';
 
 interface PlatformState {

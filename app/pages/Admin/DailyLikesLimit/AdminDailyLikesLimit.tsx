@@ -19,7 +19,7 @@ import {
 } from '@/src/admin/limits/dailyLikesLimit';
 import { showSystemAlert } from '@/src/alerts/systemAlert';
 import { getAuth } from '@/src/platform/auth';
-import { errorMessageOf } from '@/src/settings/useSwitchWrites';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 
 const PROFILE_TAB = { name: 'DrawerNavigation', params: { screen: 'Profile', params: { forceUserView: true } } } as const;
 

@@ -15,7 +15,7 @@ import { parseSections } from '@/src/profile/legal/content';
 import { getDefaultLegalPageContent } from '@/src/profile/legal/defaults';
 import { saveLegalPage, useLegalPageState, type LegalPageState } from '@/src/profile/legal/legalPageDocs';
 import type { LegalPageContent, LegalPageId } from '@/src/profile/legal/types';
-import { errorMessageOf } from '@/src/settings/useSwitchWrites';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { editorEntry, editorPageId, formOfPage, getHeroLabel, LEGAL_EDITOR_PAGES, sameForm, type LegalEditorForm } from './legalEditorForm';
 
 const SECTIONS_HINT =

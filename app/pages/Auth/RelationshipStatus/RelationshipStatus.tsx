@@ -17,7 +17,7 @@ import { useT } from '@/src/i18n/useT';
 import { getAuth } from '@/src/platform/auth';
 import { persistRelationshipStatus } from '@/src/signup/relationshipStatusSave';
 import { showSystemAlert } from '@/src/alerts/systemAlert';
-import { errorMessageOf } from '@/src/settings/useSwitchWrites';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type Route = RouteProp<RootStackParamList, 'RelationshipStatus'>;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { checkInviteCode } from '@/src/signup/inviteCheck';
-import { errorMessageOf } from '@/src/settings/useSwitchWrites';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 import type { ChoiceModalOptions } from './useChoiceModal';
 
 type Translate = (key: string) => string;
