@@ -2,7 +2,7 @@
 // announcements beside the two of adminAndNews, so the Notice list has two pages.
 import { buildChatId } from '@/src/chat/chatId';
 import { Timestamp } from '@/backend/db';
-import { DEMO_ADMIN } from './adminAndNews';
+import { announcementWrite, DEMO_ADMIN } from './adminAndNews';
 import { demoUid } from './people';
 
 type Write = { op: 'set'; path: string; data: Record<string, unknown> };
@@ -73,48 +73,29 @@ export function demoModerationWrites(now: number): Write[] {
     }),
   ];
 
-  const announcement = (id: string, ago: number, fields: Record<string, unknown>): Write => ({
-    op: 'set',
-    path: `announcements/${id}`,
-    data: {
-      titleKo: '',
-      bodyKo: '',
-      titleJa: '',
-      bodyJa: '',
-      sendPush: false,
-      target: 'in_app',
-      showMainPopup: false,
-      popupStartAt: null,
-      popupEndAt: null,
-      source: 'admin_tab',
-      createdAt: at(ago),
-      updatedAt: at(ago),
-      ...fields,
-    },
-  });
   const announcements: Write[] = [
-    announcement('demo-future-popup', 2 * HOUR, {
+    announcementWrite('demo-future-popup', now - 2 * HOUR, {
       title: 'Spring matching week',
       body: 'Starting next week, introductions get a spotlight on Home.',
       showMainPopup: true,
       popupStartAt: at(-3 * DAY),
       popupEndAt: at(-10 * DAY),
     }),
-    announcement('demo-pushed', 2 * DAY, {
+    announcementWrite('demo-pushed', now - 2 * DAY, {
       title: 'New: mutual friends on every card',
       body: 'See which friends you share before you say hello.',
       sendPush: true,
       target: 'all',
     }),
-    announcement('demo-ended-popup', 4 * DAY, {
+    announcementWrite('demo-ended-popup', now - 4 * DAY, {
       title: 'Holiday hours',
       body: 'Support answered more slowly over the holidays.',
       showMainPopup: true,
       popupStartAt: at(6 * DAY),
       popupEndAt: at(5 * DAY),
     }),
-    announcement('demo-older-content', 20 * DAY, { title: 'Pairvo beta', content: 'Thanks for trying the Pairvo beta.' }),
-    announcement('demo-safety', 30 * DAY, {
+    announcementWrite('demo-older-content', now - 20 * DAY, { title: 'Pairvo beta', content: 'Thanks for trying the Pairvo beta.' }),
+    announcementWrite('demo-safety', now - 30 * DAY, {
       title: 'Stay safe when you meet',
       body: 'Meet in public places and tell a friend where you are going.',
     }),

@@ -1,9 +1,7 @@
 // What the admin tools read and call: people, their counts, the audit log and the account actions.
 import {
   collection,
-  doc,
   getCountFromServer,
-  getDoc,
   getDocs,
   getFirestore,
   limit,
@@ -12,6 +10,8 @@ import {
   where,
 } from '@/src/platform/firestore';
 import { httpsCallable } from '@/src/platform/functions';
+import type { UserDoc } from '@/src/user/types';
+import { readUserDocOnce } from '@/src/user/userDocs';
 import { readAuditEvent, type AuditEvent } from './auditRows';
 import { buildUserRow, sortUserRows, type UserCounts, type UserRow } from './userRows';
 import { userDisplayLabel } from './userLabels';
@@ -47,8 +47,17 @@ export async function loadUserRows(): Promise<UsersLoad> {
 
 /** One person's row as stored now, or null when their document is gone. */
 export async function loadUserRow(uid: string): Promise<UserRow | null> {
-  const snapshot = await getDoc(doc(getFirestore(), 'users', uid));
-  return snapshot.exists() ? buildUserRow(uid, snapshot.data()) : null;
+  const userDoc = await readUserDocOnce(uid);
+  return userDoc ? buildUserRow(uid, userDoc) : null;
+}
+
+/** A user document's fields, or null when it is missing or could not be read. */
+export async function readUserDoc(uid: string): Promise<UserDoc | null> {
+  try {
+    return await readUserDocOnce(uid);
+  } catch {
+    return null;
+  }
 }
 
 async function countOf(q: Parameters<typeof getCountFromServer>[0]): Promise<number | null> {
@@ -77,15 +86,10 @@ export async function loadAuditEvents(): Promise<AuditEvent[]> {
 
 /** Labels of the people whose documents exist; a failed or missing read gives none. */
 export async function readUserLabels(uids: readonly string[]): Promise<Map<string, string>> {
-  const db = getFirestore();
   const found = await Promise.all(
     uids.map(async (uid) => {
-      try {
-        const snapshot = await getDoc(doc(db, 'users', uid));
-        return snapshot.exists() ? ([uid, userDisplayLabel(snapshot.data(), uid)] as const) : null;
-      } catch {
-        return null;
-      }
+      const userDoc = await readUserDoc(uid);
+      return userDoc ? ([uid, userDisplayLabel(userDoc, uid)] as const) : null;
     }),
   );
   return new Map(found.filter((entry): entry is readonly [string, string] => entry !== null));

@@ -2,7 +2,7 @@
 import { isRecord, trimmedText } from '@/src/user/readers';
 import { formatDateTime, toMillis } from './adminFormat';
 import type { AdminListItem } from './adminLists';
-import { shortUid } from './userLabels';
+import { firstPresent, shortUid } from './userLabels';
 
 export interface AuditEvent {
   id: string;
@@ -14,14 +14,6 @@ export interface AuditEvent {
   targetName: string;
 }
 
-/** The first of the fields that exists and is not null, trimmed. */
-function firstStored(doc: Record<string, unknown>, fields: readonly string[]): string {
-  for (const field of fields) {
-    if (doc[field] !== undefined && doc[field] !== null) return trimmedText(doc[field]);
-  }
-  return '';
-}
-
 export function readAuditEvent(id: string, data: unknown): AuditEvent {
   const doc = isRecord(data) ? data : {};
   return {
@@ -29,9 +21,9 @@ export function readAuditEvent(id: string, data: unknown): AuditEvent {
     createdAtMs: toMillis(doc.createdAt),
     eventType: trimmedText(doc.eventType),
     actorUid: trimmedText(doc.actorUid),
-    actorName: firstStored(doc, ['actorName', 'actorDisplayName', 'actorNickname']),
+    actorName: firstPresent(doc, ['actorName', 'actorDisplayName', 'actorNickname']),
     targetUid: trimmedText(doc.targetUid),
-    targetName: firstStored(doc, ['targetName', 'targetDisplayName', 'targetNickname']),
+    targetName: firstPresent(doc, ['targetName', 'targetDisplayName', 'targetNickname']),
   };
 }
 

@@ -52,16 +52,6 @@ export async function loadReportRows(): Promise<ReportItem[]> {
   return reportRowsOf(docsOf(await getDocs(reportsQuery())));
 }
 
-/** A user document's fields, or null when it is missing or could not be read. */
-export async function readUserDoc(uid: string): Promise<Record<string, unknown> | null> {
-  try {
-    const snapshot = await getDoc(doc(getFirestore(), 'users', uid));
-    return snapshot.exists() ? (snapshot.data() as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The name the reporter's chat row gives the other person; "" when none. */
 export async function readThreadOtherName(reporterUid: string, chatId: string): Promise<string> {
   try {

@@ -10,7 +10,7 @@ export function shortUid(uid: unknown): string {
 }
 
 /** The first field of `fields` that exists and is not null, trimmed as text ("" when none or not text). */
-function firstPresent(doc: Record<string, unknown>, fields: readonly string[]): string {
+export function firstPresent(doc: Record<string, unknown>, fields: readonly string[]): string {
   for (const field of fields) {
     const value = doc[field];
     if (value !== undefined && value !== null) return trimmedText(value);

@@ -3,12 +3,8 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, Vi
 
 import { COLORS } from '@/app/constants/theme';
 
-/**
- * A modal card over a dimmed backdrop, drawn inside the screen so the app's alerts show above it; at most 82%
- * of the screen's height, its content scrolling. The backdrop and the system back close it.
- */
-export function AdminDialogFrame({ testID, onClose, children }: { testID: string; onClose: () => void; children: ReactNode }) {
-  const { height } = useWindowDimensions();
+/** The system back calls `onClose` and goes no further while the dialog shows. */
+export function useCloseOnBack(onClose: () => void): void {
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
@@ -16,6 +12,15 @@ export function AdminDialogFrame({ testID, onClose, children }: { testID: string
     });
     return () => sub.remove();
   }, [onClose]);
+}
+
+/**
+ * A modal card over a dimmed backdrop, drawn inside the screen so the app's alerts show above it; at most 82%
+ * of the screen's height, its content scrolling. The backdrop and the system back close it.
+ */
+export function AdminDialogFrame({ testID, onClose, children }: { testID: string; onClose: () => void; children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  useCloseOnBack(onClose);
 
   return (
     <View style={styles.overlay} testID={testID}>

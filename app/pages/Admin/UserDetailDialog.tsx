@@ -1,10 +1,11 @@
-import React, { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/app/constants/theme';
 import { useT } from '@/src/i18n/useT';
 import { formatDateTime } from '@/src/admin/adminFormat';
 import type { UserRow } from '@/src/admin/userRows';
+import { useCloseOnBack } from './AdminDialogFrame';
 
 export interface UserDetailDialogProps {
   user: UserRow;
@@ -25,14 +26,7 @@ const shownCount = (count: number | null | undefined) => (count === null ? '-' :
 export function UserDetailDialog({ user, suspending, deleting, onCopy, onToggleSuspension, onDelete, onClose }: UserDetailDialogProps) {
   const tr = useT();
   const uid = user.uid.trim();
-
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => sub.remove();
-  }, [onClose]);
+  useCloseOnBack(onClose);
 
   const rows: [string, string][] = [
     [tr('admin.tools.status'), user.suspended ? tr('admin.tools.suspended') : tr('admin.tools.active')],

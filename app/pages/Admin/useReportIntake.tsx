@@ -4,13 +4,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAppAlert } from '@/src/alerts/appAlertBus';
 import { showSystemAlert } from '@/src/alerts/systemAlert';
-import { setUserSuspended } from '@/src/admin/adminData';
+import { readUserDoc, readUserLabels, setUserSuspended } from '@/src/admin/adminData';
 import {
   loadReportMessages,
   loadReportRows,
   markReport,
   readThreadOtherName,
-  readUserDoc,
   subscribeReports,
 } from '@/src/admin/moderationData';
 import {
@@ -104,8 +103,7 @@ export function useReportIntake(active: boolean, openUser: (row: UserRow) => voi
     if (uids.length === 0) return undefined;
     const startedWith = items;
     let cancelled = false;
-    void Promise.all(uids.map(async (uid) => [uid, await readUserDoc(uid)] as const)).then((docs) => {
-      const names = new Map(docs.flatMap(([uid, data]) => (data ? [[uid, userDisplayLabel(data, uid)] as const] : [])));
+    void readUserLabels(uids).then((names) => {
       if (cancelled || names.size === 0 || itemsRef.current !== startedWith) return;
       const named = (row: ReportItem) => (!row.reporterName && names.has(row.reporterUid) ? withReporterName(row, names.get(row.reporterUid)!) : row);
       setItems((rows) => rows.map(named));
