@@ -7,6 +7,7 @@ import type { PushSender } from '../core/push';
 import { switchedOff } from '../push/notifyUser';
 import { pushToUser } from '../push/tokenStore';
 import { ANNOUNCEMENT_BODY_MAX, ANNOUNCEMENT_TITLE_MAX, type AnnouncementTexts } from '../../../src/admin/announcementRows';
+import { trimmedText } from '../../../src/user/readers';
 import { isActiveAccount } from './accountState';
 import { requireAdmin } from './adminAccess';
 import { argumentMap } from './args';
@@ -108,10 +109,8 @@ export const sendAnnouncementToAllUsers = callable(
 );
 
 /** A stored text field, else its older name, as trimmed text. */
-const storedText = (doc: DocData, field: string, older?: string): string => {
-  const value = doc[field] ?? (older ? doc[older] : undefined);
-  return typeof value === 'string' ? value.trim() : '';
-};
+const storedText = (doc: DocData, field: string, older?: string): string =>
+  trimmedText(doc[field] ?? (older ? doc[older] : undefined));
 
 export const pushNewAnnouncement = onDocumentCreate(
   'pushNewAnnouncement',
