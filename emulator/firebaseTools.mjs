@@ -1,11 +1,11 @@
 // The firebase-tools emulators (Auth, Functions, Firestore) offline, for the tests that run the deployed
 // functions: firebase-tools' Firestore emulator runs the installed jar through a wrapper jar, ports are
-// picked by the caller, and every run is stopped by process id.
+// picked before each run, and every run is stopped by process id.
 import { spawn, execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { findFirestoreEmulatorJar } from './firestoreEmulator.mjs';
+import { findFirestoreEmulatorJar, freePort } from './firestoreEmulator.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const root = path.dirname(here);
@@ -66,6 +66,19 @@ export function runUntilExit(command, args, options, timeoutMs) {
       resolve({ code, log });
     });
   });
+}
+
+/** Runs `fn` with a fresh work folder `.tmp/{name}-{pid}` (with tmp/ and config/) and free emulator ports; removes the folder after. */
+export async function inWorkFolder(name, fn) {
+  const work = path.join(here, '.tmp', `${name}-${process.pid}`);
+  mkdirSync(path.join(work, 'tmp'), { recursive: true });
+  mkdirSync(path.join(work, 'config'), { recursive: true });
+  try {
+    const [auth, functions, firestore, hub, logging, websocket] = await Promise.all(Array.from({ length: 6 }, freePort));
+    return await fn(work, { auth, functions, firestore, hub, logging, websocket });
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
 }
 
 /**

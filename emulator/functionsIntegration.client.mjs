@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { initializeApp } from 'firebase/app';
 import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth } from 'firebase/auth';
 import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
+import { check, failures } from './clientChecks.mjs';
 
 const require = createRequire(new URL('../functions/package.json', import.meta.url));
 const admin = require('firebase-admin/app');
@@ -17,12 +18,6 @@ connectAuthEmulator(auth, `http://${authHost}`, { disableWarnings: true });
 const functions = getFunctions(app, 'us-central1');
 connectFunctionsEmulator(functions, '127.0.0.1', Number(functionsPort));
 const db = getFirestore(admin.initializeApp({ projectId: project }, 'check'));
-
-const failures = [];
-const check = (label, ok, seen) => {
-  console.log(`${ok ? 'ok' : 'FAILED'}: ${label}${ok ? '' : ` (saw ${JSON.stringify(seen)})`}`);
-  if (!ok) failures.push(label);
-};
 
 const { user } = await createUserWithEmailAndPassword(auth, 'mina@example.com', 'secret-pass-1');
 const token = 'device1:APA91bIntegration';

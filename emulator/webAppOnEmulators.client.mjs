@@ -3,6 +3,7 @@
 // accepts Jun's friend request on the Friends tab and writes to him; Jun signs in and reads her message.
 import { createRequire } from 'node:module';
 import { launchBrowser, openApp, serveDist } from '../e2e/support.mjs';
+import { check, failures } from './clientChecks.mjs';
 
 const require = createRequire(new URL('../functions/package.json', import.meta.url));
 const admin = require('firebase-admin/app');
@@ -17,11 +18,6 @@ const HANA = { typed: '01020009999', e164: '+821020009999', firstName: 'Hana', l
 const JUN = { typed: '01020009998', e164: '+821020009998', firstName: 'Jun', lastName: 'Park', gender: 'male' };
 const MESSAGE = 'Hello Jun, thanks for the add';
 
-const failures = [];
-const check = (label, ok, seen) => {
-  console.log(`${ok ? 'ok' : 'FAILED'}: ${label}${ok ? '' : ` (saw ${JSON.stringify(seen)})`}`);
-  if (!ok) failures.push(label);
-};
 const sleep = (ms) => new Promise((ok) => setTimeout(ok, ms));
 
 /** Reads a document until `ready` holds for its data, or gives the last data after about ten seconds. */
@@ -35,22 +31,22 @@ async function readUntil(path, ready) {
   return data;
 }
 
-async function verificationCode(phoneNumber, after, timeoutMs = 20000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const response = await fetch(`http://${authHost}/emulator/v1/projects/${project}/verificationCodes`);
-    const { verificationCodes = [] } = await response.json();
-    const found = verificationCodes.filter((entry) => entry.phoneNumber === phoneNumber).slice(after);
-    if (found.length) return found.at(-1).code;
-    await sleep(200);
-  }
-  throw new Error(`the Auth emulator sent no code to ${phoneNumber}`);
-}
-
+/** The codes the Auth emulator has sent to this number so far, oldest first. */
 async function codesSentTo(phoneNumber) {
   const response = await fetch(`http://${authHost}/emulator/v1/projects/${project}/verificationCodes`);
   const { verificationCodes = [] } = await response.json();
-  return verificationCodes.filter((entry) => entry.phoneNumber === phoneNumber).length;
+  return verificationCodes.filter((entry) => entry.phoneNumber === phoneNumber).map((entry) => entry.code);
+}
+
+/** The newest code sent to this number after the first `after` codes, waiting for it up to `timeoutMs`. */
+async function verificationCode(phoneNumber, after, timeoutMs = 20000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const found = (await codesSentTo(phoneNumber)).slice(after);
+    if (found.length) return found.at(-1);
+    await sleep(200);
+  }
+  throw new Error(`the Auth emulator sent no code to ${phoneNumber}`);
 }
 
 async function seedPerson(person) {
@@ -78,7 +74,7 @@ async function seedPerson(person) {
 async function signInByPhone(page, person) {
   const phoneInput = page.getByTestId('phoneAuth.phoneInput');
   await phoneInput.waitFor({ timeout: 60000 });
-  const before = await codesSentTo(person.e164);
+  const before = (await codesSentTo(person.e164)).length;
   await phoneInput.fill(person.typed);
   await page.getByTestId('phoneAuth.sendButton').click();
   const code = await verificationCode(person.e164, before);

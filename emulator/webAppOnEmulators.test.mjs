@@ -2,11 +2,9 @@
 // Ports are picked first, since the build inlines them; the emulators run under `firebase emulators:exec`.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { freePort } from './firestoreEmulator.mjs';
-import { firebaseToolsSkipReason, PROJECT, root, runOnEmulators, runUntilExit } from './firebaseTools.mjs';
+import { firebaseToolsSkipReason, inWorkFolder, PROJECT, root, runOnEmulators, runUntilExit } from './firebaseTools.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const TIMEOUT_MS = 300_000;
@@ -15,11 +13,8 @@ const found = firebaseToolsSkipReason([['which', ['chromium'], 'chromium', 'CHRO
 if (found.skip) console.log(`# skipped: ${found.skip}`);
 
 test('the web app on the emulators: phone sign-in, a friend request accepted on the Friends tab, a chat message read by the other person', { skip: found.skip ?? false, timeout: TIMEOUT_MS * 2 }, async () => {
-  const work = path.join(here, '.tmp', `web-${process.pid}`);
-  mkdirSync(path.join(work, 'tmp'), { recursive: true });
-  mkdirSync(path.join(work, 'config'), { recursive: true });
-  try {
-    const [auth, functions, firestore, hub, logging, websocket] = await Promise.all(Array.from({ length: 6 }, freePort));
+  await inWorkFolder('web', async (work, ports) => {
+    const { auth, functions, firestore } = ports;
     const dist = path.join(work, 'dist');
     const built = await runUntilExit(
       path.join(root, 'node_modules', '.bin', 'expo'),
@@ -50,7 +45,7 @@ test('the web app on the emulators: phone sign-in, a friend request accepted on 
     const { code, log } = await runOnEmulators({
       work,
       jar: found.jar,
-      ports: { auth, functions, firestore, hub, logging, websocket },
+      ports,
       client: path.join(here, 'webAppOnEmulators.client.mjs'),
       env: { PAIRVO_WEB_DIST: dist },
       withRules: true,
@@ -61,7 +56,5 @@ test('the web app on the emulators: phone sign-in, a friend request accepted on 
     assert.match(log, /ok: the app wrote the sign-in time as a server timestamp/);
     assert.match(log, /ok: the accept function answered the request and wrote both friend entries/);
     assert.match(log, /ok: Jun sees Hana's message in their chat/);
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 });

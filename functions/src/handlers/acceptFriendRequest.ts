@@ -3,20 +3,11 @@
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 import { isActiveAccount } from './accountState';
-import { argumentMap, requireCaller } from './args';
+import { readUidArgument, requireCaller } from './args';
 
 export interface AcceptResult {
   ok: true;
   alreadyAccepted: boolean;
-}
-
-/** A uid given by a client: a non-empty text that cannot leave its path segment. */
-export function readUidArgument(data: unknown, field: string): string {
-  const value = argumentMap(data)[field];
-  if (typeof value !== 'string' || !value.trim() || value.includes('/') || value.length > 128) {
-    throw new HandlerError('invalid-argument', `"${field}" must be a user id.`);
-  }
-  return value.trim();
 }
 
 const isPendingStatus = (status: unknown) => status === undefined || status === null || status === 'pending';

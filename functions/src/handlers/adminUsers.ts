@@ -3,7 +3,7 @@ import type { DocSnapshot } from '../core/adminDatabase';
 import type { CallContext } from '../core/definitions';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
-import { isAccountDeleted } from '../../../src/user/readers';
+import { isAccountDeleted, trimmedText } from '../../../src/user/readers';
 import { isAdminAccount, requireAdmin } from './adminAccess';
 import { addAdminEvent, labelNow, recordAdminEvent } from './adminEvents';
 import { argumentMap } from './args';
@@ -14,8 +14,7 @@ const MAX_UID_LENGTH = 128;
 
 /** The target uid: trimmed, non-blank text of at most 128 characters that names one document. */
 export function targetUidArgument(data: Record<string, unknown>): string {
-  const value = data.uid;
-  const uid = typeof value === 'string' ? value.trim() : '';
+  const uid = trimmedText(data.uid);
   if (!uid || uid.length > MAX_UID_LENGTH || uid.includes('/') || uid === '.' || uid === '..') {
     throw new HandlerError('invalid-argument', '"uid" must be a user id: non-blank text of at most 128 characters without "/".');
   }

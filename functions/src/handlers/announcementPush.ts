@@ -6,7 +6,8 @@ import { HandlerError } from '../core/errors';
 import type { PushSender } from '../core/push';
 import { switchedOff } from '../push/notifyUser';
 import { pushToUser } from '../push/tokenStore';
-import { ANNOUNCEMENT_BODY_MAX, ANNOUNCEMENT_TITLE_MAX } from '../../../src/admin/announcementRows';
+import { ANNOUNCEMENT_BODY_MAX, ANNOUNCEMENT_TITLE_MAX, type AnnouncementTexts } from '../../../src/admin/announcementRows';
+import { trimmedText } from '../../../src/user/readers';
 import { isActiveAccount } from './accountState';
 import { requireAdmin } from './adminAccess';
 import { argumentMap } from './args';
@@ -14,15 +15,6 @@ import { argumentMap } from './args';
 export const USERS_PAGE = 200;
 /** The body a push carries, in UTF-8 bytes, so that title and body fit a push in both of its blocks. */
 export const PUSH_BODY_BYTES = 1000;
-
-export interface AnnouncementPushTexts {
-  title: string;
-  body: string;
-  titleKo: string;
-  bodyKo: string;
-  titleJa: string;
-  bodyJa: string;
-}
 
 export interface FanOutResult {
   ok: true;
@@ -47,7 +39,7 @@ export function cutToBytes(text: string, maxBytes: number): string {
 }
 
 /** The title and body in the user's app language; a blank translation falls back to English. */
-export function textsFor(texts: AnnouncementPushTexts, appLanguage: unknown): { title: string; body: string } {
+export function textsFor(texts: AnnouncementTexts, appLanguage: unknown): { title: string; body: string } {
   const lang = typeof appLanguage === 'string' ? appLanguage.trim().toLowerCase() : '';
   const [title, body] = lang === 'ko' ? [texts.titleKo, texts.bodyKo] : lang === 'ja' ? [texts.titleJa, texts.bodyJa] : ['', ''];
   return { title: title.trim() || texts.title, body: cutToBytes(body.trim() || texts.body, PUSH_BODY_BYTES) };
@@ -59,7 +51,7 @@ const wantsAnnouncements = (user: DocData): boolean =>
 /** Pushes to every registered, active user who has not switched announcements off; users without devices are skipped. */
 export async function fanOutAnnouncement(
   context: { db: AdminDatabase; push: PushSender },
-  texts: AnnouncementPushTexts,
+  texts: AnnouncementTexts,
   announcementId?: string,
 ): Promise<FanOutResult> {
   let recipients = 0;
@@ -103,7 +95,7 @@ export const sendAnnouncementToAllUsers = callable(
   async (data, context) => {
     await requireAdmin(context);
     const args = argumentMap(data);
-    const texts: AnnouncementPushTexts = {
+    const texts: AnnouncementTexts = {
       title: textArgument(args, 'title', ANNOUNCEMENT_TITLE_MAX, true),
       body: textArgument(args, 'body', ANNOUNCEMENT_BODY_MAX, true),
       titleKo: textArgument(args, 'titleKo', ANNOUNCEMENT_TITLE_MAX, false),
@@ -117,17 +109,15 @@ export const sendAnnouncementToAllUsers = callable(
 );
 
 /** A stored text field, else its older name, as trimmed text. */
-const storedText = (doc: DocData, field: string, older?: string): string => {
-  const value = doc[field] ?? (older ? doc[older] : undefined);
-  return typeof value === 'string' ? value.trim() : '';
-};
+const storedText = (doc: DocData, field: string, older?: string): string =>
+  trimmedText(doc[field] ?? (older ? doc[older] : undefined));
 
 export const pushNewAnnouncement = onDocumentCreate(
   'pushNewAnnouncement',
   'announcements/{id}',
   async ({ params, after }, context) => {
     if (!after || after.sendPush !== true || after.target !== 'all') return;
-    const texts: AnnouncementPushTexts = {
+    const texts: AnnouncementTexts = {
       title: storedText(after, 'title'),
       body: storedText(after, 'body', 'content'),
       titleKo: storedText(after, 'titleKo'),

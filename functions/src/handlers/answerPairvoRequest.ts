@@ -5,8 +5,7 @@ import type { AdminTransaction, DocData } from '../core/adminDatabase';
 import { callable, type CallContext } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 import { buildChatId, chatParticipants } from '../../../src/chat/chatId';
-import { readUidArgument } from './acceptFriendRequest';
-import { requireCaller } from './args';
+import { readUidArgument, requireCaller } from './args';
 import { answerOf, isPendingRequest, linkPathsOf, requestPath, shownName, shownPhoto, sideOf, type Answer } from './pairvoRecords';
 
 export interface AnswerResult {

@@ -1,4 +1,4 @@
-// Checks shared by the handlers: a signed-in caller, and the shape of the argument.
+// Checks shared by the handlers: a signed-in caller, the shape of the argument, and the fields read from it.
 import type { CallContext } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 
@@ -19,6 +19,15 @@ export function requiredText(data: Record<string, unknown>, field: string): stri
   const value = data[field];
   if (typeof value !== 'string' || !value.trim()) {
     throw new HandlerError('invalid-argument', `"${field}" must be a non-empty text.`);
+  }
+  return value.trim();
+}
+
+/** A uid given by a client: a non-empty text that cannot leave its path segment. */
+export function readUidArgument(data: unknown, field: string): string {
+  const value = argumentMap(data)[field];
+  if (typeof value !== 'string' || !value.trim() || value.includes('/') || value.length > 128) {
+    throw new HandlerError('invalid-argument', `"${field}" must be a user id.`);
   }
   return value.trim();
 }

@@ -3,16 +3,15 @@
 import type { DocData } from '../core/adminDatabase';
 import { onDocumentCreate } from '../core/definitions';
 import { notifyUser } from '../push/notifyUser';
+import { trimmedText } from '../../../src/user/readers';
 
 export const CHAT_PUSH_BODY_LENGTH = 120;
 const WEB_ADDRESS = /^https?:\/\/\S+$/i;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
 export function senderName(user: DocData | null | undefined): string {
   if (!user) return 'User';
   for (const field of ['displayName', 'firstName', 'nickname', 'name']) {
-    const name = text(user[field]);
+    const name = trimmedText(user[field]);
     if (name) return name;
   }
   return 'User';
@@ -21,7 +20,7 @@ export function senderName(user: DocData | null | undefined): string {
 export function senderImage(user: DocData | null | undefined): string | undefined {
   if (!user) return undefined;
   const photos = Array.isArray(user.photoUrls) ? user.photoUrls : [];
-  const candidates = [user.mainPhotoUrl, ...photos, user.photoUrl, user.photoURL, user.authPhotoURL].map(text);
+  const candidates = [user.mainPhotoUrl, ...photos, user.photoUrl, user.photoURL, user.authPhotoURL].map(trimmedText);
   return candidates.find((c) => WEB_ADDRESS.test(c));
 }
 
@@ -35,8 +34,8 @@ export const pushChatMessage = onDocumentCreate(
   'pushChatMessage',
   'chats/{chatId}/messages/{messageId}',
   async ({ params, after }, context) => {
-    const senderUid = text(after?.senderId);
-    const body = cutText(text(after?.text), CHAT_PUSH_BODY_LENGTH);
+    const senderUid = trimmedText(after?.senderId);
+    const body = cutText(trimmedText(after?.text), CHAT_PUSH_BODY_LENGTH);
     if (!senderUid || !body) return;
     const summary = (await context.db.get(`chats/${params.chatId}`))?.data;
     const participants = Array.isArray(summary?.participants) ? summary.participants : [];

@@ -2,27 +2,13 @@
 // emptied, and the introductions still waiting for an answer are withdrawn. Feed items carry `candidateUid`
 // (their document id) so the items naming the user are found by one collection-group query.
 import { normalizeRelationshipStatus } from '../../../src/account/relationshipStatus';
-import type { AdminDatabase, DocSnapshot } from '../core/adminDatabase';
-import { MAX_BATCH_WRITES } from '../core/adminDatabase';
+import type { AdminDatabase } from '../core/adminDatabase';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 import { requireCaller } from './args';
+import { deleteAll } from './deletePages';
 
 export const TAKEN_CLEANUP_REGION = 'us-central1';
-
-/** Deletes page after page of what `page` finds until it finds nothing; gives how many it deleted. */
-async function deleteAll(db: AdminDatabase, page: (limit: number) => Promise<DocSnapshot[]>): Promise<number> {
-  let removed = 0;
-  for (;;) {
-    const docs = await page(MAX_BATCH_WRITES);
-    if (docs.length === 0) return removed;
-    const batch = db.batch();
-    for (const doc of docs) batch.delete(doc.path);
-    await batch.commit();
-    removed += docs.length;
-    if (docs.length < MAX_BATCH_WRITES) return removed;
-  }
-}
 
 export async function cleanupTakenUser(db: AdminDatabase, uid: string): Promise<number> {
   const pending = ['status', '==', 'pending'] as const;

@@ -6,8 +6,7 @@ import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 import { notifyUser } from '../push/notifyUser';
 import { isUserHiddenFromDiscovery } from '../../../src/account/discoverability';
-import { readUidArgument } from './acceptFriendRequest';
-import { requireCaller } from './args';
+import { readUidArgument, requireCaller } from './args';
 import { answerOf, decisionOf, isPendingRequest, linkPath, linkPathsOf, requesterFields, requestPath } from './pairvoRecords';
 
 export interface CreatePairvoLinkResult {

@@ -1,7 +1,7 @@
 // `deleteMyAccount`: the caller's data first, the identity account last, so a run that fails half-way can be
 // retried by a user who can still sign in. Chats, messages, partners' thread rows, reports and redeemed invite
 // codes stay: readers show a missing user document as a deleted person.
-import type { AdminDatabase, DocSnapshot, QuerySpec } from '../core/adminDatabase';
+import type { AdminDatabase } from '../core/adminDatabase';
 import { MAX_BATCH_WRITES } from '../core/adminDatabase';
 import type { CallContext } from '../core/definitions';
 import { callable } from '../core/definitions';
@@ -10,26 +10,9 @@ import { PUSH_TOKENS } from '../push/tokenStore';
 import { requireCaller } from './args';
 import { labelNow, recordAdminEvent } from './adminEvents';
 import { cleanupTakenUser } from './cleanupTakenVisibility';
+import { deleteAll } from './deletePages';
 
 export const DELETE_ACCOUNT_REGION = 'us-central1';
-
-/** Deletes the documents `find` gives, page after page, each page one batch; `pathOf` maps a found doc to the path to delete. */
-async function deletePaged(
-  db: AdminDatabase,
-  find: (query: QuerySpec) => Promise<DocSnapshot[]>,
-  pathOf: (doc: DocSnapshot) => string = (doc) => doc.path,
-): Promise<number> {
-  let removed = 0;
-  for (;;) {
-    const docs = await find({ limit: MAX_BATCH_WRITES });
-    if (docs.length === 0) return removed;
-    const batch = db.batch();
-    for (const doc of docs) batch.delete(pathOf(doc));
-    await batch.commit();
-    removed += docs.length;
-    if (docs.length < MAX_BATCH_WRITES) return removed;
-  }
-}
 
 /** Both entries of each friendship, half a batch of friends at a time. */
 async function deleteFriendships(db: AdminDatabase, uid: string): Promise<void> {
@@ -49,10 +32,10 @@ export async function deleteAccountData(context: CallContext, uid: string): Prom
   const { db, accounts } = context;
   await cleanupTakenUser(db, uid);
   await deleteFriendships(db, uid);
-  await deletePaged(db, (q) => db.collectionGroup('friendRequests', { ...q, where: [['requesterUid', '==', uid]] }));
+  await deleteAll(db, (limit) => db.collectionGroup('friendRequests', { where: [['requesterUid', '==', uid]], limit }));
   await accounts.deleteDocumentsUnder(`users/${uid}`);
   await db.delete(`users/${uid}`);
-  await deletePaged(db, (q) => db.query(PUSH_TOKENS, { ...q, where: [['uid', '==', uid]] }));
+  await deleteAll(db, (limit) => db.query(PUSH_TOKENS, { where: [['uid', '==', uid]], limit }));
   await accounts.deleteStoredObjectsUnder(`users/${uid}/`);
 }
 
