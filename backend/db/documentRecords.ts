@@ -1,4 +1,5 @@
 // Saved documents in IndexedDB, one record a document keyed by its path.
+import { idbRequest } from '@/src/platform/indexedDbRequest';
 import type { SavedDoc } from './serialise';
 
 export interface DocumentRecords {
@@ -13,12 +14,6 @@ export interface DocumentRecords {
 export const DOCUMENTS_DATABASE = 'pairvo-local-db';
 const STORE = 'documents';
 
-const request = <T>(req: IDBRequest<T>): Promise<T> =>
-  new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-
 const done = (tx: IDBTransaction): Promise<void> =>
   new Promise((resolve, reject) => {
     tx.oncomplete = () => resolve();
@@ -31,7 +26,7 @@ async function openWithStore(factory: IDBFactory, name: string, version?: number
   open.onupgradeneeded = () => {
     if (!open.result.objectStoreNames.contains(STORE)) open.result.createObjectStore(STORE, { keyPath: 'p' });
   };
-  const db = await request(open);
+  const db = await idbRequest(open);
   if (db.objectStoreNames.contains(STORE)) return db;
   // Created elsewhere without the store: add it in a new version.
   db.close();
@@ -44,11 +39,11 @@ export async function openDocumentRecords(factory: IDBFactory, name = DOCUMENTS_
   db.onversionchange = () => db.close();
   return {
     async readAll() {
-      return request(db.transaction(STORE, 'readonly').objectStore(STORE).getAll() as IDBRequest<SavedDoc[]>);
+      return idbRequest(db.transaction(STORE, 'readonly').objectStore(STORE).getAll() as IDBRequest<SavedDoc[]>);
     },
     async read(paths) {
       const store = db.transaction(STORE, 'readonly').objectStore(STORE);
-      return Promise.all(paths.map(async (p) => ((await request(store.get(p))) as SavedDoc | undefined) ?? null));
+      return Promise.all(paths.map(async (p) => ((await idbRequest(store.get(p))) as SavedDoc | undefined) ?? null));
     },
     async write(puts, removals) {
       const tx = db.transaction(STORE, 'readwrite');
@@ -62,5 +57,5 @@ export async function openDocumentRecords(factory: IDBFactory, name = DOCUMENTS_
 }
 
 export async function deleteDocumentRecords(factory: IDBFactory, name = DOCUMENTS_DATABASE): Promise<void> {
-  await request(factory.deleteDatabase(name));
+  await idbRequest(factory.deleteDatabase(name));
 }

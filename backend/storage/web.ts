@@ -1,4 +1,5 @@
 // Web: objects live in IndexedDB, and a service worker serves them at stable addresses that survive a reload.
+import { idbRequest } from '@/src/platform/indexedDbRequest';
 import { toDataUrl } from './base64';
 import type { ObjectStore, StoredObject } from './objects';
 import { BUCKET, useObjectStore } from './service';
@@ -13,13 +14,6 @@ const CONTROL_WAIT_MS = 3000;
 
 interface StoredRecord extends Omit<StoredObject, 'bytes'> {
   blob: Blob;
-}
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
 }
 
 let opened: Promise<IDBDatabase> | null = null;
@@ -41,27 +35,27 @@ const indexedDbStore: ObjectStore = {
   async put({ bytes, ...rest }) {
     const blob = new Blob([bytes.slice().buffer as ArrayBuffer], { type: rest.contentType });
     const record: StoredRecord = { ...rest, blob };
-    await request((await objects('readwrite')).put(record));
+    await idbRequest((await objects('readwrite')).put(record));
   },
   async get(path) {
-    const record = (await request((await objects('readonly')).get(path))) as StoredRecord | undefined;
+    const record = (await idbRequest((await objects('readonly')).get(path))) as StoredRecord | undefined;
     if (!record) return null;
     const { blob, ...rest } = record;
     return { ...rest, bytes: new Uint8Array(await blob.arrayBuffer()) };
   },
   async delete(path) {
     const store = await objects('readwrite');
-    const found = await request(store.count(path));
+    const found = await idbRequest(store.count(path));
     if (!found) return false;
-    await request(store.delete(path));
+    await idbRequest(store.delete(path));
     return true;
   },
   async list(prefix) {
-    const keys = await request((await objects('readonly')).getAllKeys(IDBKeyRange.bound(prefix, `${prefix}\uffff`)));
+    const keys = await idbRequest((await objects('readonly')).getAllKeys(IDBKeyRange.bound(prefix, `${prefix}\uffff`)));
     return keys.map(String).sort();
   },
   async clear() {
-    await request((await objects('readwrite')).clear());
+    await idbRequest((await objects('readwrite')).clear());
   },
 };
 

@@ -1,17 +1,11 @@
 // Web: a picked picture's address dies with the page, so sign-up photos are copied into IndexedDB.
+import { idbRequest } from '@/src/platform/indexedDbRequest';
 import type { DraftPhotoStore } from './draftPhotoStoreTypes';
 
 export type { DraftPhotoStore };
 
 const DB_NAME = 'pairvo-signup-photos';
 const STORE = 'photos';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
 
 let opened: Promise<IDBDatabase> | null = null;
 function database(): Promise<IDBDatabase> {
@@ -39,17 +33,17 @@ export const draftPhotoStore: DraftPhotoStore | null =
           const response = await fetch(uri);
           if (!response.ok) throw new Error(`The picture could not be read (${response.status}).`);
           const blob = await response.blob();
-          await request((await photos('readwrite')).put(blob, key));
+          await idbRequest((await photos('readwrite')).put(blob, key));
         },
         async open(key) {
-          const blob = (await request((await photos('readonly')).get(key))) as Blob | undefined;
+          const blob = (await idbRequest((await photos('readonly')).get(key))) as Blob | undefined;
           return blob instanceof Blob ? URL.createObjectURL(blob) : null;
         },
         async keys(prefix) {
-          const keys = await request((await photos('readonly')).getAllKeys(IDBKeyRange.bound(prefix, `${prefix}\uffff`)));
+          const keys = await idbRequest((await photos('readonly')).getAllKeys(IDBKeyRange.bound(prefix, `${prefix}\uffff`)));
           return keys.map(String);
         },
         async remove(key) {
-          await request((await photos('readwrite')).delete(key));
+          await idbRequest((await photos('readwrite')).delete(key));
         },
       };
