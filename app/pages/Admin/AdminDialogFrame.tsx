@@ -1,18 +1,8 @@
-import React, { useEffect, type ReactNode } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { COLORS } from '@/app/constants/theme';
-
-/** The system back calls `onClose` and goes no further while the dialog shows. */
-export function useCloseOnBack(onClose: () => void): void {
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => sub.remove();
-  }, [onClose]);
-}
+import { useCloseOnBack } from '@/src/device/useCloseOnBack';
 
 /**
  * A modal card over a dimmed backdrop, drawn inside the screen so the app's alerts show above it; at most 82%

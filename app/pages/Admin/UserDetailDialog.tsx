@@ -5,7 +5,7 @@ import { COLORS } from '@/app/constants/theme';
 import { useT } from '@/src/i18n/useT';
 import { formatDateTime } from '@/src/admin/adminFormat';
 import type { UserRow } from '@/src/admin/userRows';
-import { useCloseOnBack } from './AdminDialogFrame';
+import { useCloseOnBack } from '@/src/device/useCloseOnBack';
 
 export interface UserDetailDialogProps {
   user: UserRow;

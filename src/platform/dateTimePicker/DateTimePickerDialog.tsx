@@ -1,7 +1,8 @@
 // The app's own picker dialog: an overlay inside the screen with the platform's pickers, Cancel, Done and Close.
-import React, { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCloseOnBack } from '@/src/device/useCloseOnBack';
 import type { DateTimePickerApi, DateTimePickRequest } from './types';
 
 export interface DateTimePickerDialogProps {
@@ -16,13 +17,7 @@ export interface DateTimePickerDialogProps {
 export function DateTimePickerDialog({ api, request, working, onChange, onDone, onClose }: DateTimePickerDialogProps) {
   const { DateTimeFields } = api;
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => sub.remove();
-  }, [onClose]);
+  useCloseOnBack(onClose);
 
   return (
     <View style={styles.overlay} testID="dateTimePicker.dialog">
