@@ -64,6 +64,22 @@ describe('demo seed', () => {
     for (const c of codes) expect(c.id).toMatch(/^[A-HJ-NP-Z2-9]{8}$/);
   });
 
+  it('gives every person a public profile without contact details, and Mina the row of the person she invited', () => {
+    ensureDemoSeed();
+    const users = adminDb().query('users');
+    for (const user of users) {
+      const profile = adminDb().get(`publicProfiles/${user.id}`);
+      expect(profile).not.toBeNull();
+      for (const field of ['phoneNumber', 'email', 'providers', 'notificationSettings', 'inviteCode', 'lastLoginAt']) {
+        expect(profile).not.toHaveProperty(field);
+      }
+    }
+    expect(adminDb().get(`publicProfiles/${demoUid('mina')}`)).toMatchObject({ firstName: 'Mina', mainPhotoUrl: expect.any(String) });
+    expect(adminDb().query(`users/${demoUid('mina')}/invitedUsers`).map((d) => [d.id, d.data.firstName])).toEqual([
+      [demoUid('olivia'), 'Olivia'],
+    ]);
+  });
+
   it('gives Mina an unread chat with Jiho, Emma and Liam a read one, and Noah a first message with his like', () => {
     ensureDemoSeed();
     const [mina, jiho, noah] = ['mina', 'jiho', 'noah'].map(demoUid);

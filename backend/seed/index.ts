@@ -10,6 +10,7 @@ import { demoPairingWrites } from './pairing';
 import { adminAndNewsWrites, DEMO_ADMIN } from './adminAndNews';
 import { demoModerationWrites } from './moderation';
 import { backendNow } from '@/backend/clock';
+import { publicRecordsOf } from '@/src/people/publicProfile';
 import { activityBySignupOrder, adminEventWrites, dashboardWrites, DEMO_EXTRA_PEOPLE } from './adminConsole';
 
 export { DEMO_ADMIN, DEMO_EXTRA_PEOPLE, DEMO_PEOPLE, demoUid };
@@ -120,6 +121,13 @@ export function demoSeedWrites(): AdminWrite[] {
   return writes;
 }
 
+/** Every seeded person's public records, as the backend keeps them from their user documents. */
+function publicRecordWrites(): AdminWrite[] {
+  return adminDb()
+    .query('users')
+    .flatMap((user) => publicRecordsOf(user.id, user.data).map(({ path, data }): AdminWrite => ({ op: 'set', path, data })));
+}
+
 /** True when the backend holds no account and no document. */
 export function isBackendEmpty(): boolean {
   return adminAuth.listUsers().length === 0 && adminDb().dump().length === 0;
@@ -138,6 +146,7 @@ export function seedDemoData(): void {
   for (const extra of DEMO_EXTRA_PEOPLE) adminAuth.createUser({ uid: extra.uid, phoneNumber: extra.phoneNumber, disabled: extra.disabled });
   adminDb().commit(demoSeedWrites());
   adminDb().commit(dashboardWrites(backendNow()));
+  adminDb().commit(publicRecordWrites());
   setContacts(
     DEMO_CONTACTS.map(([name, number], i) => ({
       id: `demo-contact-${i + 1}`,
