@@ -76,7 +76,7 @@ export function reportAccountId(user: DocumentData): string {
   return field ? asText(user[field]) : '';
 }
 
-/** The reporter's own user document; of the other person only the public profile. */
+/** A read's document, or {} when it is missing or fails. */
 async function readOrEmpty(read: () => Promise<DocumentData | null>): Promise<DocumentData> {
   try {
     return (await read()) ?? {};
@@ -85,7 +85,7 @@ async function readOrEmpty(read: () => Promise<DocumentData | null>): Promise<Do
   }
 }
 
-/** Fills in names and account ids from both user documents; a failure only logs. */
+/** Fills in names and account ids from the reporter's document and the other person's public profile; a failure only logs. */
 export async function enrichReportMetadata(reportId: string, input: ReportInput): Promise<void> {
   try {
     const [reporter, target] = await Promise.all([

@@ -1,4 +1,4 @@
-// The user's friends, live: friend entries joined with the friends' user documents, each read once.
+// The user's friends, live: friend entries joined with the friends' public profiles, each read once.
 import type { DocumentData } from '@/src/platform/firestore';
 import { friendRowName, friendRowPhoto, friendRowPlace } from '@/src/people/pickers';
 import { readPublicProfilesById } from '@/src/queries/publicProfiles';

@@ -1,4 +1,4 @@
-// The friends a user can seat: friend entries joined with their user documents, hidden people left out. The
+// The friends a user can seat: friend entries joined with their public profiles, hidden people left out. The
 // profile cache outlives each snapshot so that known friends show at once and seats can look them up.
 import { isUserHiddenFromDiscovery } from '@/src/account/discoverability';
 import { listenFriendUids, type FriendsState } from '@/src/friends/friendEntries';
