@@ -5,7 +5,7 @@ import { adminAuth } from '@/backend/auth';
 import { invokeCallable } from '@/backend/functions';
 import { readContacts } from '@/backend/contacts/book';
 import { adminDb, resetLocalBackend } from '@/backend/testing';
-import { DEMO_ADMIN, DEMO_PEOPLE, demoUid, ensureDemoSeed, seedDemoData } from './index';
+import { DEMO_ADMIN, DEMO_PEOPLE, demoUid, ensureDemoSeed, ensurePublicRecords, seedDemoData } from './index';
 
 beforeEach(resetLocalBackend);
 
@@ -100,6 +100,16 @@ describe('demo seed', () => {
     expect(row('mina', `${mina}_${noah}`)).not.toHaveProperty('lastReadAt');
     expect(adminDb().get(`users/${mina}/receivedLikes/${noah}`)).toMatchObject({ actorUid: noah, source: 'home' });
     expect(adminDb().get(`users/${noah}/homeSwipesV/1/items/${mina}`)).toMatchObject({ type: 'like', targetUid: mina });
+  });
+
+  it('gives saved users from before the public records theirs, and leaves records that are there', () => {
+    adminDb().set('users/old', { firstName: 'Old', email: 'old@example.com' });
+    adminDb().set('users/kept', { firstName: 'New' });
+    adminDb().set('publicProfiles/kept', { firstName: 'Kept' });
+    adminDb().delete('publicProfiles/old');
+    expect(ensurePublicRecords()).toBe(1);
+    expect(adminDb().get('publicProfiles/old')).toEqual({ firstName: 'Old' });
+    expect(adminDb().get('publicProfiles/kept')).toEqual({ firstName: 'Kept' });
   });
 
   it('leaves a backend that holds anything alone', () => {

@@ -10,7 +10,7 @@ import { demoPairingWrites } from './pairing';
 import { adminAndNewsWrites, DEMO_ADMIN } from './adminAndNews';
 import { demoModerationWrites } from './moderation';
 import { backendNow } from '@/backend/clock';
-import { publicRecordsOf } from '@/src/people/publicProfile';
+import { PUBLIC_PROFILES, publicRecordsOf } from '@/src/people/publicProfile';
 import { activityBySignupOrder, adminEventWrites, dashboardWrites, DEMO_EXTRA_PEOPLE } from './adminConsole';
 
 export { DEMO_ADMIN, DEMO_EXTRA_PEOPLE, DEMO_PEOPLE, demoUid };
@@ -121,11 +121,19 @@ export function demoSeedWrites(): AdminWrite[] {
   return writes;
 }
 
-/** Every seeded person's public records, as the backend keeps them from their user documents. */
-function publicRecordWrites(): AdminWrite[] {
+/** The public records of every user (or of those who have no public profile yet), as the backend keeps them. */
+function publicRecordWrites(onlyMissing = false): AdminWrite[] {
   return adminDb()
     .query('users')
+    .filter((user) => !onlyMissing || !adminDb().exists(`${PUBLIC_PROFILES}/${user.id}`))
     .flatMap((user) => publicRecordsOf(user.id, user.data).map(({ path, data }): AdminWrite => ({ op: 'set', path, data })));
+}
+
+/** Saved data from before the public records: writes them for the users who have none. Gives how many. */
+export function ensurePublicRecords(): number {
+  const writes = publicRecordWrites(true);
+  if (writes.length > 0) adminDb().commit(writes);
+  return writes.filter((w) => w.path.startsWith(`${PUBLIC_PROFILES}/`)).length;
 }
 
 /** True when the backend holds no account and no document. */
