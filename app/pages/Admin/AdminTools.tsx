@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Ionicons } from '@expo/vector-icons';
 
 import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { COLORS } from '@/app/constants/theme';
+import { HostedOverlay } from '@/app/layout/overlayHost';
 import { TAB_OVERLAY_SPACE } from '@/app/layout/tabOverlay';
 import type { AdminMode } from '@/app/Navigations/types';
 import { useT } from '@/src/i18n/useT';
@@ -27,6 +28,7 @@ import { countLabel, type UserCounts, type UserRow } from '@/src/admin/userRows'
 import { isPopupLive, type AnnouncementItem } from '@/src/admin/announcementRows';
 import type { ReportItem } from '@/src/admin/reportRows';
 import { AdminPager } from './AdminPager';
+import { ADMIN_SCREEN_BG } from './adminSurface';
 import { UserDetailDialog } from './UserDetailDialog';
 import { useAnnouncementEditor } from './useAnnouncementEditor';
 import { useReportIntake } from './useReportIntake';
@@ -195,6 +197,20 @@ export function AdminTools() {
     if (row.uid.trim()) setOpenedUser({ ...row });
   };
   const closeUserDetail = useCallback(() => setOpenedUser(null), []);
+
+  // A dialog belongs to its tab: it goes when the tab does (the browser's Back, say).
+  const navigation = useNavigation();
+  const { closeReport } = reports;
+  const { closeEditor } = notices;
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        closeUserDetail();
+        closeReport();
+        closeEditor();
+      }),
+    [navigation, closeUserDetail, closeReport, closeEditor],
+  );
 
   const toggleSuspension = (row: UserRow) => {
     const uid = row.uid.trim();
@@ -365,19 +381,21 @@ export function AdminTools() {
         </View>
       </ScrollView>
 
-      {openedUser ? (
-        <UserDetailDialog
-          user={withCounts(openedUser)}
-          suspending={suspendingUid === openedUser.uid}
-          deleting={deletingUid === openedUser.uid}
-          onCopy={(uid) => void copyUidToClipboard(uid)}
-          onToggleSuspension={toggleSuspension}
-          onDelete={confirmDeleteUser}
-          onClose={closeUserDetail}
-        />
-      ) : null}
-      {reports.dialog}
-      {notices.dialog}
+      <HostedOverlay>
+        {openedUser ? (
+          <UserDetailDialog
+            user={withCounts(openedUser)}
+            suspending={suspendingUid === openedUser.uid}
+            deleting={deletingUid === openedUser.uid}
+            onCopy={(uid) => void copyUidToClipboard(uid)}
+            onToggleSuspension={toggleSuspension}
+            onDelete={confirmDeleteUser}
+            onClose={closeUserDetail}
+          />
+        ) : null}
+        {reports.dialog}
+        {notices.dialog}
+      </HostedOverlay>
     </View>
   );
 }
@@ -408,7 +426,7 @@ function UserRowCard({ row, onPress }: { row: UserRow; onPress: (row: UserRow) =
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(25,25,25,0.04)' },
+  screen: { flex: 1, backgroundColor: ADMIN_SCREEN_BG },
   body: { padding: 15, gap: 12 },
   hero: { backgroundColor: COLORS.white, borderRadius: 12, padding: 16, borderWidth: 1, borderColor: COLORS.border },
   heroSmall: { fontSize: 12, color: COLORS.mutedText, fontWeight: '600', textTransform: 'uppercase' },
