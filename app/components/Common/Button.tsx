@@ -62,5 +62,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 16, lineHeight: 20 },
+  // A title may reach into the side space before it is cut: "Secondary" fits a third of a 390-point screen.
+  title: { fontSize: 16, lineHeight: 20, marginHorizontal: -8 },
 });

@@ -38,3 +38,33 @@ export function pieSlices(slices: readonly PieSlice[]): PieSlice[] {
   const real = slices.map((s) => ({ ...s, count: Number.isFinite(s.count) && s.count > 0 ? s.count : 0 }));
   return real.some((s) => s.count > 0) ? real : [];
 }
+
+/** The y axis of a line chart from zero: `segments` steps of one round size up to `top`. */
+export interface ChartAxis {
+  segments: number;
+  top: number;
+}
+
+const MAX_SEGMENTS = 4;
+
+/** 1, 2 or 5 times a power of ten, at least `raw` and at least `unit`. */
+function roundStep(raw: number, unit: number): number {
+  const power = 10 ** Math.floor(Math.log10(raw));
+  const f = raw / power;
+  const nice = f <= 1 ? 1 : f <= 2 ? 2 : f <= 5 ? 5 : 10;
+  return Math.max(unit, nice * power);
+}
+
+/**
+ * An axis whose labels, printed with `decimals` places, are all different: a round step of at least one
+ * printed unit, two to four segments, the top a whole number of steps at or above the largest value. With no
+ * value above zero the axis reaches `emptyTop` (two units when 0), so its zero label sits at the bottom.
+ */
+export function chartAxis(values: readonly number[], decimals: number, emptyTop = 0): ChartAxis {
+  const unit = 10 ** -decimals;
+  const max = Math.max(0, ...values.filter((v) => Number.isFinite(v)));
+  const reach = max > 0 ? max : emptyTop > 0 ? emptyTop : 2 * unit;
+  const step = roundStep(Math.max(reach / MAX_SEGMENTS, unit), unit);
+  const segments = Math.max(2, Math.ceil(reach / step - 1e-9));
+  return { segments, top: Number((segments * step).toFixed(decimals)) };
+}

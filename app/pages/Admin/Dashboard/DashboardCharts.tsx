@@ -12,6 +12,7 @@ import {
   barCaption,
   barHeight,
   barScale,
+  chartAxis,
   lineChartWidth,
   pieSlices,
   type PieSlice,
@@ -43,13 +44,17 @@ export interface LineSeries {
   color: string;
 }
 
-/** A smoothed line chart from zero on white; every value finite. */
+/**
+ * A smoothed line chart from zero on white; every value finite. Its axis steps print as distinct labels;
+ * with no value above zero the axis reaches `emptyTop`.
+ */
 export function TrendLineChart({
   labels,
   series,
   base,
   decimalPlaces = 0,
   suffix = '',
+  emptyTop,
   testID,
 }: {
   labels: readonly string[];
@@ -57,18 +62,20 @@ export function TrendLineChart({
   base: number;
   decimalPlaces?: number;
   suffix?: string;
+  emptyTop?: number;
   testID: string;
 }) {
+  const datasets = series.map((s) => ({ data: s.values.map(readNumber), color: solid(s.color), strokeWidth: 2 }));
+  const axis = chartAxis(datasets.flatMap((d) => d.data), decimalPlaces, emptyTop);
   return (
     <EndScroller testID={`${testID}.scroll`}>
       <LineChart
-        data={{
-          labels: [...labels],
-          datasets: series.map((s) => ({ data: s.values.map(readNumber), color: solid(s.color), strokeWidth: 2 })),
-        }}
+        data={{ labels: [...labels], datasets }}
         width={lineChartWidth(base, labels.length)}
         height={220}
         fromZero
+        fromNumber={axis.top}
+        segments={axis.segments}
         bezier
         yAxisLabel=""
         yAxisSuffix={suffix}
