@@ -99,16 +99,24 @@ test('every admin tab is opaque, and each dialog covers the tab bar and closes o
   await context.close();
 });
 
-/** The y-axis labels of a dashboard line chart, top to bottom, with where they start in their chart. */
+/**
+ * The y-axis labels of a dashboard line chart (its numbers), top to bottom, and whether each shows whole: inside
+ * the chart's card, its own drawing and the scroller it may lie in.
+ */
 const yAxisLabels = (page, chart) =>
-  page.getByTestId(`dashboard.${chart}.scroll`).evaluate((scroll) => {
-    const svg = scroll.querySelector('svg');
-    const frame = svg.getBoundingClientRect();
-    return [...svg.querySelectorAll('text')]
-      .filter((t) => t.getAttribute('text-anchor') === 'end')
-      .map((t) => ({ text: t.textContent, box: t.getBoundingClientRect() }))
-      .sort((a, b) => a.box.top - b.box.top)
-      .map(({ text, box }) => ({ text, left: box.left - frame.left, middle: box.top + box.height / 2 - frame.top }));
+  page.getByTestId(`dashboard.${chart}Chart`).evaluate((card) => {
+    const frame = card.getBoundingClientRect();
+    return [...card.querySelectorAll('svg text')]
+      .filter((t) => /^[\d.]+%?$/.test(t.textContent))
+      .map((t) => {
+        const box = t.getBoundingClientRect();
+        const svg = t.ownerSVGElement.getBoundingClientRect();
+        const scroller = t.closest('[data-testid$=".scroll"]')?.getBoundingClientRect();
+        const inside = (outer) => box.left >= outer.left - 0.5 && box.right <= outer.right + 0.5;
+        const whole = inside(frame) && inside(svg) && (!scroller || inside(scroller));
+        return { text: t.textContent, top: box.top, whole };
+      })
+      .sort((a, b) => a.top - b.top);
   });
 
 test('the dashboard axes step in distinct labels, zero at the bottom, none cut', async () => {
@@ -121,7 +129,7 @@ test('the dashboard axes step in distinct labels, zero at the bottom, none cut',
     assert.ok(labels.length >= 3, `${chart}: ${texts}`);
     assert.equal(new Set(texts).size, texts.length, `${chart}: no label repeats (${texts})`);
     assert.match(texts.at(-1), /^0(\.0%)?$/, `${chart}: zero at the bottom (${texts})`);
-    assert.ok(labels.every((l) => l.left >= 0), `${chart}: every label starts inside its chart`);
+    assert.ok(labels.every((l) => l.whole), `${chart}: every label shows whole beside the plot (${JSON.stringify(labels)})`);
     const numbers = texts.map((t) => Number.parseFloat(t));
     assert.deepEqual([...numbers].sort((a, b) => b - a), numbers, `${chart}: labels fall top to bottom`);
   }

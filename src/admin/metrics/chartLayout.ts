@@ -68,3 +68,27 @@ export function chartAxis(values: readonly number[], decimals: number, emptyTop 
   const segments = Math.max(2, Math.ceil(reach / step - 1e-9));
   return { segments, top: Number((segments * step).toFixed(decimals)) };
 }
+
+/** The labels of an axis from the bottom up, as printed: `decimals` places and the suffix. */
+export function axisLabels({ segments, top }: ChartAxis, decimals: number, suffix = ''): string[] {
+  return Array.from({ length: segments + 1 }, (_, i) => `${((top / segments) * i).toFixed(decimals)}${suffix}`);
+}
+
+// The line charts keep their y axis in a column of its own beside the scrolling plot, so a scroll to the
+// newest labels never cuts it.
+export const LINE_CHART_HEIGHT = 220;
+export const Y_AXIS_WIDTH = 46;
+/** Room left of the first point inside the plot, for half of the first x label. */
+export const PLOT_LEFT = 22;
+/**
+ * The width handed to the chart component: the axis column, the plot and the right padding the chart's style
+ * adds (as wide as its left offset) are together the chart's whole width.
+ */
+export const plotWidth = (base: number, labels: number): number => lineChartWidth(base, labels) - Y_AXIS_WIDTH - PLOT_LEFT;
+
+/** Where the chart component draws the top line and how tall its lines span (three quarters of the height). */
+export const PLOT_TOP = 16;
+export const PLOT_SPAN = LINE_CHART_HEIGHT * 0.75;
+
+/** The height of label i (from the bottom) in a chart `segments` steps high, as the plot draws its line. */
+export const axisLabelY = (i: number, segments: number): number => PLOT_TOP + PLOT_SPAN - (PLOT_SPAN / segments) * i;

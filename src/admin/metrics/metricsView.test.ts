@@ -7,7 +7,17 @@ import {
   normalizeTrendValues,
   readMetricsView,
 } from './metricsView';
-import { barAreaWidth, barCaption, barHeight, barScale, baseChartWidth, chartAxis, lineChartWidth, pieSlices } from './chartLayout';
+import {
+  axisLabels,
+  barAreaWidth,
+  barCaption,
+  barHeight,
+  barScale,
+  baseChartWidth,
+  chartAxis,
+  lineChartWidth,
+  pieSlices,
+} from './chartLayout';
 
 const LATE_UTC = Date.UTC(2026, 2, 7, 23, 30); // the 8th in Seoul, the 7th in Los Angeles
 
@@ -141,11 +151,7 @@ describe('chart sizes', () => {
 });
 
 describe('chart axes', () => {
-  // The labels as the line chart prints them: top / segments × i, at the axis's decimal places.
-  const printed = (values: number[], decimals: number, emptyTop?: number) => {
-    const { segments, top } = chartAxis(values, decimals, emptyTop);
-    return Array.from({ length: segments + 1 }, (_, i) => ((top / segments) * i).toFixed(decimals));
-  };
+  const printed = (values: number[], decimals: number, emptyTop?: number) => axisLabels(chartAxis(values, decimals, emptyTop), decimals);
 
   it.each([
     ['small whole numbers', [1, 1, 2, 1], 0, undefined, ['0', '1', '2']],
@@ -160,5 +166,9 @@ describe('chart axes', () => {
     ['no numbers', [Number.NaN], 0, undefined, ['0', '1', '2']],
   ])('%s', (_what, values, decimals, emptyTop, labels) => {
     expect(printed(values, decimals, emptyTop)).toEqual(labels);
+  });
+
+  it('prints the suffix after every label', () => {
+    expect(axisLabels(chartAxis([0], 1, 100), 1, '%')).toEqual(['0.0%', '50.0%', '100.0%']);
   });
 });
