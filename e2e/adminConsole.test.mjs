@@ -135,5 +135,7 @@ test('the dashboard axes step in distinct labels, zero at the bottom, none cut',
   }
   await page.getByTestId('dashboard.conversionChart').scrollIntoViewIfNeeded();
   await shot(page, 'admin-dashboard-conversion');
+  await page.getByTestId('dashboard.statusChart').scrollIntoViewIfNeeded();
+  await shot(page, 'admin-dashboard-status');
   await context.close();
 });
