@@ -121,7 +121,7 @@ describe('Users list', () => {
     if (failOrdered) failNext({ op: 'get', path: 'users', code: 'failed-precondition' });
     await openAsAdmin();
     expect(screen.getByText('Users (500)')).toBeTruthy();
-    expect(screen.getByTestId('adminTools.loadedNote').props.children).toBe('Showing the newest 500 users; search covers only these.');
+    expect(screen.getByTestId('adminTools.loadedNote').props.children).toBe('500 users loaded; search covers only these.');
     fireEvent.changeText(screen.getByTestId('adminTools.search'), failOrdered ? 'p99@' : 'p0@');
     await settle(2);
     expect(userRowIds()).toEqual([]);

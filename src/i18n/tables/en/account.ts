@@ -202,7 +202,7 @@ export const account = {
       posting: 'Posting...',
       searchPlaceholder: 'Search by name/ID/UID',
       loadMore: 'Load more',
-      loadedUsersNote: 'Showing the newest {{count}} users; search covers only these.',
+      loadedUsersNote: '{{count}} users loaded; search covers only these.',
       usersCount: 'Users',
       recentItems: 'Recent Items',
       recentAuditLogs: 'Recent Audit Logs',

@@ -205,7 +205,7 @@ export const account: TextTree<typeof enAccount> = {
       posting: '投稿中...',
       searchPlaceholder: '名前/ID/UID で検索',
       loadMore: 'さらに読み込む',
-      loadedUsersNote: '新しい順に{{count}}人を表示中です。検索は読み込んだユーザーだけが対象です。',
+      loadedUsersNote: '{{count}}人を読み込みました。検索は読み込んだユーザーだけが対象です。',
       usersCount: 'ユーザー',
       recentItems: '最近の項目',
       recentAuditLogs: '最近の監査ログ',
