@@ -54,13 +54,15 @@ export interface LineSeries {
 function YAxis({ labels, testID }: { labels: readonly string[]; testID: string }) {
   const segments = labels.length - 1;
   return (
-    <Svg width={Y_AXIS_WIDTH} height={LINE_CHART_HEIGHT} style={styles.yAxis} testID={testID}>
-      {labels.map((label, i) => (
-        <SvgText key={label} x={Y_AXIS_WIDTH - 6} y={axisLabelY(i, segments)} textAnchor="end" fontSize={12} fill={withOpacity(COLORS.text, 0.8)}>
-          {label}
-        </SvgText>
-      ))}
-    </Svg>
+    <View style={styles.yAxis} testID={testID}>
+      <Svg width={Y_AXIS_WIDTH} height={LINE_CHART_HEIGHT}>
+        {labels.map((label, i) => (
+          <SvgText key={label} x={Y_AXIS_WIDTH - 6} y={axisLabelY(i, segments)} textAnchor="end" fontSize={12} fill={withOpacity(COLORS.text, 0.8)}>
+            {label}
+          </SvgText>
+        ))}
+      </Svg>
+    </View>
   );
 }
 
