@@ -3,10 +3,10 @@ import { httpsCallable } from '@/src/platform/functions';
 import { collection, doc, getDoc, getDocs, getFirestore, query, where } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
 import { searchRowName, searchRowPhoto } from '@/src/people/pickers';
-import { readInChunks } from '@/src/queries/chunkedIn';
+import { chunk, readInChunks } from '@/src/queries/chunkedIn';
 import { readUsersWhereIn, type FoundDoc } from '@/src/queries/usersWhereIn';
 import { normalizeInviteCode } from '@/src/signup/inviteCodes';
-import type { PhoneMatch } from './phoneMatch';
+import { MAX_PHONE_NUMBERS, type PhoneMatch } from './phoneMatch';
 import type { ResultRow } from './types';
 
 export { normalizeInviteCode };
@@ -32,12 +32,15 @@ export function buildResultRows(found: readonly FoundDoc[], myUid: string): Resu
   return rows.sort((a, b) => a.name.localeCompare(b.name));
 }
 
-/** Numbers are matched by the backend, which answers only for people who can be found by phone. */
+/**
+ * Numbers are matched by the backend, which answers only for people who can be found by phone. A phone book
+ * longer than one call takes goes in several calls at once; one failed call fails the search.
+ */
 export async function findByPhones(numbers: readonly string[], myUid: string): Promise<ResultRow[]> {
   if (numbers.length === 0) return [];
   const call = httpsCallable<{ phoneNumbers: string[] }, { matches?: PhoneMatch[] }>('findUsersByPhone');
-  const { data } = await call({ phoneNumbers: [...numbers] });
-  const found = (data?.matches ?? []).map(({ uid, ...fields }) => ({ id: uid, data: fields }));
+  const answers = await Promise.all(chunk([...new Set(numbers)], MAX_PHONE_NUMBERS).map((part) => call({ phoneNumbers: part })));
+  const found = answers.flatMap(({ data }) => (data?.matches ?? []).map(({ uid, ...fields }) => ({ id: uid, data: fields })));
   return buildResultRows(found, myUid);
 }
 
