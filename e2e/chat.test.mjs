@@ -104,11 +104,9 @@ test('after a message of 2,000 characters the list stands at its end: the whole 
   await page.getByTestId('tabBar.Chat').click();
   await page.getByTestId(`chat.row.${MINA_JIHO}`).click();
   await page.getByTestId('singleChat.screen').waitFor({ timeout: 15000 });
-  const long = `${'Long story about our Saturday plans. '.repeat(54)}THE END`.slice(-2000);
-  for (const text of [long, long.replace('THE END', 'LAST END')]) {
-    await page.getByTestId('chat.input').fill(text);
+  for (const end of ['THE END', 'LAST END']) {
+    await page.getByTestId('chat.input').fill(`${'Long story about our Saturday plans. '.repeat(54)}${end}`.slice(-2000));
     await page.getByTestId('chat.send').click();
-    const end = text.endsWith('LAST END') ? 'LAST END' : 'THE END';
     await page.getByTestId('chat.messages').getByText(end).waitFor({ timeout: 15000 });
     // The list settles at its end once the new bubble is measured.
     await page.waitForFunction(() => {
