@@ -1,11 +1,12 @@
 // `refreshAdminMetrics({force})`: an admin asks for the dashboard's figures to be computed again into
-// `adminMetrics/overview`. Counts come from count queries; only the documents a figure needs are read.
+// `adminMetrics/overview`. Counts come from count queries; only the documents of the dashboard's windows are read.
 import type { AdminDatabase } from '../core/adminDatabase';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 import { buildUtcDayKey } from '../../../src/account/dayKey';
 import { requireAdmin } from './adminAccess';
 import { argumentMap } from './args';
+import { MATCHED_PAIRS, MATCHED_USERS } from './matchRecords';
 import {
   buildAdminMetrics,
   COHORT_WINDOW_DAYS,
@@ -25,22 +26,19 @@ export const ADMIN_METRICS_PATH = 'adminMetrics/overview';
 export async function readMetricsDocs(db: AdminDatabase, nowMs: number): Promise<MetricsDocs> {
   const today = buildUtcDayKey(new Date(nowMs));
   const since = (days: number) => new Date(utcDayStarts(nowMs, days)[0]);
-  const [totalUsers, womenUsers, menUsers, activeToday, recentUsers, matchedLinks, adminEvents] = await Promise.all([
+  const [totalUsers, womenUsers, menUsers, activeToday, recentUsers, matchedPairs, matchedUsers, recentMatches, adminEvents] = await Promise.all([
     db.count('users'),
     db.count('users', { where: [['gender', 'in', [...WOMEN_GENDERS]]] }),
     db.count('users', { where: [['gender', 'in', [...MEN_GENDERS]]] }),
     db.count('users', { where: [['activeDayKeys', 'array-contains', today]] }),
     db.query('users', { where: [['createdAt', '>=', since(COHORT_WINDOW_DAYS)]] }),
-    db.collectionGroup('pairvoLinks', {
-      where: [
-        ['leftDecision', '==', 'accepted'],
-        ['rightDecision', '==', 'accepted'],
-      ],
-    }),
+    db.count(MATCHED_PAIRS),
+    db.count(MATCHED_USERS),
+    db.query(MATCHED_PAIRS, { where: [['matchedAt', '>=', since(TREND_DAYS)]] }),
     db.query('adminEvents', { where: [['createdAt', '>=', since(TREND_DAYS)]] }),
   ]);
-  const links = matchedLinks.map((l) => l.data);
-  const chatIds = recentMatchChatIds(links, nowMs);
+  const matches = recentMatches.map((m) => m.data);
+  const chatIds = recentMatchChatIds(matches, nowMs);
   const chats = await Promise.all(chatIds.map(async (id) => [id, (await db.get(`chats/${id}`))?.data ?? null] as const));
   return {
     totalUsers,
@@ -48,7 +46,9 @@ export async function readMetricsDocs(db: AdminDatabase, nowMs: number): Promise
     menUsers,
     activeToday,
     recentUsers: recentUsers.map((u) => u.data),
-    matchedLinks: links,
+    matchedPairs,
+    matchedUsers,
+    recentMatches: matches,
     chats: Object.fromEntries(chats),
     adminEvents: adminEvents.map((e) => e.data),
   };

@@ -21,8 +21,11 @@ export interface MetricsDocs {
   activeToday: number;
   /** Users created on or after the start of the UTC day `COHORT_WINDOW_DAYS - 1` days ago. */
   recentUsers: readonly DocData[];
-  /** Pairing links with both sides accepted, from every proposer. */
-  matchedLinks: readonly DocData[];
+  /** Pairs that ever matched, and the people in them (counts of the match records). */
+  matchedPairs: number;
+  matchedUsers: number;
+  /** Match records (`chatId`, `uids`, `matchedAt`) of the last seven UTC days. */
+  recentMatches: readonly DocData[];
   /** The chats of matched pairs by chat id; missing or null where there is none. */
   chats: Readonly<Record<string, DocData | null | undefined>>;
   /** Audit events created within the last seven UTC days. */
@@ -100,18 +103,15 @@ function countByDay(starts: readonly number[], times: readonly number[]): number
 const activeKeys = (user: DocData): Set<string> =>
   new Set(Array.isArray(user.activeDayKeys) ? user.activeDayKeys.filter((k): k is string => typeof k === 'string') : []);
 
-/** One entry per pair (whichever proposers linked them), with the time the pair was last answered. */
-function matchedPairs(links: readonly DocData[]): Map<string, { uids: [string, string]; atMs: number }> {
-  const pairs = new Map<string, { uids: [string, string]; atMs: number }>();
-  for (const link of links) {
-    const { leftUid, rightUid } = link;
-    if (typeof leftUid !== 'string' || typeof rightUid !== 'string' || leftUid === rightUid) continue;
-    if (link.leftDecision !== 'accepted' || link.rightDecision !== 'accepted') continue;
-    const id = buildChatId(leftUid, rightUid);
-    const atMs = storedTimeMs(link.updatedAt ?? link.createdAt);
-    const known = pairs.get(id);
-    if (!known) pairs.set(id, { uids: [leftUid, rightUid], atMs });
-    else if (Number.isFinite(atMs) && !(known.atMs <= atMs)) known.atMs = atMs;
+/** One entry per recorded pair, with the time it matched. */
+function matchedPairs(matches: readonly DocData[]): Map<string, { atMs: number }> {
+  const pairs = new Map<string, { atMs: number }>();
+  for (const match of matches) {
+    const uids = Array.isArray(match.uids) ? match.uids : [];
+    const [a, b] = uids;
+    if (typeof a !== 'string' || typeof b !== 'string' || a === b) continue;
+    const id = buildChatId(a, b);
+    if (!pairs.has(id)) pairs.set(id, { atMs: storedTimeMs(match.matchedAt) });
   }
   return pairs;
 }
@@ -121,10 +121,10 @@ const hasMessage = (chat: DocData | null | undefined): boolean =>
   ((typeof chat.lastMessageSenderId === 'string' && chat.lastMessageSenderId !== '') ||
     (typeof chat.lastMessageText === 'string' && chat.lastMessageText.trim() !== ''));
 
-/** The chat ids of matched pairs answered within the last seven UTC days: the chats the conversion needs. */
-export function recentMatchChatIds(links: readonly DocData[], nowMs: number): string[] {
+/** The chat ids of pairs matched within the last seven UTC days: the chats the conversion needs. */
+export function recentMatchChatIds(matches: readonly DocData[], nowMs: number): string[] {
   const first = dayStarts(nowMs, TREND_DAYS)[0];
-  return [...matchedPairs(links)].filter(([, p]) => p.atMs >= first).map(([id]) => id);
+  return [...matchedPairs(matches)].filter(([, p]) => p.atMs >= first).map(([id]) => id);
 }
 
 export function buildAdminMetrics(docs: MetricsDocs, nowMs: number): AdminMetricsFields {
@@ -150,8 +150,8 @@ export function buildAdminMetrics(docs: MetricsDocs, nowMs: number): AdminMetric
   const eligibleUsers = eligible.reduce((a, b) => a + b, 0);
   const retainedUsers = d7.reduce((a, b) => a + b, 0);
 
-  const pairs = matchedPairs(docs.matchedLinks);
-  const matchedUsers = new Set([...pairs.values()].flatMap((p) => p.uids));
+  const pairs = matchedPairs(docs.recentMatches);
+  const matchedUsers = Math.max(0, docs.matchedUsers);
   const matchedByDay = trend.map(() => 0);
   const messagedByDay = trend.map(() => 0);
   const trendIndex = new Map(trend.map((s, i) => [s, i]));
@@ -172,10 +172,10 @@ export function buildAdminMetrics(docs: MetricsDocs, nowMs: number): AdminMetric
     totalUsers: total,
     signupTrendLabels: labels,
     signupTrendValues: countByDay(trend, signupTimes),
-    coupleMatchedPairs: pairs.size,
-    coupleMatchedUsers: matchedUsers.size,
+    coupleMatchedPairs: Math.max(0, docs.matchedPairs),
+    coupleMatchedUsers: matchedUsers,
     coupleTotalUsers: total,
-    coupleSuccessRate: percent(matchedUsers.size, total),
+    coupleSuccessRate: percent(matchedUsers, total),
     retentionTrendLabels: cohorts.map(labelAt),
     retentionD1TrendValues: d1.map((n, i) => percent(n, eligible[i])),
     retentionD7TrendValues: d7.map((n, i) => percent(n, eligible[i])),
@@ -199,22 +199,30 @@ export function buildAdminMetrics(docs: MetricsDocs, nowMs: number): AdminMetric
 
 /** The inputs from whole collections in memory (the demo seed, tests): the same filters the queries apply. */
 export function metricsDocsFromCollections(
-  all: { users: readonly DocData[]; links: readonly DocData[]; chats: Readonly<Record<string, DocData>>; events: readonly DocData[] },
+  all: {
+    users: readonly DocData[];
+    matches: readonly DocData[];
+    matchedUsers: number;
+    chats: Readonly<Record<string, DocData>>;
+    events: readonly DocData[];
+  },
   nowMs: number,
 ): MetricsDocs {
   const today = dayKeyAt(nowMs);
   const cohortStart = dayStarts(nowMs, COHORT_WINDOW_DAYS)[0];
   const eventStart = dayStarts(nowMs, TREND_DAYS)[0];
   const inList = (list: readonly string[], v: unknown) => typeof v === 'string' && list.includes(v);
-  const matchedLinks = all.links.filter((l) => l.leftDecision === 'accepted' && l.rightDecision === 'accepted');
+  const recentMatches = all.matches.filter((m) => storedTimeMs(m.matchedAt) >= eventStart);
   return {
     totalUsers: all.users.length,
     womenUsers: all.users.filter((u) => inList(WOMEN_GENDERS, u.gender)).length,
     menUsers: all.users.filter((u) => inList(MEN_GENDERS, u.gender)).length,
     activeToday: all.users.filter((u) => activeKeys(u).has(today)).length,
     recentUsers: all.users.filter((u) => storedTimeMs(u.createdAt) >= cohortStart),
-    matchedLinks,
-    chats: Object.fromEntries(recentMatchChatIds(matchedLinks, nowMs).map((id) => [id, all.chats[id] ?? null])),
+    matchedPairs: all.matches.length,
+    matchedUsers: all.matchedUsers,
+    recentMatches,
+    chats: Object.fromEntries(recentMatchChatIds(recentMatches, nowMs).map((id) => [id, all.chats[id] ?? null])),
     adminEvents: all.events.filter((e) => storedTimeMs(e.createdAt) >= eventStart),
   };
 }
