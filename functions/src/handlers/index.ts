@@ -5,6 +5,7 @@ import { acceptPairvoRequest, rejectPairvoRequest } from './answerPairvoRequest'
 import { pushChatMessage } from './chatMessagePush';
 import { refreshAdminMetrics } from './adminMetrics';
 import { adminDeleteUser, adminSetUserSuspended } from './adminUsers';
+import { runAnnouncementFanout } from './announcementFanout';
 import { pushNewAnnouncement, sendAnnouncementToAllUsers } from './announcementPush';
 import { cleanupTakenVisibility } from './cleanupTakenVisibility';
 import { createPairvoLink } from './createPairvoLink';
@@ -37,4 +38,11 @@ export const callables: readonly CallableDefinition[] = [
   refreshFeedAfterFriendAdded,
 ];
 
-export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage, pushReceivedLike, pushNewAnnouncement];
+export const triggers: readonly TriggerDefinition[] = [
+  claimFallbackToken,
+  pushFriendRequest,
+  pushChatMessage,
+  pushReceivedLike,
+  pushNewAnnouncement,
+  runAnnouncementFanout,
+];
