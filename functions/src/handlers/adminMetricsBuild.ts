@@ -5,8 +5,6 @@ import { buildChatId } from '../../../src/chat/chatId';
 
 const DAY_MS = 86_400_000;
 const TREND_DAYS = 7;
-/** Cohorts are read this far back: seven cohorts that have all passed their seventh day. */
-export const COHORT_WINDOW_DAYS = 2 * TREND_DAYS;
 
 export const WOMEN_GENDERS = ['Female', 'Woman', 'female', 'woman'] as const;
 export const MEN_GENDERS = ['Male', 'Man', 'male', 'man'] as const;
@@ -19,8 +17,13 @@ export interface MetricsDocs {
   menUsers: number;
   /** Users whose `activeDayKeys` hold today's UTC day. */
   activeToday: number;
-  /** Users created on or after the start of the UTC day `COHORT_WINDOW_DAYS - 1` days ago. */
-  recentUsers: readonly DocData[];
+  /** Sign-ups per UTC day of the trend's seven days, oldest first (the last is today). */
+  signupsByDay: readonly number[];
+  /**
+   * Per cohort (the seven sign-up days ending seven days ago, oldest first): its sign-ups, and of them those active
+   * on the next day and on the seventh.
+   */
+  cohorts: { signups: readonly number[]; d1: readonly number[]; d7: readonly number[] };
   /** Pairs that ever matched, and the people in them (counts of the match records). */
   matchedPairs: number;
   matchedUsers: number;
@@ -127,26 +130,24 @@ export function recentMatchChatIds(matches: readonly DocData[], nowMs: number): 
   return [...matchedPairs(matches)].filter(([, p]) => p.atMs >= first).map(([id]) => id);
 }
 
+/** The cohort days: the seven sign-up days that ended at least seven days ago, oldest first. */
+export const cohortDays = (nowMs: number): number[] => dayStarts(nowMs, TREND_DAYS, TREND_DAYS);
+
+/** The day keys a cohort's people are looked for on: the day after it and the seventh day after it. */
+export const returnDayKeys = (cohortStart: number): [string, string] => [
+  dayKeyAt(cohortStart + DAY_MS),
+  dayKeyAt(cohortStart + TREND_DAYS * DAY_MS),
+];
+
 export function buildAdminMetrics(docs: MetricsDocs, nowMs: number): AdminMetricsFields {
   const trend = dayStarts(nowMs, TREND_DAYS);
   const labels = trend.map(labelAt);
-  const signupTimes = docs.recentUsers.map((u) => storedTimeMs(u.createdAt));
-
-  // Cohorts: the seven sign-up days that ended at least seven days ago.
-  const cohorts = dayStarts(nowMs, TREND_DAYS, TREND_DAYS);
-  const eligible = cohorts.map(() => 0);
-  const d1 = cohorts.map(() => 0);
-  const d7 = cohorts.map(() => 0);
-  const cohortIndex = new Map(cohorts.map((s, i) => [s, i]));
-  for (const user of docs.recentUsers) {
-    const t = storedTimeMs(user.createdAt);
-    const i = Number.isFinite(t) ? cohortIndex.get(utcDayStart(t)) : undefined;
-    if (i === undefined) continue;
-    const keys = activeKeys(user);
-    eligible[i]++;
-    if (keys.has(dayKeyAt(cohorts[i] + DAY_MS))) d1[i]++;
-    if (keys.has(dayKeyAt(cohorts[i] + TREND_DAYS * DAY_MS))) d7[i]++;
-  }
+  const cohorts = cohortDays(nowMs);
+  const fit = (values: readonly number[]) => cohorts.map((_, i) => Math.max(0, Number(values[i]) || 0));
+  const eligible = fit(docs.cohorts.signups);
+  const d1 = fit(docs.cohorts.d1);
+  const d7 = fit(docs.cohorts.d7);
+  const signups = fit(docs.signupsByDay);
   const eligibleUsers = eligible.reduce((a, b) => a + b, 0);
   const retainedUsers = d7.reduce((a, b) => a + b, 0);
 
@@ -167,11 +168,11 @@ export function buildAdminMetrics(docs: MetricsDocs, nowMs: number): AdminMetric
   const total = Math.max(0, docs.totalUsers);
 
   return {
-    newToday: countByDay([utcDayStart(nowMs)], signupTimes)[0],
+    newToday: signups[signups.length - 1],
     todayActive: docs.activeToday,
     totalUsers: total,
     signupTrendLabels: labels,
-    signupTrendValues: countByDay(trend, signupTimes),
+    signupTrendValues: signups,
     coupleMatchedPairs: Math.max(0, docs.matchedPairs),
     coupleMatchedUsers: matchedUsers,
     coupleTotalUsers: total,
@@ -197,6 +198,23 @@ export function buildAdminMetrics(docs: MetricsDocs, nowMs: number): AdminMetric
   };
 }
 
+function cohortsOf(users: readonly DocData[], nowMs: number): MetricsDocs['cohorts'] {
+  const starts = cohortDays(nowMs);
+  const index = new Map(starts.map((s, i) => [s, i]));
+  const out = { signups: starts.map(() => 0), d1: starts.map(() => 0), d7: starts.map(() => 0) };
+  for (const user of users) {
+    const t = storedTimeMs(user.createdAt);
+    const i = Number.isFinite(t) ? index.get(utcDayStart(t)) : undefined;
+    if (i === undefined) continue;
+    const keys = activeKeys(user);
+    const [next, seventh] = returnDayKeys(starts[i]);
+    out.signups[i]++;
+    if (keys.has(next)) out.d1[i]++;
+    if (keys.has(seventh)) out.d7[i]++;
+  }
+  return out;
+}
+
 /** The inputs from whole collections in memory (the demo seed, tests): the same filters the queries apply. */
 export function metricsDocsFromCollections(
   all: {
@@ -209,7 +227,6 @@ export function metricsDocsFromCollections(
   nowMs: number,
 ): MetricsDocs {
   const today = dayKeyAt(nowMs);
-  const cohortStart = dayStarts(nowMs, COHORT_WINDOW_DAYS)[0];
   const eventStart = dayStarts(nowMs, TREND_DAYS)[0];
   const inList = (list: readonly string[], v: unknown) => typeof v === 'string' && list.includes(v);
   const recentMatches = all.matches.filter((m) => storedTimeMs(m.matchedAt) >= eventStart);
@@ -218,7 +235,11 @@ export function metricsDocsFromCollections(
     womenUsers: all.users.filter((u) => inList(WOMEN_GENDERS, u.gender)).length,
     menUsers: all.users.filter((u) => inList(MEN_GENDERS, u.gender)).length,
     activeToday: all.users.filter((u) => activeKeys(u).has(today)).length,
-    recentUsers: all.users.filter((u) => storedTimeMs(u.createdAt) >= cohortStart),
+    signupsByDay: countByDay(
+      dayStarts(nowMs, TREND_DAYS),
+      all.users.map((u) => storedTimeMs(u.createdAt)),
+    ),
+    cohorts: cohortsOf(all.users, nowMs),
     matchedPairs: all.matches.length,
     matchedUsers: all.matchedUsers,
     recentMatches,
