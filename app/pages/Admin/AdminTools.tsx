@@ -25,6 +25,7 @@ import { buildAuditRow, uidsMissingNames } from '@/src/admin/auditRows';
 import { runWhenIdle } from '@/src/admin/idleStart';
 import { countLabel, type UserCounts, type UserRow } from '@/src/admin/userRows';
 import { isPopupLive, type AnnouncementItem } from '@/src/admin/announcementRows';
+import { FanoutProgressLine } from './FanoutProgressLine';
 import type { ReportItem } from '@/src/admin/reportRows';
 import { AdminPager } from './AdminPager';
 import { UserDetailDialog } from './UserDetailDialog';
@@ -363,6 +364,7 @@ export function AdminTools() {
           )}
           {info.pageSize ? <AdminPager page={currentPage} pageCount={pageCount} onPage={setPage} /> : null}
         </View>
+        {mode === 'announcements' ? <FanoutProgressLine /> : null}
       </ScrollView>
 
       {openedUser ? (
