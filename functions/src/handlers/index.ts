@@ -38,11 +38,4 @@ export const callables: readonly CallableDefinition[] = [
   refreshFeedAfterFriendAdded,
 ];
 
-export const triggers: readonly TriggerDefinition[] = [
-  claimFallbackToken,
-  pushFriendRequest,
-  pushChatMessage,
-  pushReceivedLike,
-  pushNewAnnouncement,
-  runAnnouncementFanout,
-];
+export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage, pushReceivedLike, pushNewAnnouncement, runAnnouncementFanout];
