@@ -267,15 +267,13 @@ describe('SingleChat reads', () => {
     expect(screen.getByText('t970')).toBeTruthy();
     expect(screen.getByText('t941')).toBeTruthy();
     expect(screen.queryByText('t940')).toBeNull();
-  });
 
-  it('keeps the messages that leave the newest page as new ones come', async () => {
-    seedMessages(40);
-    await openChat();
+    // A new message moves the live page on; the message it leaves behind stays shown.
     adminDb().set(`chats/${CHAT}/messages/m9999`, { chatId: CHAT, senderId: BO, text: 'newest', createdAt: new Date(2026, 0, 3) });
     await settle();
     expect(screen.getByText('newest')).toBeTruthy();
-    expect(screen.getByText('t12')).toBeTruthy();
+    expect(screen.getByText('t971')).toBeTruthy();
+    expect(readsUnder(`chats/${CHAT}/messages`)).toBe(61);
   });
 
   it('reads the mutual friends through the shorter list: 60 shared of 100 and 305', async () => {
