@@ -197,6 +197,16 @@ export class Database {
     return doc;
   }
 
+  /** An aggregate: billed one read per thousand documents matched (at least one), none of them handed out. */
+  countDocuments(plan: QuerySpec, caller: Caller): number {
+    if (caller !== 'client') return this.run(plan).length;
+    this.fault('get', [plan.collection]);
+    this.authorizeRead('list', plan.collection, null, plan);
+    const count = this.run(plan).length;
+    for (let i = 0; i < Math.max(1, Math.ceil(count / 1000)); i++) countRead(plan.collection);
+    return count;
+  }
+
   queryDocuments(plan: QuerySpec, caller: Caller): StoredDoc[] {
     if (caller === 'client') {
       this.fault('get', [plan.collection]);

@@ -308,6 +308,8 @@ export const RULES: readonly Rule[] = [
   { match: 'adminEvents/{eventId}', allow: { read: isAdmin } },
   // Admin dashboard and settings: figures written by backend functions, the likes limit every user reads.
   { match: 'adminMetrics/{id}', allow: { read: isAdmin } },
+  // Announcement fan-outs and their progress, written by backend functions; match records are theirs alone.
+  { match: 'announcementFanouts/{id}', allow: { read: isAdmin } },
   {
     match: HOME_LIMITS_PATH,
     allow: {

@@ -3,9 +3,10 @@ import { httpsCallable } from '@/src/platform/functions';
 import { collection, getDocs, getFirestore } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
 import { searchRowName, searchRowPhoto } from '@/src/people/pickers';
+import { chunk } from '@/src/queries/chunkedIn';
 import type { FoundDoc } from '@/src/queries/publicProfiles';
 import { normalizeInviteCode } from '@/src/signup/inviteCodes';
-import type { SearchMatch } from './searchMatch';
+import { MAX_PHONE_NUMBERS, type SearchMatch } from './searchMatch';
 import type { ResultRow } from './types';
 
 export { normalizeInviteCode };
@@ -34,16 +35,24 @@ export function buildResultRows(found: readonly FoundDoc[], myUid: string): Resu
 type SearchCall = 'findUsersByPhone' | 'findUsersByEmail' | 'findUsersByHandle' | 'findUsersByInviteCode';
 
 /** People are matched by the backend, which answers with the row fields only. */
-async function findThroughBackend(name: SearchCall, data: Record<string, unknown>, myUid: string): Promise<ResultRow[]> {
+async function matchThroughBackend(name: SearchCall, data: Record<string, unknown>): Promise<FoundDoc[]> {
   const { data: answer } = await httpsCallable<Record<string, unknown>, { matches?: SearchMatch[] }>(name)(data);
-  const found = (answer?.matches ?? []).map(({ uid, ...fields }) => ({ id: uid, data: fields }));
-  return buildResultRows(found, myUid);
+  return (answer?.matches ?? []).map(({ uid, ...fields }) => ({ id: uid, data: fields }));
 }
 
-/** Only people who can be found by phone are answered. */
+async function findThroughBackend(name: SearchCall, data: Record<string, unknown>, myUid: string): Promise<ResultRow[]> {
+  return buildResultRows(await matchThroughBackend(name, data), myUid);
+}
+
+/**
+ * Only people who can be found by phone are answered. A phone book longer than one call takes goes in several
+ * calls at once; one failed call fails the search.
+ */
 export async function findByPhones(numbers: readonly string[], myUid: string): Promise<ResultRow[]> {
   if (numbers.length === 0) return [];
-  return findThroughBackend('findUsersByPhone', { phoneNumbers: [...numbers] }, myUid);
+  const parts = chunk([...new Set(numbers)], MAX_PHONE_NUMBERS);
+  const answers = await Promise.all(parts.map((part) => matchThroughBackend('findUsersByPhone', { phoneNumbers: part })));
+  return buildResultRows(answers.flat(), myUid);
 }
 
 export async function findByEmails(values: readonly string[], myUid: string): Promise<ResultRow[]> {

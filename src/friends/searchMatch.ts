@@ -11,3 +11,6 @@ export function searchMatchOf(uid: string, user: Record<string, unknown>): Searc
   for (const field of SEARCH_MATCH_FIELDS) if (user[field] !== undefined) row[field] = user[field];
   return row;
 }
+
+/** Numbers one `findUsersByPhone` call takes; a longer phone book is sent in calls of this size. */
+export const MAX_PHONE_NUMBERS = 2000;

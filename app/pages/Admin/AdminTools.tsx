@@ -26,6 +26,7 @@ import { runWhenIdle } from '@/src/admin/idleStart';
 import { loadFirstUserPage } from '@/src/admin/userPages';
 import { countLabel, type UserCounts, type UserRow } from '@/src/admin/userRows';
 import { isPopupLive, type AnnouncementItem } from '@/src/admin/announcementRows';
+import { FanoutProgressLine } from './FanoutProgressLine';
 import type { ReportItem } from '@/src/admin/reportRows';
 import { AdminPager } from './AdminPager';
 import { ADMIN_SCREEN_BG } from './adminSurface';
@@ -396,6 +397,7 @@ export function AdminTools() {
             </Pressable>
           ) : null}
         </View>
+        {mode === 'announcements' ? <FanoutProgressLine /> : null}
       </ScrollView>
 
       <HostedOverlay>

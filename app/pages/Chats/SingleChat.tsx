@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   InteractionManager,
   Keyboard,
   KeyboardAvoidingView,
@@ -34,7 +33,7 @@ import { enrichReportMetadata, writeChatReport } from '@/src/chat/reports';
 import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { ChatHeader } from './ChatHeader';
 import { routeImageUri } from './chatRoute';
-import { MessageBubble } from './MessageBubble';
+import { MessageList } from './MessageList';
 import { ReportDialog } from './ReportDialog';
 import { isMessagingUnavailable, profileNoticeKey, unavailabilityKey } from './unavailability';
 import { useChatSession } from './useChatSession';
@@ -82,7 +81,6 @@ export function SingleChat() {
   const reportBusy = useRef(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const inputRef = useRef<TextInput>(null);
-  const listRef = useRef<FlatList>(null);
 
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
@@ -308,20 +306,14 @@ export function SingleChat() {
         {loading ? (
           <ActivityIndicator style={styles.spinner} color={COLORS.primary} testID="chat.loading" />
         ) : (
-          <FlatList
-            ref={listRef}
-            data={messages}
-            keyExtractor={(m) => m.id}
-            renderItem={({ item }) => (
-              <MessageBubble message={item} mine={item.senderId === me} partnerImage={partnerImage} background={colors.background} />
-            )}
-            contentContainerStyle={[styles.listContent, { paddingBottom: android ? 92 : 12 }]}
-            onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: false })}
-            onLayout={() => listRef.current?.scrollToEnd({ animated: false })}
-            onTouchStart={Keyboard.dismiss}
-            keyboardDismissMode={Platform.OS === 'ios' ? 'on-drag' : 'none'}
-            keyboardShouldPersistTaps="handled"
-            testID="chat.messages"
+          <MessageList
+            messages={messages}
+            me={me}
+            partnerImage={partnerImage}
+            background={colors.background}
+            bottomSpace={android ? 92 : 12}
+            hasEarlier={session.hasEarlier}
+            onLoadEarlier={session.loadEarlier}
           />
         )}
       </View>
@@ -355,7 +347,6 @@ const styles = StyleSheet.create({
   noticeText: { color: COLORS.title, fontSize: 13, textAlign: 'center' },
   body: { flex: 1 },
   spinner: { marginTop: 24 },
-  listContent: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 8 },
   composer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8, backgroundColor: COLORS.white },
   input: {
     flex: 1,

@@ -60,6 +60,10 @@ export function recordingPush(): PushSender & { sent: { uid: string; tokens: str
       sent.push({ uid, tokens: [...tokens], message });
       return { sent: tokens.length, invalidTokens: [] };
     },
+    async sendToMany(recipients, message) {
+      for (const { uid, token } of recipients) sent.push({ uid, tokens: [token], message });
+      return { sent: recipients.length, invalidTokens: [] };
+    },
   };
 }
 

@@ -1,13 +1,12 @@
 // `findUsersByPhone`: contact numbers matched on the backend, so that people who turned phone search off never
 // reach the searcher's device. Only the fields a result row shows are answered.
-import { searchMatchOf, type SearchMatch } from '../../../src/friends/searchMatch';
+import { MAX_PHONE_NUMBERS, searchMatchOf, type SearchMatch } from '../../../src/friends/searchMatch';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 import { isActiveAccount } from './accountState';
 import { argumentMap, requireCaller } from './args';
 import { queryUsersInChunks } from './matchContacts';
 
-export const MAX_PHONE_NUMBERS = 2000;
 const NUMBER = /^\+[0-9]{0,20}$/;
 
 function readNumbers(data: unknown): string[] {

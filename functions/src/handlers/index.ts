@@ -5,6 +5,7 @@ import { acceptPairvoRequest, rejectPairvoRequest } from './answerPairvoRequest'
 import { pushChatMessage } from './chatMessagePush';
 import { refreshAdminMetrics } from './adminMetrics';
 import { adminDeleteUser, adminSetUserSuspended } from './adminUsers';
+import { runAnnouncementFanout } from './announcementFanout';
 import { pushNewAnnouncement, sendAnnouncementToAllUsers } from './announcementPush';
 import { cleanupTakenVisibility } from './cleanupTakenVisibility';
 import { createPairvoLink } from './createPairvoLink';
@@ -43,4 +44,4 @@ export const callables: readonly CallableDefinition[] = [
   backfillPublicProfiles,
 ];
 
-export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage, pushReceivedLike, pushNewAnnouncement, syncPublicProfile];
+export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage, pushReceivedLike, pushNewAnnouncement, syncPublicProfile, runAnnouncementFanout];

@@ -95,6 +95,19 @@ describe('AddFriendsMethodModal', () => {
     expect(screen.getByText('Matched 1 friends (3 phone numbers scanned)')).toBeTruthy();
   });
 
+  it('sends a phone book of 2,500 numbers in two calls and shows the people of both', async () => {
+    const local = (i: number) => `090-3${String(i).padStart(3, '0').slice(-3)}-${String(i).padStart(4, '0')}`;
+    person('aoi', { firstName: 'Aoi', phoneNumber: '+819030050005' });
+    person('ren', { firstName: 'Ren', phoneNumber: '+819034002400' });
+    setDeviceContacts(Array.from({ length: 2500 }, (_, i) => [`C${i}`, local(i)] as [string, string]));
+    setContactsPermission({ status: 'granted' });
+    await open('phone');
+    await press('addFriends.action');
+    expect(callsOf('findUsersByPhone').map((c) => (c.data as { phoneNumbers: string[] }).phoneNumbers.length)).toEqual([2000, 500]);
+    expect(screen.getByTestId('addFriends.row.aoi')).toBeTruthy();
+    expect(screen.getByTestId('addFriends.row.ren')).toBeTruthy();
+  });
+
   it('finds the maker of a code typed in lower case with dashes, and by a profile link', async () => {
     person('kai', { firstName: 'Kai', instagramHandle: 'kai.k' });
     adminDb().set('inviteCodes/KWEZRBNQ', { code: 'KWEZRBNQ', inviterUid: 'kai', status: 'redeemed' });
