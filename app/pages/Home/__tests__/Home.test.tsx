@@ -94,6 +94,20 @@ describe('Home', () => {
     expect(adminDb().get('users/haruto/receivedLikes/mina')).not.toBeNull();
   });
 
+  it('after a failed like, a text changed since is sent with the retried like', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('profileCard.heart'));
+    fireEvent.changeText(screen.getByTestId('home.composer.input'), 'Hi!');
+    failNext({ op: 'commit', path: 'users/mina/homeState/meta', code: 'unavailable' });
+    await act(async () => fireEvent.press(screen.getByTestId('home.composer.send')));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('home.composer.input'), 'Hi! Coffee on Sunday?');
+    await act(async () => fireEvent.press(screen.getByTestId('home.composer.send')));
+    await settle();
+    expect(messages().sort()).toEqual(['Hi!', 'Hi! Coffee on Sunday?']);
+    expect(adminDb().get('users/haruto/receivedLikes/mina')).not.toBeNull();
+  });
+
   it('with the limit used up the heart shows "Daily likes used" with the limit and writes nothing', async () => {
     adminDb().set('users/public/settings/homeLimits', { dailyLikesLimit: 2 });
     adminDb().set('users/mina/homeState/meta', { dayKey: today, seenCount: 2, todayLikeCount: 1 });
