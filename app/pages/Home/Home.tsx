@@ -54,7 +54,7 @@ export function Home() {
   const next = state.cards[state.currentIndex + 1];
   const headerCard = actionsDisabled ? (next ?? front) : front;
   const sources = headerCard?.feedMeta.sources ?? [];
-  const { cardHeight } = homeCardLayout(window, insets.bottom, headerHeight, TAB_OVERLAY_SPACE);
+  const { cardWidth, cardHeight } = homeCardLayout(window, insets.bottom, headerHeight, TAB_OVERLAY_SPACE);
 
   const ready = state.homeStateLoaded && state.feedLoadedOnce && !state.loading;
   const delayPassed = useStateDelay(state.feedStatus !== null && ready, `${state.feedStatus}`);
@@ -163,7 +163,7 @@ export function Home() {
           <View style={styles.stack}>
             {next ? (
               <View style={StyleSheet.absoluteFill} testID="home.nextCard">
-                <ProfileHeroSlider {...cardProps(next)} profileKey={`${next.uid}-back`} cardHeight={cardHeight} showActions={false} showThumbnails={false} />
+                <ProfileHeroSlider {...cardProps(next)} profileKey={`${next.uid}-back`} cardHeight={cardHeight} cardWidth={cardWidth} showActions={false} showThumbnails={false} />
               </View>
             ) : null}
             <Animated.View style={frontStyle} testID={`home.card.${front.uid}`}>
@@ -171,6 +171,7 @@ export function Home() {
                 {...cardProps(front)}
                 profileKey={front.uid}
                 cardHeight={cardHeight}
+                cardWidth={cardWidth}
                 actionsDisabled={actionsDisabled}
                 actionLoading={actionsDisabled ? 'x' : null}
                 onPressX={() => void dismissCandidate()}
