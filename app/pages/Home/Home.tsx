@@ -1,7 +1,7 @@
 // The Home tab: one recommended person at a time, X to pass, the heart to write a first message and like.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,6 +41,8 @@ export function Home() {
   const window = useWindowDimensions();
   const { engine, state, viewer } = useHomeFeed();
   const popup = useMainPopup(state.actorUid);
+  // The pop-up is a dialog of Home: it waits while another screen or tab is in front.
+  const focused = useIsFocused();
   const likes = useMemo(() => new FirstMessageLikes(ensureChatAndSendFirstMessage), []);
 
   const [composerShown, setComposerShown] = useState(false);
@@ -226,7 +228,7 @@ export function Home() {
         confirmText={t('common.ok')}
         onConfirm={() => engine.showLimitDialog(false)}
       />
-      <MainPopupDialog popup={popup.popup} visible={popup.open} onClose={popup.close} onHideForever={popup.hideForever} />
+      <MainPopupDialog popup={popup.popup} visible={popup.open && focused} onClose={popup.close} onHideForever={popup.hideForever} />
       <NotificationToast notificationsOff={viewer.notificationsOff} onPress={() => navigation.navigate('NotificationSettings')} />
     </View>
   );
