@@ -4,6 +4,7 @@ import { collection, doc, getFirestore, onSnapshot, orderBy, query, setDoc } fro
 import type { DocumentData } from '@/src/platform/firestore';
 import { isSet } from '@/src/people/pickers';
 import { toTime } from './chatTime';
+import { forSignIn } from '@/src/auth/signInListeners';
 
 export interface ThreadRow {
   chatId: string;
@@ -50,7 +51,7 @@ export function isThreadUnread(row: ThreadRow, myUid: string | null | undefined)
 /** Starts the thread listener of `uid`; `onChange` gets every new list. Gives the stop function. */
 export function listenThreads(uid: string, onChange: (rows: ThreadRow[]) => void, onError: () => void): () => void {
   const threads = collection(getFirestore(), 'users', uid, 'threads');
-  return onSnapshot(
+  return forSignIn(onSnapshot(
     query(threads, orderBy('lastMessageAt', 'desc')),
     (snap) => {
       const rows = snap.docs.map((d) => {
@@ -66,5 +67,5 @@ export function listenThreads(uid: string, onChange: (rows: ThreadRow[]) => void
       console.error('[Chat] threads error:', error);
       onError();
     },
-  );
+  ));
 }
