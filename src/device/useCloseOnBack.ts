@@ -28,6 +28,17 @@ function useScreenInFront(): boolean {
 
 const isBackAction = (action: NavigationAction) => action.type === 'GO_BACK' || action.type === 'POP';
 
+// Set while the browser's Back is being handled, so that the app's own back navigation passes.
+let browserBack = false;
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  window.addEventListener('popstate', () => {
+    browserBack = true;
+    setTimeout(() => {
+      browserBack = false;
+    }, 0);
+  });
+}
+
 /** Whether a dialog of React Native's Modal stands above the page, which then takes Escape itself. */
 const modalInFront = () => typeof document !== 'undefined' && document.querySelector('[aria-modal="true"]') !== null;
 
@@ -54,7 +65,7 @@ export function useCloseOnBack(onClose: () => void, { active = true, escape = tr
   useEffect(() => {
     if (!on || Platform.OS !== 'web' || !navigation) return undefined;
     return navigation.addListener('beforeRemove', (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
-      if (!isBackAction(event.data.action)) return;
+      if (!browserBack || !isBackAction(event.data.action)) return;
       event.preventDefault();
       close.current();
     });
