@@ -4,6 +4,7 @@ import { collection, doc, getCountFromServer, getFirestore, limit, onSnapshot, o
 import type { DocumentData } from '@/src/platform/firestore';
 import { isSet } from '@/src/people/pickers';
 import { toTime } from './chatTime';
+import { forSignIn } from '@/src/auth/signInListeners';
 
 export interface ThreadRow {
   chatId: string;
@@ -61,7 +62,7 @@ export async function countThreads(uid: string): Promise<number> {
 /** Starts the listener on the `max` latest rows of `uid`; `onChange` gets every new list. Gives the stop function. */
 export function listenThreads(uid: string, max: number, onChange: (rows: ThreadRow[]) => void, onError: () => void): () => void {
   const threads = threadsOf(uid);
-  return onSnapshot(
+  return forSignIn(onSnapshot(
     query(byLastMessage(uid), limit(max)),
     (snap) => {
       const rows = snap.docs.map((d) => {
@@ -77,5 +78,5 @@ export function listenThreads(uid: string, max: number, onChange: (rows: ThreadR
       console.error('[Chat] threads error:', error);
       onError();
     },
-  );
+  ));
 }

@@ -5,6 +5,7 @@ import { collection, getFirestore, onSnapshot, orderBy, query } from '@/src/plat
 import type { DocumentData } from '@/src/platform/firestore';
 import { isUserHiddenFromDiscovery } from '@/src/account/discoverability';
 import { firstNonEmptyText, isNonEmptyText, isShownNumberAge, photoText } from '@/src/people/pickers';
+import { forSignIn } from '@/src/auth/signInListeners';
 import { readPublicProfile } from '@/src/queries/publicProfiles';
 
 export interface PairvoRequestCard {
@@ -57,7 +58,7 @@ async function readRequester(uid: string): Promise<DocumentData | null> {
 export function listenPairvoRequests(uid: string, onChange: (cards: PairvoRequestCard[]) => void): () => void {
   let newest = 0;
   let stopped = false;
-  const stop = onSnapshot(
+  const stop = forSignIn(onSnapshot(
     query(collection(getFirestore(), 'users', uid, 'pairvoRequests'), orderBy('createdAt', 'desc')),
     (snap) => {
       const mine = ++newest;
@@ -71,7 +72,7 @@ export function listenPairvoRequests(uid: string, onChange: (cards: PairvoReques
       });
     },
     (error) => console.log('[Explore] pairvoRequests error:', error.message),
-  );
+  ));
   return () => {
     stopped = true;
     stop();

@@ -41,6 +41,11 @@ export interface PairRow {
 export type ShowNotice = (title: string, message: string) => void;
 
 export const LOCKED_NOTICE = ['Locked', 'At least one side has already responded. You cannot change this Pairvo pair.'] as const;
+/** A removal that would move the members of a later, already proposed pair into other pairs. */
+export const LINKED_LATER_PAIR_NOTICE = [
+  'Locked',
+  'Removing this friend would split up a later Pairvo pair that has already been proposed.',
+] as const;
 
 type SeatRead = { uid: string; data: DocumentData | null } | { uid: string; failed: true };
 
@@ -258,8 +263,12 @@ export function usePairSlots(showNotice: ShowNotice) {
     if (!live.current.uid || live.current.savingUid) return;
     const before = live.current.slots;
     const list = withoutSlot(before, slot);
-    if (isLockedState(pairState(before, pairOfSlot(slot), live.current.links)) || breaksLinkedPair(before, list, live.current.links)) {
+    if (isLockedState(pairState(before, pairOfSlot(slot), live.current.links))) {
       noticeRef.current(...LOCKED_NOTICE);
+      return;
+    }
+    if (breaksLinkedPair(before, list, live.current.links)) {
+      noticeRef.current(...LINKED_LATER_PAIR_NOTICE);
       return;
     }
     setSlots(list);

@@ -26,7 +26,7 @@ import { showSystemAlert } from '@/src/alerts/systemAlert';
 import { useT } from '@/src/i18n/useT';
 import { getAuth } from '@/src/platform/auth';
 import { blockUser, unblockUser } from '@/src/chat/blocks';
-import { isChatOfPair } from '@/src/chat/chatId';
+import { isChatOf, isChatOfPair } from '@/src/chat/chatId';
 import { MAX_MESSAGE_LENGTH, sendChatMessage } from '@/src/chat/messages';
 import { readPartnerAvailability } from '@/src/chat/partner';
 import { enrichReportMetadata, writeChatReport } from '@/src/chat/reports';
@@ -55,7 +55,8 @@ export function SingleChat() {
   const routeOtherUid = text(data?.otherUid);
   // Ids from a route or a push are used only when they name this pair's own chat.
   const routeOk = isChatOfPair(routeChatId, me, routeOtherUid);
-  const chatId = routeOk ? routeChatId : '';
+  // Without a partner uid the own chat is still listed, with messaging closed.
+  const chatId = routeOk || (routeOtherUid === '' && isChatOf(routeChatId, me)) ? routeChatId : '';
   const otherUid = routeOk ? routeOtherUid : '';
   const photoUri = routeImageUri(data?.image);
   const partnerImage = photoUri ? { uri: photoUri } : IMAGES.likedPic1;

@@ -67,12 +67,12 @@ export const deleteAccountCases: HandlerCase[] = [
     docs: kept('users/me'),
   },
   {
-    name: 'is "not-found" for an account without a user document',
+    name: 'is "failed-precondition" for an account without a user document',
     call: 'deleteMyAccount',
     seed: kept('users/ann/friends/me'),
     uid: 'me',
     data: {},
-    expect: { error: 'not-found' },
+    expect: { error: 'failed-precondition' },
     docs: kept('users/ann/friends/me'),
   },
 ];

@@ -39,11 +39,15 @@ export async function deleteAccountData(context: CallContext, uid: string): Prom
   await accounts.deleteStoredObjectsUnder(`users/${uid}/`);
 }
 
+/** The refusal's message for an account whose user document is gone, shown to the person as it is. */
+export const MISSING_USER_DOCUMENT = 'The account has no user document.';
+
 export const deleteMyAccount = callable(
   'deleteMyAccount',
   async (_data, context) => {
     const uid = requireCaller(context);
-    if (!(await context.db.get(`users/${uid}`))) throw new HandlerError('not-found', 'The account has no user document.');
+    // "not-found" would read as a function missing from the deployment.
+    if (!(await context.db.get(`users/${uid}`))) throw new HandlerError('failed-precondition', MISSING_USER_DOCUMENT);
     const name = await labelNow(context.db, uid);
     await deleteAccountData(context, uid);
     await recordAdminEvent(context.db, { eventType: 'self_deleted', actorUid: uid, actorName: name, targetUid: uid, targetName: name });

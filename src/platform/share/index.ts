@@ -7,4 +7,5 @@ import type { ShareApi } from './types';
 const api: ShareApi = backendChoice() === 'local' ? localShare : (hostedFacility('share') ?? localShare);
 
 export const { share } = api;
+export { COPIED_TO_CLIPBOARD } from './types';
 export type * from './types';

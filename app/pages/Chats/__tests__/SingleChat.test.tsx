@@ -150,6 +150,16 @@ describe('SingleChat', () => {
     expect(messagesStored().length).toBeLessThanOrEqual(1);
   });
 
+  it('without a partner uid lists the own chat\'s messages and sends nothing', async () => {
+    await openChat({ otherUid: '' });
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(screen.getByTestId('chat.input').props.placeholder).toBe('Messaging is unavailable.');
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'Hi');
+    fireEvent.press(screen.getByTestId('chat.send'));
+    await settle();
+    expect(messagesStored()).toEqual(['Hello']);
+  });
+
   it('lets an incomplete partner be messaged but not opened; "true" as text is no suspension', async () => {
     adminDb().set(`users/${BO}`, { suspended: 'true' });
     await openChat();

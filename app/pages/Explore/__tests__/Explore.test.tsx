@@ -162,13 +162,18 @@ describe('Explore pairs', () => {
     expect(adminDb().get(`users/${ME}/pairvoLinks/ann_bo`)).toMatchObject({ leftDecision: 'pending', rightDecision: 'pending' });
   });
 
-  it('refuses a removal that would seat a proposed later pair with other people', async () => {
+  it.each([
+    ['answered', 'accepted'],
+    ['unanswered', 'pending'],
+  ])('refuses a removal that would seat a proposed, %s later pair with other people, and says so', async (_label, answer) => {
     seats('ann', 'bo', 'cy', 'di');
     link('ann', 'bo');
-    link('cy', 'di', 'pending', 'accepted');
+    link('cy', 'di', 'pending', answer);
     await renderExplore();
     fireEvent.press(screen.getByTestId('explore.seat.0.remove'));
     expect(screen.getByText('Locked')).toBeTruthy();
+    expect(screen.getByText('Removing this friend would split up a later Pairvo pair that has already been proposed.')).toBeTruthy();
+    expect(screen.queryByText(/At least one side has already responded/)).toBeNull();
     await settle();
     expect(storedSeats()).toEqual(['ann', 'bo', 'cy', 'di']);
 
