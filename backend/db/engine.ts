@@ -161,6 +161,8 @@ export class Database {
   private collections = new Map<string, DocumentSet<StoredDoc>>();
   /** Documents by collection id, then by path, for collection-group queries. */
   private groups = new Map<string, DocumentSet<StoredDoc>>();
+  /** For each path, the next-deeper paths that lead to stored collections, with how many collections each leads to. */
+  private below = new Map<string, Map<string, number>>();
   private lastVersion = 0;
   private docWatches = new Map<string, Set<DocWatch>>();
   private queryWatches = new Map<string, Set<QueryWatch>>();
@@ -283,7 +285,10 @@ export class Database {
     const { parent } = splitDocumentPath(doc.path);
     const group = collectionIdOf(parent);
     let docs = this.collections.get(parent);
-    if (!docs) this.collections.set(parent, (docs = new DocumentSet((d) => d.id)));
+    if (!docs) {
+      this.collections.set(parent, (docs = new DocumentSet((d) => d.id)));
+      this.linkCollection(parent, 1);
+    }
     let inGroup = this.groups.get(group);
     if (!inGroup) this.groups.set(group, (inGroup = new DocumentSet((d) => d.path)));
     docs.put(doc, old);
@@ -301,6 +306,34 @@ export class Database {
       set?.delete(old);
       if (set?.size === 0) map.delete(key);
     }
+    if (!this.collections.has(parent)) this.linkCollection(parent, -1);
+  }
+
+  private linkCollection(collectionPath: string, delta: number): void {
+    const parts = collectionPath.split('/');
+    for (let depth = 1; depth <= parts.length; depth++) {
+      const from = parts.slice(0, depth - 1).join('/');
+      const to = parts.slice(0, depth).join('/');
+      let next = this.below.get(from);
+      if (!next) this.below.set(from, (next = new Map()));
+      const count = (next.get(to) ?? 0) + delta;
+      if (count > 0) next.set(to, count);
+      else next.delete(to);
+      if (next.size === 0) this.below.delete(from);
+    }
+  }
+
+  /** The paths of every stored collection under a document, at any depth (its document need not exist). */
+  collectionsUnder(documentPath: string): string[] {
+    const out: string[] = [];
+    const walk = (path: string, isDocument: boolean) => {
+      for (const next of this.below.get(path)?.keys() ?? []) {
+        if (isDocument && this.collections.has(next)) out.push(next);
+        walk(next, !isDocument);
+      }
+    };
+    walk(documentPath, true);
+    return out;
   }
 
   /** Puts documents back as saved earlier (no listeners fire, no rules apply). */
@@ -330,6 +363,7 @@ export class Database {
     for (const set of [...this.docWatches.values(), ...this.queryWatches.values()]) for (const w of set) w.active = false;
     this.collections.clear();
     this.groups.clear();
+    this.below.clear();
     this.docWatches.clear();
     this.queryWatches.clear();
   }
