@@ -5,6 +5,7 @@ import type { RequestAuth } from '@/backend/session';
 import { deliver } from './delivery';
 import { DbError } from './errors';
 import { takeFault, type FaultOp } from './faults';
+import { noteQueryPlan } from './queryShapes';
 import { countRead } from './readCounter';
 import { normaliseDocumentPath, splitDocumentPath } from './paths';
 import { checkDocumentSize } from './docSize';
@@ -201,6 +202,7 @@ export class Database {
 
   queryDocuments(plan: QuerySpec, caller: Caller): StoredDoc[] {
     if (caller === 'client') {
+      noteQueryPlan(plan);
       this.fault('get', [plan.collection]);
       this.authorizeRead('list', plan.collection, null, plan);
       const docs = this.run(plan);
@@ -391,6 +393,7 @@ export class Database {
 
   watchQuery(plan: QuerySpec, caller: Caller, onNext: QueryWatch['onNext'], onError: QueryWatch['onError']): () => void {
     const watch: QueryWatch = { kind: 'query', plan, caller, onNext, onError, active: true, last: [] };
+    if (caller === 'client') noteQueryPlan(plan);
     const refused = this.refusal(caller, () => {
       this.fault('listen', [plan.collection]);
       this.authorizeRead('list', plan.collection, null, plan);
