@@ -13,4 +13,8 @@ config.resolver.blockList = [
   new RegExp(`^${escape(path.join(emulatorDir, 'node_modules'))}(/.*)?$`),
 ];
 
+// The backend setting is inlined into the bundle (the doors keep only the branch it chooses), so transforms
+// cached for one setting must not serve another.
+config.cacheVersion = `${config.cacheVersion ?? ''}|backend:${process.env.EXPO_PUBLIC_BACKEND || 'local'}`;
+
 module.exports = config;
