@@ -289,8 +289,11 @@ try {
   const admin = await openApp(browser, server.url, { viewport: { width: 390, height: 844 } });
   consoleLines = admin.consoleLines;
   await signInByPhone(admin.page, BOSS);
+  // The admin's tab set replaces the first one once the marker is read; its Chat place is Reports.
+  await admin.page.getByTestId('tabBar').getByText('Reports', { exact: true }).waitFor({ timeout: 30000 });
   await admin.page.getByTestId('tabBar.Chat').click();
-  await admin.page.getByTestId(`adminTools.row.${reports[0]?.id}`).click({ timeout: 30000 });
+  await admin.page.getByTestId('adminTools.requests').waitFor({ timeout: 30000 });
+  await admin.page.getByTestId(`adminTools.row.rp-${reports[0]?.id}`).click({ timeout: 30000 });
   const detail = admin.page.getByTestId('adminTools.reportDetail');
   await detail.getByTestId('adminTools.reportDetail.process').click({ timeout: 30000 });
   const confirm = admin.page.getByTestId('appModal.confirm');
@@ -328,17 +331,22 @@ try {
   const junAccount = await getAuth(adminApp).getUser(jun).catch(() => null);
   check('the deletion removed Jun\'s document, his friend entries and his account', gone.every((d) => !d.exists) && junAccount === null, { left: gone.filter((d) => d.exists).map((d) => d.ref.path), junAccount: junAccount?.uid });
 
-  await junPage.getByTestId('login.signUpLink').click();
-  await junPage.getByTestId('signUpSelect.method.phone').click();
-  const entry = junPage.getByTestId('signUpSelect.screen');
-  const signUpCode = await enterPhoneAndCode(junPage, JUN, entry);
+  await leaving.context.close();
+
+  // On a fresh start, the number signs up as a new person (up to the terms step: photos need the Storage emulator).
+  const again = await openApp(browser, server.url, { viewport: { width: 390, height: 844 } });
+  consoleLines = again.consoleLines;
+  await again.page.getByTestId('login.signUpLink').click({ timeout: 60000 });
+  await again.page.getByTestId('signUpSelect.method.phone').click();
+  const entry = again.page.getByTestId('signUpSelect.screen');
+  const signUpCode = await enterPhoneAndCode(again.page, JUN, entry);
   await entry.getByTestId('phoneVerify.codeInput').fill(signUpCode);
   await entry.getByTestId('phoneVerify.nextButton').click();
-  await junPage.getByTestId('agreement.privacy.link').waitFor({ timeout: 30000 });
-  await shot(junPage, 'emulator-signup-again');
+  await again.page.getByTestId('agreement.privacy.link').waitFor({ timeout: 30000 });
+  await shot(again.page, 'emulator-signup-again');
   const newcomer = await getAuth(adminApp).getUserByPhoneNumber(JUN.e164).catch(() => null);
   check("Jun's number signs up again as a new account", newcomer !== null && newcomer.uid !== jun, newcomer?.uid);
-  await leaving.context.close();
+  await again.context.close();
 } catch (error) {
   failures.push(String(error));
   console.log(`FAILED: ${error.stack ?? error}`);
