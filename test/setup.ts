@@ -9,3 +9,22 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// The shape of every query the suite sends, one file per worker, for `npm run test:indexes`.
+const shapesFolder = process.env.PAIRVO_QUERY_SHAPES;
+if (shapesFolder) {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const fs = require('fs') as typeof import('fs');
+  const path = require('path') as typeof import('path');
+  const { setQueryShapeSink } = require('@/backend/db/queryShapes') as typeof import('@/backend/db/queryShapes');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const file = path.join(shapesFolder, `${process.pid}.jsonl`);
+  const seen = new Set<string>();
+  setQueryShapeSink((shape) => {
+    const key = JSON.stringify(shape);
+    if (seen.has(key)) return;
+    seen.add(key);
+    const testPath = (globalThis as { expect?: { getState(): { testPath?: string } } }).expect?.getState().testPath;
+    fs.appendFileSync(file, `${JSON.stringify({ shape, seenIn: testPath ? path.relative(process.cwd(), testPath) : null })}\n`);
+  });
+}
