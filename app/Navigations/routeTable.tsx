@@ -111,20 +111,20 @@ const TEMPLATE_SCREEN_NAMES: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number
   Swipeable: 'SwipeableScreen',
 };
 
-// Screens on the gesture system share one chunk, so that the web start bundle stays without it.
+// Screens on the gesture or animation system share one chunk, so that the web start bundle stays without them.
 const gestureScreens = () => import('@/app/pages/Showcase/gestureScreens');
 const legacySteps = () => import('@/app/pages/Showcase/LegacySignup/simpleSteps');
 
 /** The demonstration screens built so far, each loaded when first opened; the others stand as placeholders. */
 const TEMPLATE_SCREENS: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], ComponentType<object>>> = {
   Components: lazyScreen('Components', () => import('@/app/pages/Showcase/Components/Components').then((m) => m.Components)),
-  Accordion: lazyScreen('AccordionScreen', () => import('@/app/pages/Showcase/Accordion/AccordionScreen').then((m) => m.AccordionScreen)),
+  Accordion: lazyScreen('AccordionScreen', () => gestureScreens().then((m) => m.AccordionScreen)),
   ActionSheet: lazyScreen('ActionSheet', () => gestureScreens().then((m) => m.ActionSheet)),
   ActionModals: lazyScreen('ActionModals', () => import('@/app/pages/Showcase/ActionModals/ActionModals').then((m) => m.ActionModals)),
   Buttons: lazyScreen('Buttons', () => import('@/app/pages/Showcase/Buttons/Buttons').then((m) => m.Buttons)),
-  Charts: lazyScreen('Charts', () => import('@/app/pages/Showcase/Charts/Charts').then((m) => m.Charts)),
+  Charts: lazyScreen('Charts', () => import('./chartScreens').then((m) => m.Charts)),
   Chips: lazyScreen('Chips', () => import('@/app/pages/Showcase/Chips/Chips').then((m) => m.Chips)),
-  CollapseElements: lazyScreen('CollapseElements', () => import('@/app/pages/Showcase/CollapseElements/CollapseElements').then((m) => m.CollapseElements)),
+  CollapseElements: lazyScreen('CollapseElements', () => gestureScreens().then((m) => m.CollapseElements)),
   DividerElements: lazyScreen('DividerElements', () => import('@/app/pages/Showcase/DividerElements/DividerElements').then((m) => m.DividerElements)),
   FileUploads: lazyScreen('FileUploads', () => import('@/app/pages/Showcase/FileUploads/FileUploads').then((m) => m.FileUploads)),
   Headers: lazyScreen('Headers', () => import('@/app/pages/Showcase/Headers/Headers').then((m) => m.Headers)),
@@ -154,7 +154,7 @@ const TEMPLATE_SCREENS: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], Co
   Subscription: lazyScreen('Subscription', () => import('@/app/pages/Showcase/Subscription/Subscription').then((m) => m.Subscription)),
   AccountSecurity: lazyScreen('AccountSecurity', () => import('@/app/pages/Showcase/InfoPages/AccountSecurity').then((m) => m.AccountSecurity)),
   HelpCenter: lazyScreen('HelpCenter', () => import('@/app/pages/Showcase/InfoPages/HelpCenter').then((m) => m.HelpCenter)),
-  Faq: lazyScreen('Faq', () => import('@/app/pages/Showcase/InfoPages/Faq').then((m) => m.Faq)),
+  Faq: lazyScreen('Faq', () => gestureScreens().then((m) => m.Faq)),
   Splash: lazyScreen('Splash', () => import('@/app/pages/Showcase/LegacySignup/Splash').then((m) => m.Splash)),
   FirstName: lazyScreen('FirstName', () => legacySteps().then((m) => m.FirstName)),
   EnterBirthDate: lazyScreen('EnterBirthDate', () => import('@/app/pages/Showcase/LegacySignup/EnterBirthDate').then((m) => m.EnterBirthDate)),
