@@ -2,6 +2,7 @@
 import { adminAuth } from '@/backend/auth';
 import { setContacts } from '@/backend/contacts/book';
 import { adminDb, serverTimestamp } from '@/backend/db';
+import { isBackendEmpty } from './empty';
 import { DEMO_CONTACTS, DEMO_FRIENDSHIPS, DEMO_HANDLES, DEMO_INVITES, DEMO_PENDING_REQUESTS, DEMO_PEOPLE, demoUid } from './people';
 import type { DemoPerson } from './people';
 import { portraitAddresses } from './portraits';
@@ -13,6 +14,7 @@ import { backendNow } from '@/backend/clock';
 import { activityBySignupOrder, adminEventWrites, dashboardWrites, DEMO_EXTRA_PEOPLE } from './adminConsole';
 
 export { DEMO_ADMIN, DEMO_EXTRA_PEOPLE, DEMO_PEOPLE, demoUid };
+export { isBackendEmpty };
 
 type AdminWrite = Parameters<ReturnType<typeof adminDb>['commit']>[0][number];
 
@@ -121,9 +123,6 @@ export function demoSeedWrites(): AdminWrite[] {
 }
 
 /** True when the backend holds no account and no document. */
-export function isBackendEmpty(): boolean {
-  return adminAuth.listUsers().length === 0 && adminDb().dump().length === 0;
-}
 
 export function seedDemoData(): void {
   for (const p of DEMO_PEOPLE) {
