@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { useServedApp } from './support.mjs';
+import { settledScreenshot, useServedApp } from './support.mjs';
 
 // The reels start with sound, which a browser allows only under this policy.
 const app = useServedApp({ browserArgs: ['--autoplay-policy=no-user-gesture-required'] });
@@ -16,7 +16,7 @@ async function open(route, screenTestId, width = 390, height = 844) {
   return { context, page };
 }
 
-const shot = (page, name) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = (page, name) => settledScreenshot(page, { path: `${SHOTS}/${name}.png` });
 
 test('dividers, headers, socials and tables show their samples', async () => {
   for (const [route, id, name] of [
@@ -26,7 +26,6 @@ test('dividers, headers, socials and tables show their samples', async () => {
     ['Tables', 'tables.screen', 'tables'],
   ]) {
     const { context, page } = await open(route, id);
-    await page.waitForTimeout(400);
     await shot(page, name);
     await context.close();
   }
@@ -73,7 +72,6 @@ test('a swipe row dragged right shows Delete and leaves 9 rows', async () => {
   for (let x = box.x + 30; x <= box.x + 330; x += 15) await page.mouse.move(x, y);
   await page.mouse.up();
   const del = page.getByTestId('swipeBox.swipe content list item 3.delete');
-  await page.waitForTimeout(600);
   await shot(page, 'swipeable');
   await del.click();
   await page.getByTestId('swipeable.item.3').waitFor({ state: 'detached' });
@@ -115,7 +113,6 @@ test('each toggle flips alone', async () => {
   await page.getByTestId('toggle.style1').click();
   await page.getByTestId('toggle.style1').click();
   assert.deepEqual(await Promise.all([1, 2, 3, 4].map(checked)), ['false', 'true', 'false', 'true']);
-  await page.waitForTimeout(600);
   await shot(page, 'toggles');
   await context.close();
 });
@@ -147,12 +144,10 @@ test('Media: one reel plays at a time, a tap mutes, the heart flips, report and 
   await page.getByTestId('reel.1.more').click();
   await page.getByTestId('reels.option.Report').click();
   await page.getByTestId('reels.sheet.report').waitFor();
-  await page.waitForTimeout(500);
   await shot(page, 'reels-report');
   await page.getByTestId("reels.reason.It's spam").click();
   await page.getByText('Thanks for letting us know').waitFor();
   assert.equal(await page.getByTestId('reels.sheet.report').count(), 0);
-  await page.waitForTimeout(500);
   await shot(page, 'reels-thanks');
   await page.mouse.click(195, 100);
   await page.getByTestId('reels.sheet.thanks').waitFor({ state: 'detached', timeout: 5000 });
