@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, settledScreenshot, signInDemo, useServedApp } from './support.mjs';
+import { openApp, settledScreenshot, signInDemo, useServedApp, waitForStill } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = new URL('./screenshots/', import.meta.url).pathname;
@@ -32,8 +32,7 @@ test('Friends tab: Jiho\'s profile from the preview to the document; Yui\'s Inst
   await page.getByTestId('chatProfile.screen').getByTestId('profileCard.thumb.1').click();
   await page.getByTestId('chatProfile.screen').getByTestId('profileCard.dot.1.current').waitFor({ timeout: 5000 });
   await page.getByTestId('chatProfile.screen').getByTestId('profileCard.page.1').click();
-  await page.getByTestId('profileCard.viewer').waitFor();
-  await page.waitForTimeout(600);
+  await waitForStill(page.getByTestId('profileCard.viewer'));
   await page.mouse.wheel(390, 0);
   await settledScreenshot(page, { path: `${SHOTS}photo-viewer.png` });
   await page.getByTestId('profileCard.viewer.close').click();

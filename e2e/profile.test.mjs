@@ -2,7 +2,7 @@
 // links, the legal pages and their editor, account deletion, and the screens opened signed out.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { finishSignUp, openAddFriendMethod, openApp, savedRecord, settledScreenshot, signInDemo, signUpByPhone, switchPerson, useServedApp, waitForSmsCode } from './support.mjs';
+import { finishSignUp, openAddFriendMethod, openApp, savedRecord, settledScreenshot, signInDemo, signUpByPhone, switchPerson, useServedApp, waitForSmsCode, waitForStill } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = new URL('./screens/', import.meta.url).pathname;
@@ -48,7 +48,7 @@ async function openProfileRow(page, row) {
   await page.getByTestId('tabBar.Profile').click();
   await page.getByTestId('profile.screen').waitFor({ timeout: 20000 });
   // The rows settle once the header has its values.
-  await page.waitForTimeout(800);
+  await waitForStill(page.getByTestId(`profile.row.${row}`));
   await page.getByTestId(`profile.row.${row}`).click();
 }
 

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { settledScreenshot, useServedApp } from './support.mjs';
+import { settledScreenshot, useServedApp, waitForStill } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = process.env.SHOWCASE_SHOTS ?? '/tmp/showcase-shots';
@@ -61,8 +61,7 @@ test('each bottom sheet rises to its height and a drag down closes it', async ()
   ]) {
     await page.getByTestId(`menuRow.${row}`).click();
     const sheet = page.getByTestId(`actionSheet.sheet.${kind}`);
-    await sheet.waitFor();
-    await page.waitForTimeout(600);
+    await waitForStill(sheet);
     // Rapid taps inside the open sheet change nothing.
     for (let i = 0; i < 5; i++) await sheet.click({ position: { x: 5, y: 5 } });
     const box = await sheet.boundingBox();
@@ -85,8 +84,7 @@ test('a modal box closes by its tint and its x, not by a press inside', async ()
   await visit(page, 'ActionModals', 'actionModals.screen');
   await page.getByTestId('menuRow.Option Bar').click();
   const confirm = page.getByTestId('actionModals.box.confirm');
-  await confirm.waitFor();
-  await page.waitForTimeout(500);
+  await waitForStill(confirm);
   await confirm.click({ position: { x: 20, y: 20 } });
   await page.getByTestId('buttonSm.Cancel').click();
   assert.ok(await confirm.isVisible());

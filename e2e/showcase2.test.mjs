@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { settledScreenshot, useServedApp } from './support.mjs';
+import { settledScreenshot, useServedApp, waitFor, waitForStill } from './support.mjs';
 
 // The reels start with sound, which a browser allows only under this policy.
 const app = useServedApp({ browserArgs: ['--autoplay-policy=no-user-gesture-required'] });
@@ -91,14 +91,14 @@ for (const [width, height] of [
     const { context, page } = await open('Tabs', 'tabs.screen', width, height);
     for (const name of ['style1', 'style2']) {
       await page.getByTestId(`tabs.${name}.tab.Third`).click();
-      await page.waitForTimeout(900);
       const tab = await page.getByTestId(`tabs.${name}.tab.Third`).boundingBox();
+      await waitFor(async () => Math.abs((await indicatorLeft(page, name)) - tab.x) <= 2).catch(() => undefined);
       assert.ok(Math.abs((await indicatorLeft(page, name)) - tab.x) <= 2, `${name} rests under Third`);
     }
     await shot(page, `tabs-${width}`);
     await page.getByTestId('tabs.style1.tab.First').click();
-    await page.waitForTimeout(900);
     const first = await page.getByTestId('tabs.style1.tab.First').boundingBox();
+    await waitFor(async () => Math.abs((await indicatorLeft(page, 'style1')) - first.x) <= 2).catch(() => undefined);
     assert.ok(Math.abs((await indicatorLeft(page, 'style1')) - first.x) <= 2);
     await context.close();
   });
@@ -153,8 +153,7 @@ test('Media: one reel plays at a time, a tap mutes, the heart flips, report and 
   await page.getByTestId('reels.sheet.thanks').waitFor({ state: 'detached', timeout: 5000 });
 
   await page.getByTestId('reel.1.send').click();
-  await page.getByTestId('reels.sheet.share').waitFor();
-  await page.waitForTimeout(500);
+  await waitForStill(page.getByTestId('reels.sheet.share'));
   assert.equal(await page.getByTestId(/^reels\.share\.contact\./).count(), 12);
   await shot(page, 'reels-share');
   await context.close();
@@ -164,9 +163,7 @@ test('the share sheet fits a short window', async () => {
   const { context, page } = await open('Reels', 'reels.screen', 360, 640);
   await page.getByTestId('reel.0.send').click();
   const sheet = page.getByTestId('reels.sheet.share');
-  await sheet.waitFor();
-  await page.waitForTimeout(600);
-  const box = await sheet.boundingBox();
+  const box = await waitForStill(sheet);
   assert.ok(box.y >= 0 && box.y < 640 - 250, `top at ${box.y}`);
   await context.close();
 });
@@ -178,20 +175,20 @@ for (const n of [1, 2, 3, 4]) {
     await page.getByTestId(`tabStyle${n}.screen`).waitFor();
     const [initial, other] = n === 4 ? ['Post', 'Home'] : ['Change', 'Home'];
     const tab = (label) => page.getByTestId(`footer${n}.tab.${label}`);
-    await page.waitForTimeout(600);
+    await tab(initial).waitFor();
     assert.equal(await tab(initial).getAttribute('aria-selected'), 'true');
     if (n < 4) {
-      const ind = await page.getByTestId(`footer${n}.indicator`).boundingBox();
+      const ind = await waitForStill(page.getByTestId(`footer${n}.indicator`));
       const t = await tab(initial).boundingBox();
       assert.ok(Math.abs(ind.x + ind.width / 2 - (t.x + t.width / 2)) <= 3, 'the indicator starts under the initial tab');
     }
     await shot(page, `footer-${n}`);
     await tab(other).click();
-    await page.waitForTimeout(900);
+    await waitFor(async () => (await tab(other).getAttribute('aria-selected')) === 'true').catch(() => undefined);
     assert.equal(await tab(other).getAttribute('aria-selected'), 'true');
     assert.equal(await tab(initial).getAttribute('aria-selected'), 'false');
     if (n < 4) {
-      const ind = await page.getByTestId(`footer${n}.indicator`).boundingBox();
+      const ind = await waitForStill(page.getByTestId(`footer${n}.indicator`));
       const t = await tab(other).boundingBox();
       assert.ok(Math.abs(ind.x + ind.width / 2 - (t.x + t.width / 2)) <= 3, 'the indicator follows');
     }

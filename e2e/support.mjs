@@ -380,3 +380,14 @@ export async function settledScreenshot(page, options, timeoutMs = 5000) {
   if (options?.path) await writeFile(options.path, last);
   return last;
 }
+
+/** Waits until `locator`'s box holds still over two polls in a row (its opening animation done), and gives it. */
+export async function waitForStill(locator, timeoutMs = 10000) {
+  let last = null;
+  return waitFor(async () => {
+    const box = await locator.boundingBox();
+    const still = box && last && ['x', 'y', 'width', 'height'].every((k) => Math.abs(box[k] - last[k]) < 0.5);
+    last = box;
+    return still ? box : null;
+  }, timeoutMs);
+}

@@ -18,12 +18,12 @@ export function exportWeb(projectDir, outDir, { sourceMaps = false } = {}) {
 
 /**
  * Installed before the page's own scripts: marks the moment, on the page's clock, at which every selector of
- * `ready` matches, checked on each frame.
+ * `ready` matches and the faces its text is drawn in have loaded, checked on each frame.
  */
 function markWhenReady(selectors) {
   performance.setResourceTimingBufferSize(10000);
   const check = () => {
-    if (selectors.every((s) => document.querySelector(s))) window.__usableAt = performance.now();
+    if (selectors.every((s) => document.querySelector(s)) && document.fonts.status === 'loaded') window.__usableAt = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);

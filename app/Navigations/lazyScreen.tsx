@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { LineIcon } from '@/app/components/Common/LineIcon';
 
 import { COLORS } from '@/app/constants/theme';
 import { useT } from '@/src/i18n/useT';
@@ -68,7 +68,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
     <View style={styles.fill} testID="lazyScreen.failed">
       <Text style={styles.title}>{tr('common.error')}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Retry" testID="lazyScreen.retry" onPress={onRetry} style={styles.retry}>
-        <Feather name="refresh-cw" size={22} color={COLORS.primary} />
+        <LineIcon name="refresh-cw" size={22} color={COLORS.primary} />
       </Pressable>
     </View>
   );
