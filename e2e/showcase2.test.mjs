@@ -175,12 +175,18 @@ for (const n of [1, 2, 3, 4]) {
     await page.getByTestId(`tabStyle${n}.screen`).waitFor();
     const [initial, other] = n === 4 ? ['Post', 'Home'] : ['Change', 'Home'];
     const tab = (label) => page.getByTestId(`footer${n}.tab.${label}`);
-    await tab(initial).waitFor();
+    await waitFor(async () => (await tab(initial).getAttribute('aria-selected')) === 'true').catch(() => undefined);
     assert.equal(await tab(initial).getAttribute('aria-selected'), 'true');
+    // The indicator rests centred under a tab once its slide is done.
+    const offCentre = async (label) => {
+      const ind = await page.getByTestId(`footer${n}.indicator`).boundingBox();
+      const t = await tab(label).boundingBox();
+      return Math.abs(ind.x + ind.width / 2 - (t.x + t.width / 2));
+    };
+    const settlesUnder = (label) => waitFor(async () => (await offCentre(label)) <= 3).catch(() => undefined);
     if (n < 4) {
-      const ind = await waitForStill(page.getByTestId(`footer${n}.indicator`));
-      const t = await tab(initial).boundingBox();
-      assert.ok(Math.abs(ind.x + ind.width / 2 - (t.x + t.width / 2)) <= 3, 'the indicator starts under the initial tab');
+      await settlesUnder(initial);
+      assert.ok((await offCentre(initial)) <= 3, 'the indicator starts under the initial tab');
     }
     await shot(page, `footer-${n}`);
     await tab(other).click();
@@ -188,9 +194,8 @@ for (const n of [1, 2, 3, 4]) {
     assert.equal(await tab(other).getAttribute('aria-selected'), 'true');
     assert.equal(await tab(initial).getAttribute('aria-selected'), 'false');
     if (n < 4) {
-      const ind = await waitForStill(page.getByTestId(`footer${n}.indicator`));
-      const t = await tab(other).boundingBox();
-      assert.ok(Math.abs(ind.x + ind.width / 2 - (t.x + t.width / 2)) <= 3, 'the indicator follows');
+      await settlesUnder(other);
+      assert.ok((await offCentre(other)) <= 3, 'the indicator follows');
     }
     await context.close();
   });
