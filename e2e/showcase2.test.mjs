@@ -183,7 +183,11 @@ for (const n of [1, 2, 3, 4]) {
       const t = await tab(label).boundingBox();
       return Math.abs(ind.x + ind.width / 2 - (t.x + t.width / 2));
     };
-    const settlesUnder = (label) => waitFor(async () => (await offCentre(label)) <= 3).catch(() => undefined);
+    const settlesUnder = (label) => {
+      // Centred on three polls in a row: a spring passes the centre before it rests there.
+      let inRow = 0;
+      return waitFor(async () => (inRow = (await offCentre(label)) <= 3 ? inRow + 1 : 0) >= 3).catch(() => undefined);
+    };
     if (n < 4) {
       await settlesUnder(initial);
       assert.ok((await offCentre(initial)) <= 3, 'the indicator starts under the initial tab');
