@@ -2,13 +2,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { DEMO_PEOPLE, confirmAlert, openApp, signInDemo, switchPerson, useServedApp, waitForSmsCode } from './support.mjs';
+import { DEMO_PEOPLE, confirmAlert, openApp, settledScreenshot, signInDemo, switchPerson, useServedApp, waitForSmsCode } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = process.env.ADMIN_SHOTS ?? '/tmp/admin-shots';
 mkdirSync(SHOTS, { recursive: true });
 
-const shot = (page, name) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = (page, name) => settledScreenshot(page, { path: `${SHOTS}/${name}.png` });
 
 async function openUsers(page) {
   await page.getByTestId('tabBar.Likes').click();

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, signInDemo, switchPerson, useServedApp } from './support.mjs';
+import { openApp, settledScreenshot, signInDemo, switchPerson, useServedApp } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = new URL('./screenshots/', import.meta.url).pathname;
@@ -15,13 +15,11 @@ test('Mina sees Jiho\'s unread reply on the Chat tab; opening the chat clears th
   await page.getByTestId(`chat.row.${MINA_JIHO}.unread`).waitFor({ timeout: 15000 });
   assert.ok(await page.getByTestId(`chat.strip.${MINA_JIHO}.unread`).isVisible());
   assert.ok(await page.getByText('Count me in! Saturday?').first().isVisible());
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}chat-tab.png` });
+  await settledScreenshot(page, { path: `${SHOTS}chat-tab.png` });
 
   await page.getByTestId(`chat.row.${MINA_JIHO}`).click();
   await page.getByTestId('singleChat.screen').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: `${SHOTS}single-chat.png` });
+  await settledScreenshot(page, { path: `${SHOTS}single-chat.png` });
   await page.getByTestId('chat.back').click();
   await page.getByTestId(`chat.row.${MINA_JIHO}.unread`).waitFor({ state: 'detached', timeout: 15000 });
 
@@ -60,8 +58,7 @@ test('Mina blocks Noah: her notice and the closed composer, his notice; she unbl
   await page.getByText('OK', { exact: true }).click();
   await page.getByText('You blocked this user. Unblock them to chat or open their profile.').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('chat.input').getAttribute('placeholder'), 'Messaging is unavailable.');
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}single-chat-blocked.png` });
+  await settledScreenshot(page, { path: `${SHOTS}single-chat-blocked.png` });
 
   // Noah's side of the block.
   await switchPerson(page, 'noah');
@@ -81,8 +78,7 @@ test('Mina blocks Noah: her notice and the closed composer, his notice; she unbl
 
   await page.getByTestId('chat.report').click();
   await page.getByTestId('chat.report.input').fill('Spam links');
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}chat-report.png` });
+  await settledScreenshot(page, { path: `${SHOTS}chat-report.png` });
   await page.getByTestId('chat.report.submit').click();
   await page.getByText('Submitted', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByText('OK', { exact: true }).click();

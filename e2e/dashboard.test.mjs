@@ -3,12 +3,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { openApp, savedRecord, signInDemo, useServedApp, waitFor } from './support.mjs';
+import { enterDemoCode, openApp, requestDemoCode, savedRecord, settledScreenshot, signInDemo, useServedApp, waitFor } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = process.env.DASHBOARD_SHOTS ?? '/tmp/dashboard-shots';
 mkdirSync(SHOTS, { recursive: true });
-const shot = (page, name) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = (page, name) => settledScreenshot(page, { path: `${SHOTS}/${name}.png` });
 
 /** The stored `updatedAt` of the figures, in seconds and nanoseconds. */
 const updatedAt = async (page) => JSON.stringify((await savedRecord(page, 'adminMetrics/overview'))?.d?.updatedAt ?? null);
@@ -16,9 +16,11 @@ const updatedAt = async (page) => JSON.stringify((await savedRecord(page, 'admin
 test('the admin dashboard shows the seeded figures and charts, refreshes once a day by itself and on a press', async () => {
   const { page, context } = await openApp(app.browser, app.server.url);
   await page.setViewportSize({ width: 390, height: 844 });
+  // Asking for the code is the backend's first use: the demo seed is made then.
+  const code = await requestDemoCode(page, 'admin');
   const seeded = await waitFor(() => savedRecord(page, 'adminMetrics/overview'));
   const seededAt = JSON.stringify(seeded.d.updatedAt);
-  await signInDemo(page, 'admin');
+  await enterDemoCode(page, code);
   const dashboard = page.getByTestId('adminDashboard');
   await dashboard.getByText('Pairvo Operations Dashboard').waitFor({ timeout: 30000 });
 

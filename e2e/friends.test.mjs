@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { finishSignUp, openAddFriendMethod, openApp, savedRecord, signInDemo, signUpByPhone, switchPerson, useServedApp } from './support.mjs';
+import { finishSignUp, openAddFriendMethod, openApp, savedRecord, settledScreenshot, signInDemo, signUpByPhone, switchPerson, useServedApp } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = new URL('./screenshots/', import.meta.url).pathname;
@@ -12,17 +12,14 @@ test('Mina accepts Seoyeon\'s request on the Friends tab; the card leaves', asyn
   await page.getByTestId('tabBar.Likes').click();
   const card = page.getByTestId('friends.request.demo-seoyeon');
   await card.waitFor({ timeout: 15000 });
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}friends-tab.png` });
+  await settledScreenshot(page, { path: `${SHOTS}friends-tab.png` });
 
   await page.getByTestId('friends.addFriendButton').click();
   await page.getByTestId('addFriends.method.email').waitFor();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}add-friends-methods.png` });
+  await settledScreenshot(page, { path: `${SHOTS}add-friends-methods.png` });
   await page.getByTestId('addFriends.method.email').click();
   await page.getByTestId('addFriends.emailInput').waitFor();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}add-friends-email.png` });
+  await settledScreenshot(page, { path: `${SHOTS}add-friends-email.png` });
   await page.getByTestId('addFriends.close').click();
 
   await page.getByTestId('friends.request.demo-seoyeon.accept').click();
@@ -43,7 +40,7 @@ test('Olivia syncs her contacts and asks Minjun; he accepts; she sees him among 
   await openAddFriendMethod(page, 'phone');
   await page.getByTestId('addFriends.action').click();
   await page.getByTestId('addFriends.row.demo-minjun').waitFor({ timeout: 15000 });
-  await page.screenshot({ path: `${SHOTS}add-friends-contacts.png` });
+  await settledScreenshot(page, { path: `${SHOTS}add-friends-contacts.png` });
   await page.getByTestId('addFriends.row.demo-minjun.add').click();
   await page.getByTestId('addFriends.row.demo-minjun').getByText('Added').waitFor({ timeout: 15000 });
   assert.equal((await savedRecord(page, 'users/demo-minjun/friendRequests/demo-olivia'))?.d.status, 'pending');
@@ -73,7 +70,7 @@ test('Liam finds Yui by her e-mail in capitals and by her Instagram link', { tim
   await page.getByTestId('addFriends.socialInput').fill('https://m.instagram.com/yui.sato/?hl=ko');
   await page.getByTestId('addFriends.action').click();
   await page.getByTestId('addFriends.row.demo-yui').waitFor({ timeout: 15000 });
-  await page.screenshot({ path: `${SHOTS}add-friends-social.png` });
+  await settledScreenshot(page, { path: `${SHOTS}add-friends-social.png` });
   await context.close();
 });
 
@@ -95,7 +92,7 @@ test('Mina copies a new invite code; a new person joins with it; a third adds Mi
     { timeout: 15000 },
   );
   const code = (await page.getByTestId('inviteCode.latest').textContent()).trim();
-  await page.screenshot({ path: `${SHOTS}invite-code.png` });
+  await settledScreenshot(page, { path: `${SHOTS}invite-code.png` });
 
   await page.evaluate(() => localStorage.removeItem('pairvo.local.auth.session'));
   await page.reload();

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, signInDemo, switchPerson, useServedApp } from './support.mjs';
+import { openApp, settledScreenshot, signInDemo, switchPerson, useServedApp } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = new URL('./screenshots/', import.meta.url).pathname;
@@ -20,8 +20,7 @@ test('Mina: Haruto with two mutual friends, the grid, X, then a first message th
   await page.getByTestId('home.card.demo-haruto').waitFor({ timeout: 20000 });
   await page.getByTestId('home.mutualFriends.avatar.1').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('home.mutualFriends.count').textContent(), '+2');
-  await page.waitForTimeout(4500);
-  await page.screenshot({ path: `${SHOTS}home.png` });
+  await settledScreenshot(page, { path: `${SHOTS}home.png` });
 
   await page.getByTestId('home.mutualFriends').click();
   await page.getByTestId('mutualFriends.screen').waitFor({ timeout: 15000 });
@@ -34,8 +33,7 @@ test('Mina: Haruto with two mutual friends, the grid, X, then a first message th
 
   await page.getByTestId('profileCard.heart').first().click();
   await page.getByTestId('home.composer.input').fill('Hi!');
-  await page.waitForTimeout(2000);
-  await page.screenshot({ path: `${SHOTS}home-composer.png` });
+  await settledScreenshot(page, { path: `${SHOTS}home-composer.png` });
   await page.getByTestId('home.composer.send').click();
   await page.getByTestId('singleChat.screen').waitFor({ timeout: 20000 });
   await page.getByTestId('singleChat.screen').getByText('Hi!').waitFor({ timeout: 15000 });
@@ -68,8 +66,7 @@ test('Mina set to taken: Home is only for singles; back to single, Home loads ag
   };
   await setStatus('taken');
   await page.getByText('This page is only for singles').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}home-taken.png` });
+  await settledScreenshot(page, { path: `${SHOTS}home-taken.png` });
   await setStatus('single');
   // Going taken emptied her feed and today's build was used, so the reload ends on the empty state.
   await page.getByTestId('home.state.no_more').or(page.getByTestId('home.card.demo-haruto')).waitFor({ timeout: 20000 });
@@ -83,8 +80,7 @@ test('the welcome pop-up: "×" and a reload show it again; "Don\'t show again" a
   await signInDemo(page, 'jiho');
   await page.getByTestId('home.popup').waitFor({ timeout: 20000 });
   assert.ok(await page.getByText('Welcome to Pairvo').isVisible());
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}home-popup.png` });
+  await settledScreenshot(page, { path: `${SHOTS}home-popup.png` });
   await closePopup(page);
   await page.reload();
   await page.getByTestId('home.popup').waitFor({ timeout: 20000 });

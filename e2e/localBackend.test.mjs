@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, putStoredObject, savedRecord, signInDemo, useServedApp, waitFor } from './support.mjs';
+import { openApp, putStoredObject, requestDemoCode, savedRecord, signInDemo, useServedApp, waitFor } from './support.mjs';
 
 const app = useServedApp();
 
@@ -8,8 +8,11 @@ const SEEDED = '[local backend] demo seed created';
 
 const storedText = (page, key) => page.evaluate((k) => localStorage.getItem(k) ?? '', key);
 
-test('the demo seed is there after the first start, kept over a reload, and made again after a reset', async () => {
+test('the demo seed is made with the first use of a first start, kept over a reload, and made again after a reset', async () => {
   const { page, context, consoleLines } = await openApp(app.browser, app.server.url);
+  await page.getByTestId('phoneAuth.phoneInput').waitFor({ timeout: 30000 });
+  assert.equal(consoleLines.filter((l) => l === SEEDED).length, 0);
+  await requestDemoCode(page, 'mina');
   await waitFor(async () => (await storedText(page, 'pairvo.local.auth.accounts')).includes('+821020000001'));
   await waitFor(async () => (await savedRecord(page, 'users/demo-mina')) !== null);
   assert.equal(consoleLines.filter((l) => l === SEEDED).length, 1);
@@ -20,6 +23,7 @@ test('the demo seed is there after the first start, kept over a reload, and made
 
   await page.evaluate(() => localStorage.setItem('pairvo.local.auth.session', JSON.stringify({ uid: 'demo-mina' })));
   await page.goto(`${app.server.url}?resetLocalData=1`);
+  await requestDemoCode(page, 'jiho');
   await waitFor(() => consoleLines.filter((l) => l === SEEDED).length === 2);
   assert.ok(!page.url().includes('resetLocalData'));
   assert.equal(await storedText(page, 'pairvo.local.auth.session'), '');
@@ -28,7 +32,10 @@ test('the demo seed is there after the first start, kept over a reload, and made
 
 test('two pages of one origin share the documents: a write in one reaches the other, and both keep it over a reload', async () => {
   const { page: first, context, consoleLines: firstLines } = await openApp(app.browser, app.server.url);
+  await requestDemoCode(first, 'jiho');
   await waitFor(async () => (await savedRecord(first, 'users/demo-mina')) !== null);
+  // Back to an empty login form on the seeded documents.
+  await first.reload();
 
   const second = await context.newPage();
   const secondLines = [];

@@ -2,12 +2,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { confirmAlert, openApp, signInDemo, switchPerson, useServedApp } from './support.mjs';
+import { confirmAlert, openApp, settledScreenshot, signInDemo, switchPerson, useServedApp } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = process.env.MODERATION_SHOTS ?? '/tmp/moderation-shots';
 mkdirSync(SHOTS, { recursive: true });
-const shot = (page, name) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = (page, name) => settledScreenshot(page, { path: `${SHOTS}/${name}.png` });
 
 const ids = (scope, prefix) =>
   scope.locator(`[data-testid^="${prefix}"]`).evaluateAll((rows, p) => rows.map((r) => r.dataset.testid.replace(p, '')), prefix);

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, signInDemo, switchPerson, useServedApp } from './support.mjs';
+import { openApp, settledScreenshot, signInDemo, switchPerson, useServedApp } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = new URL('./screenshots/', import.meta.url).pathname;
@@ -29,8 +29,7 @@ test("Mina accepts Liam, whom Emma proposed and who accepted: their chat opens a
   const { page, context } = await start('mina');
   await page.getByTestId(`explore.request.${uid('haruto')}`).waitFor({ timeout: 15000 });
   await page.getByTestId(`explore.request.${uid('liam')}`).waitFor();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}explore-requests.png` });
+  await settledScreenshot(page, { path: `${SHOTS}explore-requests.png` });
 
   await page.getByTestId(`explore.request.${uid('liam')}.accept`).click();
   await page.getByTestId('singleChat.screen').waitFor({ timeout: 15000 });
@@ -47,15 +46,13 @@ test('Yui seats Haruto and Aoi; both accept; the second accept opens their chat 
   const { page, context } = await start('yui');
   await page.getByTestId('explore.seat.0').click();
   await page.getByTestId(`explore.picker.row.${uid('haruto')}`).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}explore-picker.png` });
+  await settledScreenshot(page, { path: `${SHOTS}explore-picker.png` });
   await page.getByTestId(`explore.picker.row.${uid('haruto')}`).click();
   await page.getByTestId('explore.picker').waitFor({ state: 'detached', timeout: 15000 });
   await seat(page, 1, 'aoi');
   await page.getByTestId('explore.pair.0.left.pending').waitFor({ timeout: 15000 });
   await page.getByTestId('explore.pair.0.right.pending').waitFor();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}explore-pairs.png` });
+  await settledScreenshot(page, { path: `${SHOTS}explore-pairs.png` });
 
   await switchPerson(page, 'aoi');
   await openExplore(page);
@@ -69,8 +66,7 @@ test('Yui seats Haruto and Aoi; both accept; the second accept opens their chat 
   await page.getByTestId('explore.pair.0.left.pending').waitFor();
   await page.getByTestId('explore.seat.0.remove').click();
   await page.getByTestId('explore.notice').getByText('Locked').waitFor();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}explore-locked.png` });
+  await settledScreenshot(page, { path: `${SHOTS}explore-locked.png` });
   await page.getByTestId('explore.notice.ok').click();
 
   await switchPerson(page, 'haruto');

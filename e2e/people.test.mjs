@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, signInDemo, useServedApp } from './support.mjs';
+import { openApp, settledScreenshot, signInDemo, useServedApp, waitForStill } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = new URL('./screenshots/', import.meta.url).pathname;
@@ -26,18 +26,15 @@ test('Friends tab: Jiho\'s profile from the preview to the document; Yui\'s Inst
   await page.getByTestId('chatProfile.screen').getByTestId('profileCard.page.1').waitFor({ timeout: 15000 });
   await page.getByTestId('chatProfile.screen').getByText('Film nerd').waitFor();
   await page.getByTestId('chatProfile.screen').getByText('About me').waitFor();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}chat-profile.png` });
+  await settledScreenshot(page, { path: `${SHOTS}chat-profile.png` });
 
   // Thumbnail 2 moves the card; the viewer opens at page 1, pages on, and closing keeps the card's page.
   await page.getByTestId('chatProfile.screen').getByTestId('profileCard.thumb.1').click();
   await page.getByTestId('chatProfile.screen').getByTestId('profileCard.dot.1.current').waitFor({ timeout: 5000 });
   await page.getByTestId('chatProfile.screen').getByTestId('profileCard.page.1').click();
-  await page.getByTestId('profileCard.viewer').waitFor();
-  await page.waitForTimeout(600);
+  await waitForStill(page.getByTestId('profileCard.viewer'));
   await page.mouse.wheel(390, 0);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}photo-viewer.png` });
+  await settledScreenshot(page, { path: `${SHOTS}photo-viewer.png` });
   await page.getByTestId('profileCard.viewer.close').click();
   await page.getByTestId('profileCard.viewer').waitFor({ state: 'detached' });
   assert.equal(await currentDot(page), 'profileCard.dot.1.current');
@@ -58,8 +55,7 @@ test('Chat with Noah: the mutual-friends strip opens the grid; a card opens Emma
   await page.getByTestId('chat.mutual').waitFor({ timeout: 15000 });
   await page.getByTestId('chat.mutual').click();
   await page.getByTestId('mutualFriends.card.demo-emma').waitFor();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}mutual-friends.png` });
+  await settledScreenshot(page, { path: `${SHOTS}mutual-friends.png` });
   await page.getByTestId('mutualFriends.card.demo-emma').click();
   await page.getByTestId('chatProfile.screen').waitFor();
   assert.match(await page.getByTestId('chatProfile.screen').getByTestId('profileCard.name').innerText(), /^Emma Johnson, 28/);
@@ -72,8 +68,7 @@ test('Received likes: "Noah Davis liked you." with age, place and day; a tap ope
   await page.getByTestId('profile.row.ReceivedLikes').click();
   const row = page.getByTestId('receivedLikes.row.demo-noah');
   await row.waitFor({ timeout: 30000 });
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}received-likes.png` });
+  await settledScreenshot(page, { path: `${SHOTS}received-likes.png` });
   assert.match(await row.innerText(), /^Noah Davis liked you\.\s+33 · Washington, DC · \d{4}\.\d{2}\.\d{2}$/);
   await row.click();
   await page.getByTestId('chatProfile.screen').waitFor();

@@ -2,7 +2,7 @@
 // links, the legal pages and their editor, account deletion, and the screens opened signed out.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { finishSignUp, openAddFriendMethod, openApp, savedRecord, signInDemo, signUpByPhone, switchPerson, useServedApp, waitForSmsCode } from './support.mjs';
+import { finishSignUp, openAddFriendMethod, openApp, savedRecord, settledScreenshot, signInDemo, signUpByPhone, switchPerson, useServedApp, waitForSmsCode, waitForStill } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = new URL('./screens/', import.meta.url).pathname;
@@ -15,11 +15,11 @@ test('Mina opens Profile, switches to Korean and back, and logs out to Login', {
   await page.getByTestId('profile.screen').waitFor({ timeout: 20000 });
   await assert.doesNotReject(page.getByText('Mina Park').first().waitFor({ timeout: 10000 }));
   await page.getByText('My Account').waitFor();
-  await page.screenshot({ path: `${SHOTS}profile.png` });
+  await settledScreenshot(page, { path: `${SHOTS}profile.png` });
 
   await page.getByTestId('profile.row.language').click();
   await page.getByTestId('language.option.ko').click();
-  await page.screenshot({ path: `${SHOTS}language.png` });
+  await settledScreenshot(page, { path: `${SHOTS}language.png` });
   await page.getByTestId('language.save').click();
   await page.getByText('언어가 변경되었어요').waitFor();
   await page.getByText('확인').click();
@@ -33,7 +33,7 @@ test('Mina opens Profile, switches to Korean and back, and logs out to Login', {
 
   await page.getByTestId('profile.row.NotificationSettings').click();
   await page.getByTestId('notificationSettings.screen').waitFor();
-  await page.screenshot({ path: `${SHOTS}notificationSettings.png` });
+  await settledScreenshot(page, { path: `${SHOTS}notificationSettings.png` });
   await page.getByTestId('notificationSettings.screen').getByTestId('header.back').click();
 
   await page.getByTestId('profile.row.AccountManagement').click();
@@ -48,7 +48,7 @@ async function openProfileRow(page, row) {
   await page.getByTestId('tabBar.Profile').click();
   await page.getByTestId('profile.screen').waitFor({ timeout: 20000 });
   // The rows settle once the header has its values.
-  await page.waitForTimeout(800);
+  await waitForStill(page.getByTestId(`profile.row.${row}`));
   await page.getByTestId(`profile.row.${row}`).click();
 }
 
@@ -76,7 +76,7 @@ test('Seoyeon turns phone search off and Olivia\'s contact sync no longer finds 
     }
     throw new Error('searchableByPhone was not stored false');
   });
-  await page.screenshot({ path: `${SHOTS}privacyControls.png` });
+  await settledScreenshot(page, { path: `${SHOTS}privacyControls.png` });
 
   await switchPerson(page, 'olivia');
   await syncContacts(page);
@@ -95,7 +95,7 @@ test('Mina saves "@@Mina.Park " as her Instagram handle; a second change within 
   await page.getByText('Saved', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByTestId('appModal.confirm').click();
   assert.equal((await savedRecord(page, 'users/demo-mina'))?.d.instagramHandle, 'mina.park');
-  await page.screenshot({ path: `${SHOTS}socialLinks.png` });
+  await settledScreenshot(page, { path: `${SHOTS}socialLinks.png` });
 
   // Saving leads back to the menu.
   await page.getByTestId('profile.screen').waitFor();
@@ -115,7 +115,7 @@ test('the admin edits the Privacy Policy; Mina reads the new text and sees no ed
   await openProfileRow(page, 'PrivacyPolicy');
   await page.getByTestId('legal.editor').waitFor({ timeout: 15000 });
   await page.getByTestId('legal.sections').fill('# Our promise\nWe keep what you tell us safe, says the admin.');
-  await page.screenshot({ path: `${SHOTS}legalEditor.png` });
+  await settledScreenshot(page, { path: `${SHOTS}legalEditor.png` });
   await page.getByTestId('legal.save').click();
   await page.getByText('Privacy Policy has been updated.').waitFor({ timeout: 15000 });
   await page.getByTestId('appModal.confirm').click();
@@ -124,7 +124,7 @@ test('the admin edits the Privacy Policy; Mina reads the new text and sees no ed
   await openProfileRow(page, 'PrivacyPolicy');
   await page.getByText('We keep what you tell us safe, says the admin.').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('legal.editor').count(), 0);
-  await page.screenshot({ path: `${SHOTS}legalPage.png` });
+  await settledScreenshot(page, { path: `${SHOTS}legalPage.png` });
   await context.close();
 });
 
@@ -152,7 +152,7 @@ test('a new person deletes the account in two steps; the sent request is gone an
 
   await openProfileRow(page, 'DeleteAccount');
   await page.getByTestId('appModal.confirm').click();
-  await page.screenshot({ path: `${SHOTS}deleteAccount.png` });
+  await settledScreenshot(page, { path: `${SHOTS}deleteAccount.png` });
   await page.getByTestId('appModal.confirm').click();
   await page.getByTestId('phoneAuth.phoneInput').first().waitFor({ timeout: 30000 });
   assert.equal(await savedRecord(page, `users/demo-mina/friendRequests/${uid}`), null);
@@ -182,7 +182,7 @@ test('the language and legal screens opened signed out lead back where they were
   await entry.getByTestId('phoneVerify.nextButton').click();
   await page.getByTestId('agreement.privacy.link').click({ timeout: 30000 });
   await page.getByTestId('legal.privacyPolicy').waitFor({ timeout: 15000 });
-  await page.screenshot({ path: `${SHOTS}legalSignedOut.png` });
+  await settledScreenshot(page, { path: `${SHOTS}legalSignedOut.png` });
   await page.getByTestId('legal.privacyPolicy').getByTestId('header.back').click();
   await page.getByTestId('agreement.continue').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('legal.privacyPolicy').count(), 0);

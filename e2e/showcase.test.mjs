@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { useServedApp } from './support.mjs';
+import { settledScreenshot, useServedApp, waitForStill } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = process.env.SHOWCASE_SHOTS ?? '/tmp/showcase-shots';
@@ -25,7 +25,7 @@ async function back(page, screenTestId) {
   await page.getByTestId('components.screen').waitFor({ state: 'visible' });
 }
 
-const shot = (page, name) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = (page, name) => settledScreenshot(page, { path: `${SHOTS}/${name}.png` });
 
 test('the catalogue opens from the address and lists every entry', async () => {
   const { context, page } = await openCatalogue();
@@ -61,8 +61,7 @@ test('each bottom sheet rises to its height and a drag down closes it', async ()
   ]) {
     await page.getByTestId(`menuRow.${row}`).click();
     const sheet = page.getByTestId(`actionSheet.sheet.${kind}`);
-    await sheet.waitFor();
-    await page.waitForTimeout(600);
+    await waitForStill(sheet);
     // Rapid taps inside the open sheet change nothing.
     for (let i = 0; i < 5; i++) await sheet.click({ position: { x: 5, y: 5 } });
     const box = await sheet.boundingBox();
@@ -85,8 +84,7 @@ test('a modal box closes by its tint and its x, not by a press inside', async ()
   await visit(page, 'ActionModals', 'actionModals.screen');
   await page.getByTestId('menuRow.Option Bar').click();
   const confirm = page.getByTestId('actionModals.box.confirm');
-  await confirm.waitFor();
-  await page.waitForTimeout(500);
+  await waitForStill(confirm);
   await confirm.click({ position: { x: 20, y: 20 } });
   await page.getByTestId('buttonSm.Cancel').click();
   assert.ok(await confirm.isVisible());
@@ -95,7 +93,6 @@ test('a modal box closes by its tint and its x, not by a press inside', async ()
   await confirm.waitFor({ state: 'hidden' });
   await page.getByTestId('menuRow.Login Box').click();
   await page.getByTestId('actionModals.box.Login').waitFor();
-  await page.waitForTimeout(500);
   await shot(page, 'modal-login');
   await page.getByTestId('actionModals.close').click();
   await page.getByTestId('actionModals.box.Login').waitFor({ state: 'hidden' });
@@ -112,7 +109,6 @@ test('buttons, chips, lists and pricings show their samples', async () => {
     ['Pricings', 'pricings.screen'],
   ]) {
     await visit(page, route, id);
-    await page.waitForTimeout(300);
     await shot(page, route);
     await back(page, id);
   }
@@ -149,7 +145,6 @@ test('collapse twice leaves it shut; groups open on their heads', async () => {
   await page.getByTestId('collapse.content').waitFor();
   await page.getByTestId('listStyle1.Emails').click();
   await page.getByTestId('collapse.group.Emails').waitFor();
-  await page.waitForTimeout(400);
   await shot(page, 'collapse');
   await page.getByTestId('collapse.tapMe').click();
   await page.getByTestId('collapse.content').waitFor({ state: 'detached' });

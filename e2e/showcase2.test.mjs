@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { useServedApp } from './support.mjs';
+import { settledScreenshot, useServedApp, waitFor, waitForStill } from './support.mjs';
 
 // The reels start with sound, which a browser allows only under this policy.
 const app = useServedApp({ browserArgs: ['--autoplay-policy=no-user-gesture-required'] });
@@ -16,7 +16,7 @@ async function open(route, screenTestId, width = 390, height = 844) {
   return { context, page };
 }
 
-const shot = (page, name) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = (page, name) => settledScreenshot(page, { path: `${SHOTS}/${name}.png` });
 
 test('dividers, headers, socials and tables show their samples', async () => {
   for (const [route, id, name] of [
@@ -26,7 +26,6 @@ test('dividers, headers, socials and tables show their samples', async () => {
     ['Tables', 'tables.screen', 'tables'],
   ]) {
     const { context, page } = await open(route, id);
-    await page.waitForTimeout(400);
     await shot(page, name);
     await context.close();
   }
@@ -73,7 +72,6 @@ test('a swipe row dragged right shows Delete and leaves 9 rows', async () => {
   for (let x = box.x + 30; x <= box.x + 330; x += 15) await page.mouse.move(x, y);
   await page.mouse.up();
   const del = page.getByTestId('swipeBox.swipe content list item 3.delete');
-  await page.waitForTimeout(600);
   await shot(page, 'swipeable');
   await del.click();
   await page.getByTestId('swipeable.item.3').waitFor({ state: 'detached' });
@@ -93,14 +91,14 @@ for (const [width, height] of [
     const { context, page } = await open('Tabs', 'tabs.screen', width, height);
     for (const name of ['style1', 'style2']) {
       await page.getByTestId(`tabs.${name}.tab.Third`).click();
-      await page.waitForTimeout(900);
       const tab = await page.getByTestId(`tabs.${name}.tab.Third`).boundingBox();
+      await waitFor(async () => Math.abs((await indicatorLeft(page, name)) - tab.x) <= 2).catch(() => undefined);
       assert.ok(Math.abs((await indicatorLeft(page, name)) - tab.x) <= 2, `${name} rests under Third`);
     }
     await shot(page, `tabs-${width}`);
     await page.getByTestId('tabs.style1.tab.First').click();
-    await page.waitForTimeout(900);
     const first = await page.getByTestId('tabs.style1.tab.First').boundingBox();
+    await waitFor(async () => Math.abs((await indicatorLeft(page, 'style1')) - first.x) <= 2).catch(() => undefined);
     assert.ok(Math.abs((await indicatorLeft(page, 'style1')) - first.x) <= 2);
     await context.close();
   });
@@ -115,7 +113,6 @@ test('each toggle flips alone', async () => {
   await page.getByTestId('toggle.style1').click();
   await page.getByTestId('toggle.style1').click();
   assert.deepEqual(await Promise.all([1, 2, 3, 4].map(checked)), ['false', 'true', 'false', 'true']);
-  await page.waitForTimeout(600);
   await shot(page, 'toggles');
   await context.close();
 });
@@ -147,19 +144,16 @@ test('Media: one reel plays at a time, a tap mutes, the heart flips, report and 
   await page.getByTestId('reel.1.more').click();
   await page.getByTestId('reels.option.Report').click();
   await page.getByTestId('reels.sheet.report').waitFor();
-  await page.waitForTimeout(500);
   await shot(page, 'reels-report');
   await page.getByTestId("reels.reason.It's spam").click();
   await page.getByText('Thanks for letting us know').waitFor();
   assert.equal(await page.getByTestId('reels.sheet.report').count(), 0);
-  await page.waitForTimeout(500);
   await shot(page, 'reels-thanks');
   await page.mouse.click(195, 100);
   await page.getByTestId('reels.sheet.thanks').waitFor({ state: 'detached', timeout: 5000 });
 
   await page.getByTestId('reel.1.send').click();
-  await page.getByTestId('reels.sheet.share').waitFor();
-  await page.waitForTimeout(500);
+  await waitForStill(page.getByTestId('reels.sheet.share'));
   assert.equal(await page.getByTestId(/^reels\.share\.contact\./).count(), 12);
   await shot(page, 'reels-share');
   await context.close();
@@ -169,9 +163,7 @@ test('the share sheet fits a short window', async () => {
   const { context, page } = await open('Reels', 'reels.screen', 360, 640);
   await page.getByTestId('reel.0.send').click();
   const sheet = page.getByTestId('reels.sheet.share');
-  await sheet.waitFor();
-  await page.waitForTimeout(600);
-  const box = await sheet.boundingBox();
+  const box = await waitForStill(sheet);
   assert.ok(box.y >= 0 && box.y < 640 - 250, `top at ${box.y}`);
   await context.close();
 });
@@ -183,22 +175,31 @@ for (const n of [1, 2, 3, 4]) {
     await page.getByTestId(`tabStyle${n}.screen`).waitFor();
     const [initial, other] = n === 4 ? ['Post', 'Home'] : ['Change', 'Home'];
     const tab = (label) => page.getByTestId(`footer${n}.tab.${label}`);
-    await page.waitForTimeout(600);
+    await waitFor(async () => (await tab(initial).getAttribute('aria-selected')) === 'true').catch(() => undefined);
     assert.equal(await tab(initial).getAttribute('aria-selected'), 'true');
-    if (n < 4) {
+    // The indicator rests centred under a tab once its slide is done.
+    const offCentre = async (label) => {
       const ind = await page.getByTestId(`footer${n}.indicator`).boundingBox();
-      const t = await tab(initial).boundingBox();
-      assert.ok(Math.abs(ind.x + ind.width / 2 - (t.x + t.width / 2)) <= 3, 'the indicator starts under the initial tab');
+      const t = await tab(label).boundingBox();
+      return Math.abs(ind.x + ind.width / 2 - (t.x + t.width / 2));
+    };
+    const settlesUnder = (label) => {
+      // Centred on three polls in a row: a spring passes the centre before it rests there.
+      let inRow = 0;
+      return waitFor(async () => (inRow = (await offCentre(label)) <= 3 ? inRow + 1 : 0) >= 3).catch(() => undefined);
+    };
+    if (n < 4) {
+      await settlesUnder(initial);
+      assert.ok((await offCentre(initial)) <= 3, 'the indicator starts under the initial tab');
     }
     await shot(page, `footer-${n}`);
     await tab(other).click();
-    await page.waitForTimeout(900);
+    await waitFor(async () => (await tab(other).getAttribute('aria-selected')) === 'true').catch(() => undefined);
     assert.equal(await tab(other).getAttribute('aria-selected'), 'true');
     assert.equal(await tab(initial).getAttribute('aria-selected'), 'false');
     if (n < 4) {
-      const ind = await page.getByTestId(`footer${n}.indicator`).boundingBox();
-      const t = await tab(other).boundingBox();
-      assert.ok(Math.abs(ind.x + ind.width / 2 - (t.x + t.width / 2)) <= 3, 'the indicator follows');
+      await settlesUnder(other);
+      assert.ok((await offCentre(other)) <= 3, 'the indicator follows');
     }
     await context.close();
   });

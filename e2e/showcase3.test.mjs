@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { openApp, savedRecord, signInDemo, useServedApp, waitFor } from './support.mjs';
+import { openApp, savedRecord, settledScreenshot, signInDemo, useServedApp, waitFor } from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = process.env.SHOWCASE_SHOTS ?? '/tmp/showcase-shots';
@@ -20,7 +20,7 @@ async function open(route, screenTestId) {
   return { context, page };
 }
 
-const shot = (page, name) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = (page, name) => settledScreenshot(page, { path: `${SHOTS}/${name}.png` });
 
 /** Drags from the middle of `locator` by dx, dy in small steps. */
 async function dragBy(page, locator, dx, dy) {
@@ -39,7 +39,6 @@ test('the nearby maps: dragging the knob half way reads 1 Km', async () => {
   assert.equal(await knob.innerText(), '2 Km');
   await dragBy(page, knob, 0, 67.5);
   await waitFor(async () => (await knob.innerText()) === '1 Km');
-  await page.waitForTimeout(400);
   await shot(page, 'nearby-you');
   // A second drag starts again at the top.
   await dragBy(page, knob, 0, 10);
@@ -54,7 +53,6 @@ test('the nearby maps: dragging the knob half way reads 1 Km', async () => {
     const knob2 = page.getByTestId('distanceSlider2.knob');
     await dragBy(page, knob2, -87.5, 0);
     await waitFor(async () => (await knob2.innerText()) === '1 Km');
-    await page.waitForTimeout(400);
     await shot(page, name);
   }
   await context.close();
@@ -91,11 +89,9 @@ test('the settings sample follows a language saved on the language screen; Delet
   await page.getByText('設定').first().waitFor();
   // The Japanese face loads once Japanese is first used.
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(800);
   await shot(page, 'settings-ja');
   await page.getByTestId('settings.row.deleteAccount').click();
   await page.getByTestId('onBoarding.screen').waitFor();
-  await page.waitForTimeout(300);
   await shot(page, 'onboarding');
   await context.close();
 });
@@ -106,14 +102,12 @@ test('the subscription sample: purchase, backdrop, rate dialog, fifth star', asy
   await page.getByTestId('subscription.tab.Premium').click();
   await page.getByTestId('subscription.purchase').click();
   await page.getByTestId('congratulations.card').waitFor();
-  await page.waitForTimeout(500);
   await shot(page, 'congratulations');
   await page.mouse.click(20, 60);
   await page.getByTestId('rateUs.card').waitFor();
   await page.getByTestId('rateUs.star.5').click();
   await page.getByTestId('rateUs.star.5.filled').waitFor();
   assert.equal(await page.locator('[data-testid$=".filled"]').count(), 5);
-  await page.waitForTimeout(300);
   await shot(page, 'rate-us');
   await page.getByTestId('rateUs.later').click();
   await page.getByTestId('rateUs.card').waitFor({ state: 'detached' });
@@ -182,14 +176,12 @@ test('the information pages: FAQ opens with the first answer open', async () => 
   const { context, page } = await open('Faq', 'faq.screen');
   await page.getByTestId('faq.answer.0').waitFor();
   assert.equal(await page.getByTestId('faq.answer.1').count(), 0);
-  await page.waitForTimeout(400);
   await shot(page, 'faq');
   for (const [route, id, name] of [
     ['AccountSecurity', 'accountSecurity.screen', 'account-security'],
     ['HelpCenter', 'helpCenter.screen', 'help-center'],
   ]) {
     await openOn(page, route, id);
-    await page.waitForTimeout(300);
     await shot(page, name);
   }
   await context.close();

@@ -1,6 +1,6 @@
 // Serves the web export on 127.0.0.1 and drives it in headless chromium.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, stat, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
@@ -283,6 +283,15 @@ function demoPerson(person) {
  * from the page's console.
  */
 export async function signInDemo(page, person, until = page.getByTestId('tabBar')) {
+  const code = await requestDemoCode(page, person);
+  await enterDemoCode(page, code, until);
+}
+
+/**
+ * On the login screen, asks for the SMS code of a demo person and gives it. It is the backend's first use on a
+ * first start, which makes the demo seed.
+ */
+export async function requestDemoCode(page, person) {
   const who = demoPerson(person);
   const lines = [];
   const onConsole = (msg) => lines.push(msg.text());
@@ -296,15 +305,19 @@ export async function signInDemo(page, person, until = page.getByTestId('tabBar'
     }
     await phoneInput.fill(who.typed);
     await page.getByTestId('phoneAuth.sendButton').first().click();
-    const code = await waitForSmsCode(lines, who.e164);
-    const codeInput = page.getByTestId('phoneAuth.codeInput').first();
-    await codeInput.waitFor({ timeout: 10000 });
-    await codeInput.fill(code);
-    await page.getByTestId('phoneAuth.verifyButton').first().click();
-    await until.waitFor({ timeout: 30000 });
+    return await waitForSmsCode(lines, who.e164);
   } finally {
     page.off('console', onConsole);
   }
+}
+
+/** Enters a code `requestDemoCode` gave and waits for the tab set, or for `until`. */
+export async function enterDemoCode(page, code, until = page.getByTestId('tabBar')) {
+  const codeInput = page.getByTestId('phoneAuth.codeInput').first();
+  await codeInput.waitFor({ timeout: 10000 });
+  await codeInput.fill(code);
+  await page.getByTestId('phoneAuth.verifyButton').first().click();
+  await until.waitFor({ timeout: 30000 });
 }
 
 /** Signs the current person out by ending the stored session, reloads, and signs `person` in. */
@@ -344,4 +357,37 @@ export function putStoredObject(page, { path, contentType, bytes, token = 't1' }
 /** Waits until the storage service worker serves the page. */
 export async function waitForStorageWorker(page, timeoutMs = 20000) {
   await page.waitForFunction(() => !!navigator.serviceWorker?.controller, null, { timeout: timeoutMs });
+}
+
+/**
+ * A screenshot once the screen has settled: fonts and pictures loaded and two frames in a row alike (animations
+ * done), or after `timeoutMs` whatever it shows.
+ */
+export async function settledScreenshot(page, options, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  await page
+    .waitForFunction(() => document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete), null, {
+      timeout: timeoutMs,
+    })
+    .catch(() => undefined);
+  let last = await page.screenshot({ ...options, path: undefined });
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    const next = await page.screenshot({ ...options, path: undefined });
+    if (next.equals(last)) break;
+    last = next;
+  }
+  if (options?.path) await writeFile(options.path, last);
+  return last;
+}
+
+/** Waits until `locator`'s box holds still over two polls in a row (its opening animation done), and gives it. */
+export async function waitForStill(locator, timeoutMs = 10000) {
+  let last = null;
+  return waitFor(async () => {
+    const box = await locator.boundingBox();
+    const still = box && last && ['x', 'y', 'width', 'height'].every((k) => Math.abs(box[k] - last[k]) < 0.5);
+    last = box;
+    return still ? box : null;
+  }, timeoutMs);
 }

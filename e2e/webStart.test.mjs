@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, useServedApp } from './support.mjs';
+import { openApp, settledScreenshot, useServedApp } from './support.mjs';
 
 const app = useServedApp();
 
@@ -34,7 +34,7 @@ test('a Japanese start shows Japanese texts and fetches only the font slices its
   assert.ok(fetched.includes('/fonts/ja.css'));
   const slices = jpSlices(fetched);
   assert.ok(slices.length > 0 && slices.length < 125 * 4, `Japanese slices fetched: ${slices.length}`);
-  await page.screenshot({ path: '/tmp/pairvo-login-ja.png' });
+  await settledScreenshot(page, { path: '/tmp/pairvo-login-ja.png' });
   await context.close();
 });
 
@@ -46,7 +46,7 @@ test('a screen whose code fails to load shows an error, and its retry opens it',
   await context.route(/\.js$/, (route) => (failing ? route.abort() : route.continue()));
   await page.getByTestId('login.signUpLink').click();
   await page.getByTestId('lazyScreen.failed').waitFor({ timeout: 10000 });
-  await page.screenshot({ path: '/tmp/pairvo-chunk-failed.png' });
+  await settledScreenshot(page, { path: '/tmp/pairvo-chunk-failed.png' });
   failing = false;
   await page.getByTestId('lazyScreen.retry').click();
   await page.getByTestId('signUpSelect.method.phone').waitFor({ timeout: 10000 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
+import { LineIcon } from '@/app/components/Common/LineIcon';
 
 import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { COLORS } from '@/app/constants/theme';
@@ -93,11 +93,11 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
     <View style={styles.screen} testID="lazyScreen.failed">
       <CommonHeader isBrandTitle showBack={navigation.canGoBack()} />
       <View style={styles.fill}>
-        <Feather name="wifi-off" size={28} color={COLORS.mutedText} />
+        <LineIcon name="wifi-off" size={28} color={COLORS.mutedText} />
         <Text style={styles.title}>{LOAD_FAILED_TEXTS.title}</Text>
         <Text style={styles.message}>{LOAD_FAILED_TEXTS.message}</Text>
         <Pressable accessibilityRole="button" testID="lazyScreen.retry" onPress={onRetry} style={styles.retry}>
-          <Feather name="refresh-cw" size={18} color={COLORS.white} />
+          <LineIcon name="refresh-cw" size={18} color={COLORS.white} />
           <Text style={styles.retryText}>{LOAD_FAILED_TEXTS.retry}</Text>
         </Pressable>
       </View>

@@ -41,7 +41,5 @@ export { Chat };
 export { Explore } from '@/app/pages/Explore/Explore';
 export { Profile } from '@/app/pages/Profile/Profile';
 // The admin console loads its code when an admin first opens it.
-export const AdminDashboard = lazyScreen('AdminDashboard', () =>
-  import('@/app/pages/Admin/Dashboard/AdminDashboard').then((m) => m.AdminDashboard),
-);
+export const AdminDashboard = lazyScreen('AdminDashboard', () => import('./chartScreens').then((m) => m.AdminDashboard));
 export const AdminTools = lazyScreen('AdminTools', () => import('@/app/pages/Admin/AdminTools').then((m) => m.AdminTools));

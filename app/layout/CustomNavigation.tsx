@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/app/components/Common/MaterialIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { COLORS } from '@/app/constants/theme';

@@ -14,6 +14,8 @@ export const database = new Database();
 let saved: SavedDatabase | null = null;
 let loaded = true;
 let loading: Promise<void> = Promise.resolve();
+let preparation: (() => Promise<void>) | null = null;
+let ready: Promise<void> | null = null;
 
 function browserIndexedDb(): IDBFactory | null {
   const g = globalThis as { document?: unknown; indexedDB?: IDBFactory };
@@ -41,17 +43,32 @@ async function load(factory: IDBFactory): Promise<void> {
 const factory = browserIndexedDb();
 if (factory) {
   loaded = false;
-  loading = load(factory)
-    .catch((error) => console.warn('[backend] saved documents could not be loaded; this session keeps them in memory only', error))
+  loading = load(factory).catch((error) =>
+    console.warn('[backend] saved documents could not be loaded; this session keeps them in memory only', error),
+  );
+}
+
+/**
+ * Work for the first request to wait for, run once the saved documents are loaded (the demo seed of an empty
+ * backend); it starts with the first request, not before.
+ */
+export function prepareBeforeFirstRequest(work: () => Promise<void>): void {
+  preparation = work;
+  loaded = false;
+}
+
+/** Whether saved documents are in memory and the first request's preparation is done (always, where nothing is saved). */
+export const isDatabaseLoaded = (): boolean => loaded;
+/** Settles when saved documents are in memory and the first request's preparation is done. */
+export function whenDatabaseLoaded(): Promise<void> {
+  ready ??= loading
+    .then(() => preparation?.())
+    .catch((error) => console.warn('[backend] the start-up preparation failed', error))
     .then(() => {
       loaded = true;
     });
+  return ready;
 }
-
-/** Whether saved documents are in memory (always, where nothing is saved). */
-export const isDatabaseLoaded = (): boolean => loaded;
-/** Settles when saved documents are in memory. */
-export const whenDatabaseLoaded = (): Promise<void> => loading;
 /** The save of every commit so far, where documents are saved; null where they are not. */
 export const whenDatabaseSaved = (): Promise<void> | null => saved?.whenSaved() ?? null;
 

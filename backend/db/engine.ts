@@ -231,6 +231,12 @@ export class Database {
     return docs.query(plan);
   }
 
+  /** Whether no document is stored. */
+  isEmpty(): boolean {
+    for (const set of this.collections.values()) if (set.docs.size > 0) return false;
+    return true;
+  }
+
   /** Every stored document, for persistence and inspection. */
   allDocuments(): StoredDoc[] {
     const out: StoredDoc[] = [];

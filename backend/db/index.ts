@@ -1,4 +1,4 @@
-export { database, deleteSavedDatabase, isDatabaseLoaded, whenDatabaseLoaded, whenDatabaseSaved } from './database';
+export { database, deleteSavedDatabase, isDatabaseLoaded, prepareBeforeFirstRequest, whenDatabaseLoaded, whenDatabaseSaved } from './database';
 export { SavedDatabase } from './savedDatabase';
 export type { TabChannel } from './savedDatabase';
 export { openDocumentRecords } from './documentRecords';

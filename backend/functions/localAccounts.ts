@@ -3,7 +3,6 @@ import type { AccountAdmin } from '@/functions/src/core/accounts';
 import { MAX_BATCH_WRITES } from '@/functions/src/core/adminDatabase';
 import { adminAuth } from '@/backend/auth';
 import { adminDb } from '@/backend/db';
-import { adminStorage } from '@/backend/storage';
 
 export const localAccountAdmin: AccountAdmin = {
   async deleteDocumentsUnder(path) {
@@ -20,6 +19,8 @@ export const localAccountAdmin: AccountAdmin = {
     return removed;
   },
   async deleteStoredObjectsUnder(prefix) {
+    // Storage is a chunk of its own on the web, loaded with its first use.
+    const { adminStorage } = await import('@/backend/storage');
     await adminStorage.deleteUnder(prefix);
   },
   async deleteIdentity(uid) {

@@ -4,6 +4,7 @@ import { firesOn, matchDocumentPattern } from '@/functions/src/core/definitions'
 import type { TriggerDefinition, TriggerEvent } from '@/functions/src/core/definitions';
 import type { DocData } from '@/functions/src/core/adminDatabase';
 import { adminDb } from '@/backend/db';
+import type { DocChange } from '@/backend/db';
 import { registerResetHook } from '@/backend/testing/resetHooks';
 import { readValue } from './localAdmin';
 import { localPushSender } from './localPush';
@@ -23,21 +24,62 @@ function start(trigger: TriggerDefinition, event: TriggerEvent): void {
   running.add(run);
 }
 
+type Changes = readonly DocChange[];
+
+function fire(changes: Changes): void {
+  for (const change of changes) {
+    for (const t of registered) {
+      const params = matchDocumentPattern(t.document, change.path);
+      if (!params || !firesOn(t.on, change.before, change.after)) continue;
+      start(t, { path: change.path, params, before: readData(change.before), after: readData(change.after) });
+    }
+  }
+}
+
+// Where the triggers' code loads on demand: writes before it is in wait for it, then fire in order.
+let loadTriggers: (() => Promise<unknown>) | null = null;
+let triggersIn = false;
+let waiting: Promise<void> = Promise.resolve();
+let queued = 0;
+
+function onWrites(changes: Changes): void {
+  if (!loadTriggers || (triggersIn && queued === 0)) {
+    fire(changes);
+    return;
+  }
+  const load = loadTriggers;
+  queued += 1;
+  const run: Promise<void> = (waiting = waiting
+    .then(() => load())
+    .then(
+      () => fire(changes),
+      (error: unknown) => console.error('[local functions] the triggers did not load', error),
+    )
+    .finally(() => {
+      queued -= 1;
+      running.delete(run);
+    }));
+  running.add(run);
+}
+
 let observing = false;
+
+function observe(): void {
+  if (observing) return;
+  observing = true;
+  adminDb().onWrite(onWrites);
+}
 
 export function registerTrigger(trigger: TriggerDefinition): void {
   registered.push(trigger);
-  if (observing) return;
-  observing = true;
-  adminDb().onWrite((changes) => {
-    for (const change of changes) {
-      for (const t of registered) {
-        const params = matchDocumentPattern(t.document, change.path);
-        if (!params || !firesOn(t.on, change.before, change.after)) continue;
-        start(t, { path: change.path, params, before: readData(change.before), after: readData(change.after) });
-      }
-    }
-  });
+  triggersIn = true;
+  observe();
+}
+
+/** The triggers register when `load` has run: writes from now on wait for it, and the first of them starts it. */
+export function registerTriggersOnDemand(load: () => Promise<unknown>): void {
+  loadTriggers = load;
+  observe();
 }
 
 /** Tests: resolves once every trigger started so far, and those their writes started, has finished. */

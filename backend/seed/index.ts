@@ -2,6 +2,7 @@
 import { adminAuth } from '@/backend/auth';
 import { setContacts } from '@/backend/contacts/book';
 import { adminDb, serverTimestamp } from '@/backend/db';
+import { isBackendEmpty } from './empty';
 import { DEMO_CONTACTS, DEMO_FRIENDSHIPS, DEMO_HANDLES, DEMO_INVITES, DEMO_PENDING_REQUESTS, DEMO_PEOPLE, demoUid } from './people';
 import type { DemoPerson } from './people';
 import { portraitAddresses } from './portraits';
@@ -10,10 +11,11 @@ import { demoPairingWrites } from './pairing';
 import { adminAndNewsWrites, DEMO_ADMIN } from './adminAndNews';
 import { demoModerationWrites } from './moderation';
 import { backendNow } from '@/backend/clock';
-import { PUBLIC_PROFILES, publicRecordsOf } from '@/src/people/publicProfile';
+import { ensurePublicRecords, publicRecordWrites } from './publicRecords';
 import { activityBySignupOrder, adminEventWrites, dashboardWrites, DEMO_EXTRA_PEOPLE } from './adminConsole';
 
 export { DEMO_ADMIN, DEMO_EXTRA_PEOPLE, DEMO_PEOPLE, demoUid };
+export { isBackendEmpty };
 
 type AdminWrite = Parameters<ReturnType<typeof adminDb>['commit']>[0][number];
 
@@ -121,25 +123,7 @@ export function demoSeedWrites(): AdminWrite[] {
   return writes;
 }
 
-/** The public records of every user (or of those who have no public profile yet), as the backend keeps them. */
-function publicRecordWrites(onlyMissing = false): AdminWrite[] {
-  return adminDb()
-    .query('users')
-    .filter((user) => !onlyMissing || !adminDb().exists(`${PUBLIC_PROFILES}/${user.id}`))
-    .flatMap((user) => publicRecordsOf(user.id, user.data).map(({ path, data }): AdminWrite => ({ op: 'set', path, data })));
-}
-
-/** Saved data from before the public records: writes them for the users who have none. Gives how many. */
-export function ensurePublicRecords(): number {
-  const writes = publicRecordWrites(true);
-  if (writes.length > 0) adminDb().commit(writes);
-  return writes.filter((w) => w.path.startsWith(`${PUBLIC_PROFILES}/`)).length;
-}
-
-/** True when the backend holds no account and no document. */
-export function isBackendEmpty(): boolean {
-  return adminAuth.listUsers().length === 0 && adminDb().dump().length === 0;
-}
+export { ensurePublicRecords };
 
 export function seedDemoData(): void {
   for (const p of DEMO_PEOPLE) {

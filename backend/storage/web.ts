@@ -1,15 +1,11 @@
-// Web: objects live in IndexedDB, and a service worker serves them at stable addresses that survive a reload.
+// Web: objects live in IndexedDB, and a service worker (./worker) serves them at stable addresses that survive a reload.
 import { idbRequest } from '@/src/platform/indexedDbRequest';
 import { toDataUrl } from './base64';
 import type { ObjectStore, StoredObject } from './objects';
 import { BUCKET, useObjectStore } from './service';
 import type { AddressMaker } from './service';
+import { OBJECT_ADDRESS_PREFIX, OBJECT_DB, OBJECT_STORE } from './worker';
 
-// The service worker (public/local-storage-sw.js) reads the same database, store and address form.
-export const OBJECT_DB = 'pairvo-local-storage';
-const OBJECT_STORE = 'objects';
-export const SERVICE_WORKER_URL = '/local-storage-sw.js';
-export const OBJECT_ADDRESS_PREFIX = '/__local_storage/v0/b/';
 const CONTROL_WAIT_MS = 3000;
 
 interface StoredRecord extends Omit<StoredObject, 'bytes'> {
@@ -90,17 +86,4 @@ export function installWebObjectStore(): void {
   if (installed || typeof indexedDB === 'undefined') return;
   installed = true;
   useObjectStore(indexedDbStore, addresses);
-  if (navigator.serviceWorker && window.isSecureContext) {
-    navigator.serviceWorker.register(SERVICE_WORKER_URL, { scope: '/' }).catch((error: unknown) => {
-      console.warn('[local storage] service worker unavailable; photos use data addresses', error);
-    });
-  }
-}
-
-/** Removes every stored object (the local-data reset). */
-export function deleteWebObjects(): Promise<void> {
-  return new Promise((resolve) => {
-    const req = indexedDB.deleteDatabase(OBJECT_DB);
-    req.onsuccess = req.onerror = req.onblocked = () => resolve();
-  });
 }

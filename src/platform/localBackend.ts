@@ -1,9 +1,10 @@
-// Web: starts the browser parts of the embedded backend once — the local-data reset, object storage, the demo seed.
+// Web: starts the browser parts of the embedded backend once — the local-data reset, the object worker, and
+// the demo seed of an empty backend, loaded with the first request that needs data.
 import { isBrowserRuntime } from '@/backend/auth/environment';
 import { backendChoice } from './backendChoice';
-import { deleteSavedDatabase, setStorageAdapter, whenDatabaseLoaded } from '@/backend/db';
-import { ensureDemoSeed, ensurePublicRecords } from '@/backend/seed';
-import { deleteWebObjects, installWebObjectStore } from '@/backend/storage/web';
+import { deleteSavedDatabase, prepareBeforeFirstRequest, setStorageAdapter } from '@/backend/db';
+import { isBackendEmpty } from '@/backend/seed/empty';
+import { deleteWebObjects, registerObjectWorker } from '@/backend/storage/worker';
 
 /** Opening the app with `?resetLocalData` empties the local backend and starts again from the demo seed. */
 export const RESET_LOCAL_DATA_PARAM = 'resetLocalData';
@@ -32,11 +33,16 @@ export function startLocalBackend(): void {
     void resetLocalData(url);
     return;
   }
-  installWebObjectStore();
+  registerObjectWorker();
   // The seed goes only into a backend that is empty once the saved documents are loaded.
-  void whenDatabaseLoaded().then(() => {
+  prepareBeforeFirstRequest(async () => {
+    if (!isBackendEmpty()) {
+      const { ensurePublicRecords } = await import('@/backend/seed/publicRecords');
+      if (ensurePublicRecords() > 0) console.log('[local backend] public profiles written for saved users');
+      return;
+    }
+    const { ensureDemoSeed } = await import('@/backend/seed');
     if (ensureDemoSeed()) console.log('[local backend] demo seed created');
-    else if (ensurePublicRecords() > 0) console.log('[local backend] public profiles written for saved users');
   });
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { LineIcon } from '../Common/LineIcon';
 
 import { COLORS, IMAGES } from '@/app/constants/theme';
 import { getPhoneCountry, PHONE_COUNTRIES } from '@/src/signin/phone';
@@ -26,7 +26,7 @@ export function CountrySelectBox({
     <Pressable ref={boxRef} testID="phoneAuth.country.select" accessibilityRole="button" onPress={onPress} style={styles.box}>
       <Image source={IMAGES[country.flag]} style={styles.flag} />
       <Text style={styles.dial}>{country.dialCode}</Text>
-      <Feather name={open ? 'chevron-up' : 'chevron-down'} size={16} color={COLORS.title} />
+      <LineIcon name={open ? 'chevron-up' : 'chevron-down'} size={16} color={COLORS.title} />
     </Pressable>
   );
 }

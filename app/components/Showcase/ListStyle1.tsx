@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '../Common/FontAwesome';
 
 import { FONTS } from '@/app/constants/theme';
 import { useShowcaseColors } from './showcaseColors';

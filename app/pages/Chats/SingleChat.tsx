@@ -13,7 +13,7 @@ import {
   useWindowDimensions,
   Image,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@/app/components/Common/MaterialIcons';
 import { useNavigation, useRoute, useTheme, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 
 import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { COLORS, IMAGES } from '@/app/constants/theme';

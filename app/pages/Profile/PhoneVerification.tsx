@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 
 import { PhoneAuthSection } from '@/app/components/Auth/PhoneAuthSection';
 import { codeLine } from '@/app/components/Auth/phoneReports';

@@ -12,6 +12,7 @@ import {
   updatePhoneNumberInput,
 } from '@/backend/auth';
 import type { AccountRecord, SignInResult } from '@/backend/auth';
+import { isDatabaseLoaded, whenDatabaseLoaded } from '@/backend/db';
 import type {
   Auth,
   AuthApi,
@@ -70,6 +71,8 @@ function toUserCredential(result: SignInResult): UserCredential {
 
 // Results arrive asynchronously, as from a remote service.
 const later = <T>(work: () => T): Promise<T> => Promise.resolve().then(work);
+// Sign-ins go on once the backend's start-up work is done: the demo seed of an empty backend holds the accounts.
+const afterStart = <T>(work: () => T): Promise<T> => (isDatabaseLoaded() ? later(work) : whenDatabaseLoaded().then(work));
 
 export const getAuth = (): Auth => auth;
 getAuth satisfies AuthApi['getAuth'];
@@ -100,7 +103,7 @@ export const onAuthStateChanged: AuthApi['onAuthStateChanged'] = (_auth, listene
 };
 
 export const signInWithCredential = (_auth: Auth, credential: AuthCredential): Promise<UserCredential> =>
-  later(() => toUserCredential(signInWithCredentialInput(credential)));
+  afterStart(() => toUserCredential(signInWithCredentialInput(credential)));
 signInWithCredential satisfies AuthApi['signInWithCredential'];
 
 export const PhoneAuthProvider: CredentialBuilder<[verificationId: string, code: string]> = {
@@ -124,7 +127,7 @@ export const FacebookAuthProvider: CredentialBuilder<[token: string | null, rawN
 };
 
 export const signInWithPhoneNumber = (_auth: Auth, phoneNumber: string): Promise<ConfirmationResult> =>
-  later(() => {
+  afterStart(() => {
     const { verificationId } = sendPhoneCode(phoneNumber);
     return {
       verificationId,
@@ -134,7 +137,7 @@ export const signInWithPhoneNumber = (_auth: Auth, phoneNumber: string): Promise
 signInWithPhoneNumber satisfies AuthApi['signInWithPhoneNumber'];
 
 export const linkWithCredential = (user: User, credential: AuthCredential): Promise<UserCredential> =>
-  later(() => toUserCredential(linkCredentialInput(user.uid, credential)));
+  afterStart(() => toUserCredential(linkCredentialInput(user.uid, credential)));
 linkWithCredential satisfies AuthApi['linkWithCredential'];
 
 export const updatePhoneNumber = (user: User, credential: AuthCredential): Promise<void> =>

@@ -1,7 +1,7 @@
 // Callable functions served by the embedded local backend, called as the signed-in user.
 import '../localBackend';
 import { getSessionUid } from '@/backend/auth';
-import { invokeCallable } from '@/backend/functions';
+import { invokeCallableOnDemand } from '@/backend/functions/onDemand';
 import { DEFAULT_FUNCTIONS_REGION } from './types';
 import type { FunctionsApi, HttpsCallable, HttpsCallableOptions } from './types';
 
@@ -13,7 +13,7 @@ export function httpsCallable<Req = unknown, Res = unknown>(
   return async (data?: Req) => {
     // A call leaves the app's turn before it reaches the backend, as over a network.
     await Promise.resolve();
-    const result = await invokeCallable(region, name, data, getSessionUid());
+    const result = await invokeCallableOnDemand(region, name, data, getSessionUid());
     return { data: result as Res };
   };
 }

@@ -1,16 +1,12 @@
-// Object storage over the embedded local backend; uploads run as the signed-in user.
+// Object storage over the embedded local backend; uploads run as the signed-in user. The service's code
+// loads with the first request.
 import '../localBackend';
 import { getSessionUid } from '@/backend/auth';
-import {
-  BUCKET,
-  StorageServiceError,
-  deleteObject as deleteStoredObject,
-  downloadAddress,
-  normaliseObjectPath,
-  putObject,
-} from '@/backend/storage';
+import { BUCKET, StorageServiceError, normaliseObjectPath } from '@/backend/storage/paths';
 import { parseDataUrl } from '@/backend/storage/base64';
 import type { Reference, Storage, StorageApi, TaskSnapshot } from './types';
+
+const service = () => import('@/backend/storage');
 
 const storage: Storage = { bucket: BUCKET };
 
@@ -55,6 +51,7 @@ ref satisfies StorageApi['ref'];
 export const putFile: StorageApi['putFile'] = async (target, localFileUri, metadata = {}) => {
   const file = await readLocalFile(localFileUri);
   const contentType = metadata.contentType ?? file.contentType ?? typeFromName(target.name) ?? 'application/octet-stream';
+  const { putObject } = await service();
   const object = await putObject(target.fullPath, file.bytes, contentType, getSessionUid());
   const snapshot: TaskSnapshot = {
     state: 'success',
@@ -73,8 +70,14 @@ export const putFile: StorageApi['putFile'] = async (target, localFileUri, metad
   return snapshot;
 };
 
-export const getDownloadURL: StorageApi['getDownloadURL'] = (target) => downloadAddress(target.fullPath, getSessionUid());
+export const getDownloadURL: StorageApi['getDownloadURL'] = async (target) => {
+  const uid = getSessionUid();
+  return (await service()).downloadAddress(target.fullPath, uid);
+};
 
-export const deleteObject: StorageApi['deleteObject'] = (target) => deleteStoredObject(target.fullPath, getSessionUid());
+export const deleteObject: StorageApi['deleteObject'] = async (target) => {
+  const uid = getSessionUid();
+  await (await service()).deleteObject(target.fullPath, uid);
+};
 
 export const localStorageService: StorageApi = { getStorage, ref, putFile, getDownloadURL, deleteObject };

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { LineIcon } from '@/app/components/Common/LineIcon';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { PhoneAuthSection } from '@/app/components/Auth/PhoneAuthSection';
@@ -123,7 +123,7 @@ export function Login() {
           onPress={() => navigation.navigate('language')}
           style={styles.languageButton}
         >
-          <Feather name="globe" size={16} color={COLORS.title} />
+          <LineIcon name="globe" size={16} color={COLORS.title} />
           <Text style={styles.languageName}>{getLanguageDisplayName(appLanguage) ?? ''}</Text>
         </Pressable>
         <Text style={[FONTS.fontBold, styles.title]}>{t('login.title')}</Text>

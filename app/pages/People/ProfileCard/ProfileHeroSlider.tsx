@@ -15,7 +15,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '@/app/components/Common/FontAwesome';
 
 import { COLORS, IMAGES, TYPO } from '@/app/constants/theme';
 import { openURL } from '@/src/platform/linking';

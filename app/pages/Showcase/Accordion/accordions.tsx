@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@/app/components/Common/FontAwesome';
 
 import { COLORS, FONTS } from '@/app/constants/theme';
 import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';

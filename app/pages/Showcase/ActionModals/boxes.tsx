@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 
 import { FONTS, SIZES } from '@/app/constants/theme';
 import { SampleForm, SIGN_IN_FIELDS, signUpFields, type SampleField } from '@/app/components/Showcase/SampleForm';

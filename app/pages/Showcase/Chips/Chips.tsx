@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@/app/components/Common/FontAwesome';
 
 import { COLORS, IMAGES } from '@/app/constants/theme';
 import { Chip } from '@/app/components/Showcase/Chip';

@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@/app/components/Common/FontAwesome';
 
 import { COLORS, FONTS } from '@/app/constants/theme';
 import { Button } from '@/app/components/Common/Button';

@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome from '@/app/components/Common/FontAwesome';
+import MaterialIcons from '@/app/components/Common/MaterialIcons';
 import { SvgXml } from 'react-native-svg';
 
 import { GlyphInput } from '@/app/components/Showcase/GlyphInput';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@/app/components/Common/FontAwesome';
 import { SvgXml } from 'react-native-svg';
 
 import { COLORS, IMAGES } from '@/app/constants/theme';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@/app/components/Common/FontAwesome';
 
 import { COLORS, FONTS, SIZES } from '@/app/constants/theme';
 import { DROP_SHADOW } from '@/app/components/Showcase/dropShadow';

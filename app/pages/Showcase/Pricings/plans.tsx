@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 
 import { COLORS, FONTS, IMAGES, SIZES } from '@/app/constants/theme';
 import { Button } from '@/app/components/Common/Button';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '@/app/components/Common/FontAwesome';
 
 import { COLORS, FONTS } from '@/app/constants/theme';
 import { ReelVideo } from './ReelVideo';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@/app/components/Common/FontAwesome';
 
 import { COLORS } from '@/app/constants/theme';
 import { ListStyle1 } from '@/app/components/Showcase/ListStyle1';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '@/app/components/Common/FontAwesome';
 
 import { ShowcaseCard } from '@/app/components/Showcase/ShowcaseCard';
 import { ShowcaseScreen } from '@/app/components/Showcase/ShowcaseScreen';

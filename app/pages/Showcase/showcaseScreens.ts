@@ -1,0 +1,37 @@
+// The demonstration screens without the gesture, animation or chart libraries, in one chunk: the frames,
+// rows and pictures they share then load with the first of them, never at start.
+export { AMatch } from './AMatch/AMatch';
+export { ActionModals } from './ActionModals/ActionModals';
+export { Buttons } from './Buttons/Buttons';
+export { Chips } from './Chips/Chips';
+export { Components } from './Components/Components';
+export { DividerElements } from './DividerElements/DividerElements';
+export { FileUploads } from './FileUploads/FileUploads';
+export { Footers } from './Footers/Footers';
+export { TabStyle1 } from './Footers/TabStyle1';
+export { TabStyle2 } from './Footers/TabStyle2';
+export { TabStyle3 } from './Footers/TabStyle3';
+export { TabStyle4 } from './Footers/TabStyle4';
+export { Headers } from './Headers/Headers';
+export { AccountSecurity } from './InfoPages/AccountSecurity';
+export { HelpCenter } from './InfoPages/HelpCenter';
+export { Inputs } from './Inputs/Inputs';
+export { EnterBirthDate } from './LegacySignup/EnterBirthDate';
+export { Intrested } from './LegacySignup/Intrested';
+export { Orientation } from './LegacySignup/Orientation';
+export { RecentPics } from './LegacySignup/RecentPics';
+export { Splash } from './LegacySignup/Splash';
+export { ListScreen } from './ListScreen/ListScreen';
+export { NearbyYou } from './Nearby/NearbyYou';
+export { NearbyYou2 } from './Nearby/NearbyYou2';
+export { NearbyYou3 } from './Nearby/NearbyYou3';
+export { OnBoarding } from './OnBoarding/OnBoarding';
+export { Paginations } from './Paginations/Paginations';
+export { Pricings } from './Pricings/Pricings';
+export { Snackbars } from './Snackbars/Snackbars';
+export { Socials } from './Socials/Socials';
+export { Subscription } from './Subscription/Subscription';
+export { Tables } from './Tables/Tables';
+export { Tabs } from './Tabs/Tabs';
+export { Toggles } from './Toggles/Toggles';
+export { FirstName, LookingFor, YourGender } from './LegacySignup/simpleSteps';
