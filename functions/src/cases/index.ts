@@ -1,4 +1,5 @@
 // Every handler's table of cases.
+import { accountCases } from './accountCases';
 import { adminMetricsCases } from './adminMetricsCases';
 import { adminDeleteCases, adminSuspendCases } from './adminUserCases';
 import { announcementCases } from './announcementCases';
@@ -25,4 +26,5 @@ export const handlerCaseTables: Record<string, readonly HandlerCase[]> = {
   createPairvoLink: createPairvoLinkCases,
   'acceptPairvoRequest and rejectPairvoRequest': answerPairvoCases,
   'home feed builds': homeFeedCases,
+  'callers and arguments every callable checks': accountCases,
 };

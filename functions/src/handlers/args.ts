@@ -23,11 +23,18 @@ export function requiredText(data: Record<string, unknown>, field: string): stri
   return value.trim();
 }
 
-/** A uid given by a client: a non-empty text that cannot leave its path segment. */
+const MAX_UID_LENGTH = 128;
+
+/** An id that names one document: no "/", not "." or "..", not of the reserved form "__…__". */
+export const isDocumentIdText = (id: string): boolean =>
+  id !== '' && !id.includes('/') && id !== '.' && id !== '..' && !/^__.*__$/.test(id);
+
+/** A uid given by a client: trimmed, non-blank text of at most 128 characters that names one document. */
 export function readUidArgument(data: unknown, field: string): string {
   const value = argumentMap(data)[field];
-  if (typeof value !== 'string' || !value.trim() || value.includes('/') || value.length > 128) {
-    throw new HandlerError('invalid-argument', `"${field}" must be a user id.`);
+  const uid = typeof value === 'string' ? value.trim() : '';
+  if (uid.length > MAX_UID_LENGTH || !isDocumentIdText(uid)) {
+    throw new HandlerError('invalid-argument', `"${field}" must be a user id: non-blank text of at most ${MAX_UID_LENGTH} characters naming one document.`);
   }
-  return value.trim();
+  return uid;
 }

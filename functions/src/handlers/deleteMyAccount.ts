@@ -7,6 +7,7 @@ import type { CallContext } from '../core/definitions';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 import { PUSH_TOKENS } from '../push/tokenStore';
+import { markAccountDeleted } from './accountState';
 import { requireCaller } from './args';
 import { labelNow, recordAdminEvent } from './adminEvents';
 import { cleanupTakenUser } from './cleanupTakenVisibility';
@@ -30,6 +31,7 @@ async function deleteFriendships(db: AdminDatabase, uid: string): Promise<void> 
 /** Everything the account holds apart from its identity account, which the callers delete last. */
 export async function deleteAccountData(context: CallContext, uid: string): Promise<void> {
   const { db, accounts } = context;
+  await markAccountDeleted(db, uid);
   await cleanupTakenUser(db, uid);
   await deleteFriendships(db, uid);
   await deleteAll(db, (limit) => db.collectionGroup('friendRequests', { where: [['requesterUid', '==', uid]], limit }));

@@ -3,8 +3,8 @@
 import { PHONE_MATCH_FIELDS, type PhoneMatch } from '../../../src/friends/phoneMatch';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
-import { isActiveAccount } from './accountState';
-import { argumentMap, requireCaller } from './args';
+import { isActiveAccount, requireActiveCaller } from './accountState';
+import { argumentMap } from './args';
 import { queryUsersInChunks } from './matchContacts';
 
 export const MAX_PHONE_NUMBERS = 2000;
@@ -19,7 +19,7 @@ function readNumbers(data: unknown): string[] {
 }
 
 export const findUsersByPhone = callable('findUsersByPhone', async (data, { uid, db }) => {
-  const callerUid = requireCaller({ uid });
+  const callerUid = await requireActiveCaller({ uid, db });
   const numbers = readNumbers(data);
   const seen = new Set<string>([callerUid]);
   const matches: PhoneMatch[] = [];
