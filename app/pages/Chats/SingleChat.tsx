@@ -204,7 +204,6 @@ export function SingleChat() {
       targetUid: otherUid,
       targetName: name,
       chatId,
-      messages,
     };
     try {
       const reportId = await writeChatReport(input);

@@ -5,15 +5,20 @@ import type { AdminDatabase, DocData } from '../core/adminDatabase';
 import type { PushMessage, PushSender } from '../core/push';
 import type { HandlerErrorCode } from '../core/errors';
 import { isHandlerError } from '../core/errors';
-import { callables } from '../handlers';
+import { matchDocumentPattern } from '../core/definitions';
+import { callables, triggers } from '../handlers';
 
 /** Stands for any time value in expected documents. */
 export const ANY_TIME = '<time>';
 
 export interface HandlerCase {
   name: string;
-  /** The callable's name in the handler list. */
+  /** The callable's name in the handler list; with `created`, the trigger's. */
   call: string;
+  /** Runs the trigger `call` on the creation of this seeded document instead of a callable (answering null). */
+  created?: string;
+  /** The pushes sent, in order, each as "uid: body". */
+  pushed?: string[];
   seed?: Record<string, DocData>;
   uid: string | null;
   data: unknown;
@@ -37,6 +42,7 @@ export interface CaseOutcome {
   docs: Record<string, DocData | null>;
   identities?: Record<string, IdentityState | null>;
   collections?: Record<string, DocData[]>;
+  pushed?: string[];
 }
 
 /** Dates become ANY_TIME, so expected documents can name server times. */
@@ -97,15 +103,26 @@ export function caseAccounts(
   };
 }
 
+/** The trigger `name` run on the creation of the seeded document at `path`. */
+async function runTrigger(c: HandlerCase, path: string, db: AdminDatabase, push: PushSender): Promise<null> {
+  const definition = triggers.find((d) => d.name === c.call);
+  const params = definition ? matchDocumentPattern(definition.document, path) : null;
+  if (!definition || !params) throw new Error(`No trigger named ${c.call} for ${path}`);
+  await definition.handler({ path, params, before: null, after: c.seed?.[path] ?? null }, { db, push });
+  return null;
+}
+
 /** Seeds an empty database, runs the call and reads the documents the case names. */
-export async function runHandlerCase(c: HandlerCase, db: AdminDatabase, push: PushSender = recordingPush()): Promise<CaseOutcome> {
+export async function runHandlerCase(c: HandlerCase, db: AdminDatabase, push = recordingPush()): Promise<CaseOutcome> {
   const definition = callables.find((d) => d.name === c.call);
-  if (!definition) throw new Error(`No callable named ${c.call}`);
+  if (!definition && !c.created) throw new Error(`No callable named ${c.call}`);
   for (const [path, data] of Object.entries(c.seed ?? {})) await db.set(path, data);
   const accounts = caseAccounts(db, Object.keys(c.seed ?? {}), c.identities);
   let answer: CaseOutcome['answer'];
   try {
-    const result = await definition.handler(c.data, { uid: c.uid, db, push, accounts, region: definition.region ?? 'us-central1', name: c.call });
+    const result = c.created
+      ? await runTrigger(c, c.created, db, push)
+      : await definition!.handler(c.data, { uid: c.uid, db, push, accounts, region: definition!.region ?? 'us-central1', name: c.call });
     answer = { result: JSON.parse(JSON.stringify(result ?? null)) };
   } catch (error) {
     if (!isHandlerError(error)) throw error;
@@ -114,6 +131,7 @@ export async function runHandlerCase(c: HandlerCase, db: AdminDatabase, push: Pu
   const docs: CaseOutcome['docs'] = {};
   for (const path of Object.keys(c.docs ?? {})) docs[path] = comparable((await db.get(path))?.data ?? null) as DocData | null;
   const outcome: CaseOutcome = { answer, docs };
+  if (c.pushed) outcome.pushed = push.sent.map((s) => `${s.uid}: ${s.message.data.body ?? ''}`);
   if (c.identitiesAfter) {
     outcome.identities = Object.fromEntries(Object.keys(c.identitiesAfter).map((uid) => [uid, accounts.identities.get(uid) ?? null]));
   }
@@ -138,6 +156,7 @@ const inStableOrder = (docs: DocData[]): DocData[] =>
 /** What the case expects, in the shape `runHandlerCase` gives. */
 export function expectedOutcome(c: HandlerCase): CaseOutcome {
   const outcome: CaseOutcome = { answer: c.expect, docs: c.docs ?? {} };
+  if (c.pushed) outcome.pushed = c.pushed;
   if (c.identitiesAfter) outcome.identities = c.identitiesAfter;
   if (c.collections) {
     outcome.collections = Object.fromEntries(Object.entries(c.collections).map(([path, list]) => [path, inStableOrder(list)]));

@@ -10,6 +10,7 @@ import { inviteCases } from './inviteCases';
 import { answerPairvoCases, createPairvoLinkCases } from './pairvoCases';
 import type { HandlerCase } from './handlerCase';
 import { pushTokenCases } from './pushTokenCases';
+import { triggerCases } from './triggerCases';
 
 export { ANY_TIME, expectedOutcome, recordingPush, runHandlerCase } from './handlerCase';
 export type { CaseOutcome, HandlerCase } from './handlerCase';
@@ -27,4 +28,5 @@ export const handlerCaseTables: Record<string, readonly HandlerCase[]> = {
   'acceptPairvoRequest and rejectPairvoRequest': answerPairvoCases,
   'home feed builds': homeFeedCases,
   'callers and arguments every callable checks': accountCases,
+  'like, friend-request and report triggers': triggerCases,
 };

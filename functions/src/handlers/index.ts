@@ -16,6 +16,7 @@ import { isInviteCodeRedeemed } from './inviteCheck';
 import { pushReceivedLike } from './likePush';
 import { matchContacts } from './matchContacts';
 import { claimFallbackToken, removeMyFcmToken, syncMyFcmToken } from './pushTokens';
+import { fillReportPreview } from './reportPreview';
 
 export const callables: readonly CallableDefinition[] = [
   syncMyFcmToken,
@@ -37,4 +38,11 @@ export const callables: readonly CallableDefinition[] = [
   refreshFeedAfterFriendAdded,
 ];
 
-export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage, pushReceivedLike, pushNewAnnouncement];
+export const triggers: readonly TriggerDefinition[] = [
+  claimFallbackToken,
+  pushFriendRequest,
+  pushChatMessage,
+  pushReceivedLike,
+  pushNewAnnouncement,
+  fillReportPreview,
+];
