@@ -1,6 +1,7 @@
 import { requestedRoute, startRouteOpener } from '../routeOpener';
 import { navigationRef } from '@/src/push/navigationRef';
-import { renderApp, resetApp } from '@/test/renderApp';
+import { adminDb } from '@/backend/testing';
+import { renderApp, renderAppSignedIn, resetApp, settle } from '@/test/renderApp';
 
 describe('requestedRoute', () => {
   it.each([
@@ -34,5 +35,27 @@ describe('startRouteOpener', () => {
     await renderApp();
     expect(stackNames()).toEqual(['Login']);
     stop();
+  });
+
+  describe('an admin route', () => {
+    const open = async (signIn: () => Promise<unknown>) => {
+      const stop = startRouteOpener(navigationRef, '?open=AdminLegalContent');
+      await signIn();
+      await settle();
+      stop();
+      return stackNames();
+    };
+
+    it('opens for an admin', async () => {
+      adminDb().set('admins/boss', { uid: 'boss' });
+      expect(await open(() => renderAppSignedIn('boss'))).toContain('AdminLegalContent');
+    });
+
+    it.each([
+      ['a signed-in user who is no admin', () => renderAppSignedIn('mina')],
+      ['a signed-out visitor', () => renderApp()],
+    ])('stays closed for %s', async (_label, signIn) => {
+      expect(await open(signIn)).not.toContain('AdminLegalContent');
+    });
   });
 });
