@@ -30,6 +30,7 @@ import {
 } from './chatConditions';
 import { isRequestTime, lastSenderIsCaller } from './chatConditions';
 import type { Condition, Rule } from './types';
+import { CAPPED_PROFILE_FIELDS, fitsCap, legalPageFits } from '@/src/profile/displayCaps';
 import { announcementShape, announcementStaysPut, reportMark } from './moderation';
 
 /** Account-state fields that only backend functions write. */
@@ -228,6 +229,12 @@ const writesOwnFriendRequest: Condition = (r) => {
 export const LEGAL_PAGE_IDS = ['privacyPolicy', 'termsAndConditions', 'safetyPolicy', 'contactUs'] as const;
 export const LEGAL_PAGE_FIELDS = ['id', 'title', 'effectiveDate', 'heroValue', 'sections', 'updatedAt', 'updatedByUid'] as const;
 
+/** Names and places the write changes are within their cap. */
+const capsDisplayFields: Condition = (r) =>
+  changedFields(r.before, r.after).every((f) => !(CAPPED_PROFILE_FIELDS as readonly string[]).includes(f) || fitsCap(r.after?.[f]));
+
+const legalPageWithinCaps: Condition = (r) => r.after !== null && legalPageFits(r.after);
+
 const isLegalPageId: Condition = (r) => (LEGAL_PAGE_IDS as readonly string[]).includes(r.params.page ?? '');
 
 /**
@@ -241,8 +248,8 @@ export const RULES: readonly Rule[] = [
       // Other people's profiles are shown everywhere; numbers are searched only through the backend.
       get: signedIn,
       list: allOf(signedIn, searchesUsers),
-      create: allOf(ownerWrites(), leavesUntouched(BACKEND_ONLY_USER_FIELDS), inviteFieldsOnlyWhenRedeemed),
-      update: allOf(ownerWrites(), leavesUntouched(BACKEND_ONLY_USER_FIELDS), inviteFieldsOnlyWhenRedeemed),
+      create: allOf(ownerWrites(), leavesUntouched(BACKEND_ONLY_USER_FIELDS), inviteFieldsOnlyWhenRedeemed, capsDisplayFields),
+      update: allOf(ownerWrites(), leavesUntouched(BACKEND_ONLY_USER_FIELDS), inviteFieldsOnlyWhenRedeemed, capsDisplayFields),
     },
   },
   // Sign-out removes the device's token, suspended or not.
@@ -311,8 +318,8 @@ export const RULES: readonly Rule[] = [
     match: 'legalPages/{page}',
     allow: {
       read: always,
-      create: allOf(isAdmin, isLegalPageId, writesOnly(LEGAL_PAGE_FIELDS)),
-      update: allOf(isAdmin, isLegalPageId, writesOnly(LEGAL_PAGE_FIELDS)),
+      create: allOf(isAdmin, isLegalPageId, writesOnly(LEGAL_PAGE_FIELDS), legalPageWithinCaps),
+      update: allOf(isAdmin, isLegalPageId, writesOnly(LEGAL_PAGE_FIELDS), legalPageWithinCaps),
     },
   },
   { match: 'chats/{chat}', allow: { get: readsOwnChat, create: allOf(activeCaller, createsOwnChat, lastSenderIsCaller), update: updatesOwnChat } },
