@@ -141,4 +141,26 @@ const acceptChecks: HandlerCase[] = [
   },
 ];
 
-export const accountCases: HandlerCase[] = [...inactiveCallers, ...adminCallers, ...badArguments, ...acceptChecks];
+/** Deletion leaves its mark, so a token still valid cannot bring the user document back. */
+const deletionMarks: HandlerCase[] = [
+  {
+    name: 'deleting one\'s account leaves the deleted mark',
+    call: 'deleteMyAccount',
+    seed: world,
+    uid: 'ann',
+    data: {},
+    expect: { result: { ok: true } },
+    docs: { 'users/ann': null, 'deletedAccounts/ann': { uid: 'ann', deletedAt: ANY_TIME } },
+  },
+  {
+    name: 'an admin\'s deletion leaves the deleted mark',
+    call: 'adminDeleteUser',
+    seed: world,
+    uid: 'boss',
+    data: { uid: 'bob' },
+    expect: { result: { ok: true, uid: 'bob' } },
+    docs: { 'users/bob': null, 'deletedAccounts/bob': { uid: 'bob', deletedAt: ANY_TIME } },
+  },
+];
+
+export const accountCases: HandlerCase[] = [...inactiveCallers, ...adminCallers, ...badArguments, ...acceptChecks, ...deletionMarks];
