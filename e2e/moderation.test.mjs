@@ -101,7 +101,7 @@ test('Notice: two pages and the badge, English first, a one-day pop-up, publish,
   const picker = page.getByTestId('dateTimePicker.dialog');
   await picker.getByText('Popup Start').waitFor();
   assert.equal(await picker.locator('input[type="date"]').count(), 1);
-  assert.equal(await picker.locator('input[type="time"]').count(), 1);
+  assert.deepEqual(await picker.locator('select').evaluateAll((lists) => lists.map((l) => l.getAttribute('aria-label'))), ['Hour', 'Minute']);
   await shot(page, 'notice-picker');
   await picker.getByTestId('dateTimePicker.cancel').click();
   await picker.waitFor({ state: 'detached' });

@@ -122,6 +122,9 @@ try {
   );
   check('the fields written before stay', written?.registered === true && written?.firstName === 'Hana', written);
 
+  const junsProfile = await readUntil(`publicProfiles/${jun}`, (data) => data?.firstName === 'Jun');
+  check("the trigger wrote Jun's public profile without his number", junsProfile?.firstName === 'Jun' && !('phoneNumber' in junsProfile), junsProfile);
+
   await page.getByTestId('tabBar.Likes').click();
   const card = page.getByTestId(`friends.request.${jun}`);
   await card.waitFor({ timeout: 30000 });

@@ -54,6 +54,7 @@ test('the web app on the emulators: phone sign-in, a friend request accepted on 
     assert.equal(code, 0, log.slice(-6000));
     assert.match(log, /ok: the signed-in person reaches the tab set/);
     assert.match(log, /ok: the app wrote the sign-in time as a server timestamp/);
+    assert.match(log, /ok: the trigger wrote Jun's public profile without his number/);
     assert.match(log, /ok: the accept function answered the request and wrote both friend entries/);
     assert.match(log, /ok: Jun sees Hana's message in their chat/);
   });

@@ -1,7 +1,8 @@
 // The mutual friends of a chat: the partner's friends who are also the user's, with a photo each.
-import { collection, doc, getDoc, getDocs, getFirestore } from '@/src/platform/firestore';
+import { collection, getDocs, getFirestore } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
 import { firstListedPhoto, firstSet, isSet } from '@/src/people/pickers';
+import { readPublicProfile } from '@/src/queries/publicProfiles';
 import { storedText } from '@/src/user/readers';
 
 export interface MutualFriendRow {
@@ -43,9 +44,8 @@ export async function loadMutualFriends(myUid: string, otherUid: string): Promis
   const own = new Set(mine);
   const mutual = theirs.filter((uid) => own.has(uid));
   if (mutual.length === 0) return [];
-  const docs = await Promise.all(mutual.map((uid) => getDoc(doc(getFirestore(), 'users', uid))));
-  return docs
-    .filter((snap) => snap.exists())
-    .map((snap) => toMutualFriendRow(snap.id, snap.data() ?? {}))
+  const profiles = await Promise.all(mutual.map(async (uid) => ({ uid, data: await readPublicProfile(uid) })));
+  return profiles
+    .flatMap(({ uid, data }) => (data ? [toMutualFriendRow(uid, data)] : []))
     .filter((row) => typeof row.photoUrl === 'string' && row.photoUrl.trim() !== '');
 }

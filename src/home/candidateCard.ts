@@ -1,4 +1,4 @@
-// A feed item and the candidate's user document as one displayable card, and the card's "About me" section.
+// A feed item and the candidate's public profile as one displayable card, and the card's "About me" section.
 import { buildPersonName, buildPhotos, type ProfileSection } from '@/src/people/personProfile';
 import { firstSet } from '@/src/people/pickers';
 import { isRecord, readAgeNumber, storedText } from '@/src/user/readers';

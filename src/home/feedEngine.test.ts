@@ -46,8 +46,8 @@ describe('the first Home load', () => {
       'users/mina/feed/haruto': 1,
       'users/mina/feed/minjun': 1,
       // The first pass reads the window's first batch; the fill to three cards reads it once more.
-      'users/haruto': 2,
-      'users/minjun': 2,
+      'publicProfiles/haruto': 2,
+      'publicProfiles/minjun': 2,
     });
     engine.stop();
     const again = await mountEngine();

@@ -266,7 +266,7 @@ export class HomeFeedEngine {
     const vms: CandidateCard[] = [];
     for (let i = 0; i < items.length && vms.length < target; i += READ_BATCH) {
       const batch = items.slice(i, i + READ_BATCH);
-      const docs: (DocumentData | null)[] = await Promise.all(batch.map((item) => this.io.readUserDoc(item.uid)));
+      const docs: (DocumentData | null)[] = await Promise.all(batch.map((item) => this.io.readCandidate(item.uid)));
       batch.forEach((item, k) => {
         const user = docs[k];
         if (vms.length < target && isDisplayableCandidate(user, interestedIn)) vms.push(buildCandidateCard(item, user));

@@ -16,6 +16,7 @@ import {
 } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
 import { httpsCallable } from '@/src/platform/functions';
+import { readPublicProfile } from '@/src/queries/publicProfiles';
 import { readUserDocOnce } from '@/src/user/userDocs';
 import { toFeedItem, type FeedItem } from './candidateCard';
 import { clampDailyLimit, DEFAULT_DAILY_LIMIT } from './homeLimits';
@@ -52,6 +53,9 @@ export async function readFeed(uid: string, max = FEED_READ_LIMIT): Promise<Feed
 }
 
 export const readUserDoc = (uid: string): Promise<DocumentData | null> => readUserDocOnce(uid);
+
+/** A candidate's public profile. */
+export const readCandidate = (uid: string): Promise<DocumentData | null> => readPublicProfile(uid);
 
 export async function hasAnyFriend(uid: string): Promise<boolean> {
   const snap = await getDocs(query(collection(db(), 'users', uid, 'friends'), limit(1)));

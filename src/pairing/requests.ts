@@ -1,10 +1,11 @@
 // Pairing requests the user received, `users/{uid}/pairvoRequests`: each card drawn with the requester's current
 // profile over the stored fields; a requester who is gone or hidden is not shown. Answers go to the backend.
 import { httpsCallable } from '@/src/platform/functions';
-import { collection, doc, getDoc, getFirestore, onSnapshot, orderBy, query } from '@/src/platform/firestore';
+import { collection, getFirestore, onSnapshot, orderBy, query } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
 import { isUserHiddenFromDiscovery } from '@/src/account/discoverability';
 import { firstNonEmptyText, isNonEmptyText, isShownNumberAge, photoText } from '@/src/people/pickers';
+import { readPublicProfile } from '@/src/queries/publicProfiles';
 
 export interface PairvoRequestCard {
   requesterUid: string;
@@ -46,8 +47,7 @@ export function withRequesterProfile(card: PairvoRequestCard, user: DocumentData
 
 async function readRequester(uid: string): Promise<DocumentData | null> {
   try {
-    const snap = await getDoc(doc(getFirestore(), 'users', uid));
-    return snap.exists() ? snap.data() : null;
+    return await readPublicProfile(uid);
   } catch {
     return null;
   }

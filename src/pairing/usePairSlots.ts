@@ -3,10 +3,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { errorMessageOf } from '@/src/alerts/errorMessage';
-import { doc, getDoc, getFirestore } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
 import { isUserHiddenFromDiscovery } from '@/src/account/discoverability';
 import { useSignedInUid } from '@/src/auth/useSignedInUid';
+import { readPublicProfile } from '@/src/queries/publicProfiles';
 import { listenExploreFriends } from './exploreFriends';
 import { createPairvoLink, listenPairvoLinks } from './links';
 import { listenMatchSettings, saveFeaturedFriendUids } from './matchSettings';
@@ -46,8 +46,7 @@ type SeatRead = { uid: string; data: DocumentData | null } | { uid: string; fail
 
 async function readSeat(uid: string): Promise<SeatRead> {
   try {
-    const snap = await getDoc(doc(getFirestore(), 'users', uid));
-    return { uid, data: snap.exists() ? snap.data() : null };
+    return { uid, data: await readPublicProfile(uid) };
   } catch {
     return { uid, failed: true };
   }

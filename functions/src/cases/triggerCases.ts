@@ -24,10 +24,9 @@ function likeCase(name: string, target: string, days: Record<string, string[]>, 
   return {
     name,
     call: 'pushReceivedLike',
-    created: path,
     seed: { ...world, ...Object.fromEntries(Object.entries(days).map(([key, likedUids]) => [dayOf(key), { likedUids }])), [path]: like(target) },
     uid: null,
-    data: null,
+    data: { path, before: null, after: like(target) },
     expect: { result: null },
     docs: { [path]: kept ? { ...like(target), createdAt: ANY_TIME } : null, [dayOf(today)]: kept ? { likedUids: likedToday, updatedAt: ANY_TIME } : { likedUids: likedToday } },
     pushed: kept ? [`${target}: Mina liked you`] : [],
@@ -40,14 +39,15 @@ const likeCases: HandlerCase[] = [
   likeCase('likes of the day before do not count', 't4', { [yesterday]: ['t1', 't2', 't3'] }, true, ['t4']),
 ];
 
+const forgedRequest = { requesterUid: 'mina', requesterName: 'Ann', status: 'pending' };
+
 const requestCases: HandlerCase[] = [
   {
     name: 'a friend request\'s push names the requester from their own user document',
     call: 'pushFriendRequest',
-    created: 'users/t1/friendRequests/mina',
-    seed: { ...world, 'users/t1/friendRequests/mina': { requesterUid: 'mina', requesterName: 'Ann', status: 'pending' } },
+    seed: { ...world, 'users/t1/friendRequests/mina': forgedRequest },
     uid: null,
-    data: null,
+    data: { path: 'users/t1/friendRequests/mina', before: null, after: forgedRequest },
     expect: { result: null },
     pushed: ['t1: Mina sent you a friend request.'],
   },
@@ -60,14 +60,15 @@ const chatMessages = Object.fromEntries(
   ]),
 );
 
+const newReport = { reporterUid: 'mina', targetUid: 't1', chatId: 'mina_t1', chatPreview: [] };
+
 const reportCases: HandlerCase[] = [
   {
     name: "a report's preview is the chat's own last ten messages, oldest first",
     call: 'fillReportPreview',
-    created: 'chatReports/r1',
-    seed: { ...chatMessages, 'chatReports/r1': { reporterUid: 'mina', targetUid: 't1', chatId: 'mina_t1', chatPreview: [] } },
+    seed: { ...chatMessages, 'chatReports/r1': newReport },
     uid: null,
-    data: null,
+    data: { path: 'chatReports/r1', before: null, after: newReport },
     expect: { result: null },
     docs: {
       'chatReports/r1': {

@@ -8,6 +8,7 @@ import { adminDeleteUser, adminSetUserSuspended } from './adminUsers';
 import { pushNewAnnouncement, sendAnnouncementToAllUsers } from './announcementPush';
 import { cleanupTakenVisibility } from './cleanupTakenVisibility';
 import { createPairvoLink } from './createPairvoLink';
+import { findUsersByEmail, findUsersByHandle, findUsersByInviteCode } from './findUsers';
 import { findUsersByPhone } from './findUsersByPhone';
 import { pushFriendRequest } from './friendRequestPush';
 import { deleteMyAccount } from './deleteMyAccount';
@@ -15,6 +16,7 @@ import { getRecommendations, refreshFeedAfterFriendAdded } from './homeFeed';
 import { isInviteCodeRedeemed } from './inviteCheck';
 import { pushReceivedLike } from './likePush';
 import { matchContacts } from './matchContacts';
+import { backfillPublicProfiles, syncPublicProfile } from './publicProfiles';
 import { claimFallbackToken, removeMyFcmToken, syncMyFcmToken } from './pushTokens';
 import { fillReportPreview } from './reportPreview';
 
@@ -36,6 +38,10 @@ export const callables: readonly CallableDefinition[] = [
   rejectPairvoRequest,
   getRecommendations,
   refreshFeedAfterFriendAdded,
+  findUsersByEmail,
+  findUsersByHandle,
+  findUsersByInviteCode,
+  backfillPublicProfiles,
 ];
 
 export const triggers: readonly TriggerDefinition[] = [
@@ -44,5 +50,6 @@ export const triggers: readonly TriggerDefinition[] = [
   pushChatMessage,
   pushReceivedLike,
   pushNewAnnouncement,
+  syncPublicProfile,
   fillReportPreview,
 ];

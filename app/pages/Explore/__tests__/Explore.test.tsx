@@ -41,6 +41,7 @@ async function settle() {
 }
 
 async function renderExplore() {
+  await settleTriggers();
   renderStack([
     { name: 'Explore', component: Explore },
     { name: 'SingleChat', component: OpenedChat },
@@ -72,11 +73,11 @@ describe('Explore requests', () => {
     expect(screen.getByText('No pending requests')).toBeTruthy();
     expect(screen.queryByText('See all')).toBeNull();
 
-    for (const [i, uid] of ['p1', 'p2', 'p3', 'p4', 'p5', 'p6'].entries()) {
-      person(uid, `Person ${i + 1}`);
-      request(uid, i + 1);
-    }
+    const uids = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6'];
+    uids.forEach((uid, i) => person(uid, `Person ${i + 1}`));
     person('gone', 'Gone', { relationshipStatus: 'taken' });
+    await act(() => settleTriggers());
+    uids.forEach((uid, i) => request(uid, i + 1));
     request('gone', 10);
     request('done', 11, { status: 'accepted' });
     await settle();

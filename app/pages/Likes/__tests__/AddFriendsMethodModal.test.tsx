@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   adminDb,
+  callsOf,
   failNext,
   flushBackend,
+  readsByPath,
   resetLocalBackend,
   setContactsPermission,
   setDeviceContacts,
@@ -58,6 +60,11 @@ describe('AddFriendsMethodModal', () => {
     fireEvent.changeText(screen.getByTestId('addFriends.emailInput'), 'YUI@x.example\nCap@X.example\njo@x.example\nme@x.example\na@b');
     await press('addFriends.action');
 
+    // The backend matches the addresses; the device reads no other person's user document.
+    expect(callsOf('findUsersByEmail').map((c) => c.data)).toEqual([
+      { emails: ['yui@x.example', 'YUI@x.example', 'cap@x.example', 'Cap@X.example', 'jo@x.example', 'me@x.example'] },
+    ]);
+    expect(Object.keys(readsByPath()).filter((path) => /^users\/[^/]+$/.test(path) && path !== `users/${ME}`)).toEqual([]);
     expect(screen.getByText('Yui, 26')).toBeTruthy();
     expect(screen.getByText('Cap')).toBeTruthy();
     expect(screen.queryByTestId(`addFriends.row.${ME}`)).toBeNull();

@@ -332,7 +332,8 @@ describe('AccountProfileOptional in edit mode', () => {
   it('a second press while a save runs starts nothing', async () => {
     adminDb().set(USER, { firstName: 'Mina' });
     const writes: string[] = [];
-    const stop = adminDb().onWrite((changes) => changes.forEach((c) => writes.push(c.path)));
+    // What the editor writes; the public profile the backend keeps from it aside.
+    const stop = adminDb().onWrite((changes) => changes.forEach((c) => c.path.startsWith('publicProfiles/') || writes.push(c.path)));
     renderEditor({ params: { mode: 'edit' } });
     await filled('firstName', 'Mina');
     await act(async () => {
