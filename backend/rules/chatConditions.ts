@@ -2,6 +2,7 @@
 import { valuesEqual, type DocData } from '@/backend/db/values';
 import { buildChatId } from '@/src/chat/chatId';
 import { MAX_MESSAGE_LENGTH, messageLength } from '@/src/chat/messageLength';
+import { fitsCap } from '@/src/profile/displayCaps';
 import { activeCaller, changedFields, isAdmin, isText } from './conditions';
 import type { Condition, RuleRequest } from './types';
 
@@ -59,8 +60,9 @@ const hasBlocked = (r: RuleRequest, owner: string, other: string) => r.get(`user
 const notBlockedInChat: Condition = (r) => chatParticipants(r, true).every((p) => p === uidOf(r) || !hasBlocked(r, p, uidOf(r)));
 
 /** A write of the summary's last message names the caller as its sender. */
+const LAST_MESSAGE_FIELDS = ['lastMessageText', 'lastMessageAt', 'lastMessageSenderId'];
 export const lastSenderIsCaller: Condition = (r) =>
-  !changedFields(r.before, r.after).some((f) => f.startsWith('lastMessage')) || r.after?.lastMessageSenderId === uidOf(r);
+  !changedFields(r.before, r.after).some((f) => LAST_MESSAGE_FIELDS.includes(f)) || r.after?.lastMessageSenderId === uidOf(r);
 
 /** The caller may open a chat with `other`: a person of their Home feed, or a friend. Matches are opened by the backend. */
 const mayOpenChatWith = (r: RuleRequest, other: string): boolean =>
@@ -129,7 +131,8 @@ export const writesPartnerRow: Condition = (r) => {
     changedFields(r.before, a).every((f) => (PARTNER_ROW_FIELDS as readonly string[]).includes(f)) &&
     a.chatId === r.params.chat &&
     a.otherUid === me &&
-    a.lastMessageSenderId === me
+    a.lastMessageSenderId === me &&
+    fitsCap(a.otherName)
   );
 };
 

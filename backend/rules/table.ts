@@ -210,7 +210,7 @@ const writesOwnFriendRequest: Condition = (r) => {
     optional(data.requesterName, (v) => typeof v === 'string' && v.length <= MAX_REQUESTER_NAME && ownName.includes(v)) &&
     optional(data.requesterPhotoUrl, (v) => (v === null || typeof v === 'string') && ownPhoto.includes(v)) &&
     optional(data.requesterAge, (v) => typeof v === 'number') &&
-    optional(data.requesterLocation, (v) => typeof v === 'string') &&
+    optional(data.requesterLocation, (v) => typeof v === 'string' && fitsCap(v)) &&
     optional(data.createdAt, (v) => v instanceof Timestamp) &&
     r.get(`users/${r.params.uid}`) !== null
   );
