@@ -7,10 +7,9 @@ import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 import { isActiveAccount, requireActiveCaller } from './accountState';
 import { argumentMap } from './args';
-import { queryUsersInChunks } from './matchContacts';
+import { MAX_EMAIL_LENGTH, queryUsersInChunks } from './matchContacts';
 
 export const MAX_SEARCH_VALUES = 200;
-export const MAX_EMAIL_LENGTH = 320;
 export const MAX_HANDLE_LENGTH = 100;
 export const MAX_JOINED_WITH_CODE = 100;
 const CODE_PATTERN = /^[A-Z0-9]{1,64}$/;

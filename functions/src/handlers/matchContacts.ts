@@ -13,8 +13,8 @@ export interface MatchedUser {
   profile: { firstName: unknown; age: unknown; locationLabel: unknown; relationshipStatus: unknown };
 }
 
-/** The longest address that mail can carry. */
-export const MAX_EMAIL_LENGTH = 254;
+/** The longest e-mail address a search takes. */
+export const MAX_EMAIL_LENGTH = 320;
 
 function readEmails(data: unknown): string[] {
   const list = argumentMap(data).emails;
