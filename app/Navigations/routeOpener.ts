@@ -5,15 +5,16 @@ import { Platform } from 'react-native';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { TEMPLATE_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from './types';
+import { readIsAdmin } from '@/src/admin/adminMarker';
+import { getAuth } from '@/src/platform/auth';
 import { backendChoice } from '@/src/platform/backendChoice';
 import { startReloadReturn } from './webLinking';
 
+/** Admin routes that nothing opens: the opener opens them for a signed-in admin only. */
+const ADMIN_ROUTES: readonly RootRouteName[] = ['AdminAnnouncements', 'AdminLegalContent'];
+
 /** The routes the opener may open: the template's and the admin routes nothing opens. */
-export const OPENABLE_ROUTES: readonly RootRouteName[] = [
-  ...TEMPLATE_ROUTE_NAMES,
-  'AdminAnnouncements',
-  'AdminLegalContent',
-];
+export const OPENABLE_ROUTES: readonly RootRouteName[] = [...TEMPLATE_ROUTE_NAMES, ...ADMIN_ROUTES];
 
 /** The allowed route named by `open` in a query string, or null. */
 export function requestedRoute(search: string): RootRouteName | null {
@@ -25,22 +26,27 @@ type RootRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 /**
  * Once the auth gate has first replaced itself, opens the requested route over the
- * gate's choice (so going back lands there). Returns the stop function.
+ * gate's choice (so going back lands there); an admin route only when the signed-in user
+ * is an admin. Returns the stop function.
  */
 export function startRouteOpener(ref: RootRef, search: string): () => void {
   const route = requestedRoute(search);
   if (!route) return () => undefined;
   let done = false;
+  let stopped = false;
   const stop = ref.addListener('state', () => {
     if (done || !ref.isReady()) return;
     const first = ref.getRootState()?.routes[0]?.name;
     if (!first || first === 'AuthGate') return;
     done = true;
     stop();
-    (ref.navigate as (name: RootRouteName) => void)(route);
+    const open = () => (ref.navigate as (name: RootRouteName) => void)(route);
+    if (!ADMIN_ROUTES.includes(route)) open();
+    else void readIsAdmin(getAuth().currentUser?.uid).then((admin) => admin && !stopped && open());
   });
   return () => {
     done = true;
+    stopped = true;
     stop();
   };
 }

@@ -275,7 +275,7 @@ export class Database {
       after.set(write.path, applyWrite(current, write, time));
     }
     for (const [path, data] of after) if (data) checkDocumentSize(path, data);
-    if (caller === 'client') this.authorizeWrites(after);
+    if (caller === 'client') this.authorizeWrites(after, time);
 
     const changes: DocChange[] = [];
     for (const [path, data] of after) {
@@ -532,6 +532,7 @@ export class Database {
       before: doc?.data ?? null,
       after: null,
       query,
+      time: Timestamp.fromMillis(backendNow()),
       get: this.peekData,
       getAfter: this.peekData,
     });
@@ -542,7 +543,7 @@ export class Database {
     if (!this.allowsRead(op, path, doc, query)) throw permissionDenied();
   }
 
-  private authorizeWrites(after: ReadonlyMap<string, DocData | null>): void {
+  private authorizeWrites(after: ReadonlyMap<string, DocData | null>, time: Timestamp): void {
     const auth = requestCaller();
     const getAfter = (path: string): DocData | null => {
       try {
@@ -555,7 +556,7 @@ export class Database {
     for (const [path, data] of after) {
       const before = this.peek(path)?.data ?? null;
       const op: RuleOp = data ? (before ? 'update' : 'create') : 'delete';
-      const allowed = isAllowed({ op, auth, path, before, after: data, query: null, get: this.peekData, getAfter });
+      const allowed = isAllowed({ op, auth, path, before, after: data, query: null, time, get: this.peekData, getAfter });
       if (!allowed) throw permissionDenied();
     }
   }

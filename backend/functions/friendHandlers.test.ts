@@ -98,7 +98,7 @@ describe('the friend_request push', () => {
   const pushes = () => readPushOutbox().map((p) => p.message.data);
 
   beforeEach(() => {
-    user('ann');
+    user('ann', { firstName: 'Ann', mainPhotoUrl: 'javascript:x' });
     recordTokenFor('me');
   });
 

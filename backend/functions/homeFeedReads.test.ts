@@ -36,8 +36,9 @@ describe('getRecommendations reads', () => {
     [400, 20, FRIENDS_OF_FRIENDS_BUDGET],
   ])('with %i friends of %i friends each reads %i of their entries', async (friends, each, entries) => {
     seed(friends, each);
-    // The caller: document, home state, friends, blocks, answers, the build count and the old feed.
-    const own = 1 + 1 + friends + 1 + 1 + 1 + 1;
+    // The caller: the account check (document and deleted mark), document, home state, friends, blocks, answers,
+    // the build count and the old feed.
+    const own = 2 + 1 + 1 + friends + 1 + 1 + 1 + 1;
     // Nobody has a user document, so each candidate checked costs its document and its block entry.
     expect(await buildReads()).toBe(own + entries + 2 * Math.min(entries, CANDIDATE_CHECKS));
   });

@@ -1,11 +1,11 @@
 // Conditions of the chat records: summaries, messages, both people's thread rows, blocks and reports.
-import type { DocData } from '@/backend/db/values';
+import { valuesEqual, type DocData } from '@/backend/db/values';
 import { buildChatId } from '@/src/chat/chatId';
-import { changedFields, isAdmin, isText } from './conditions';
+import { MAX_MESSAGE_LENGTH, messageLength } from '@/src/chat/messageLength';
+import { fitsCap } from '@/src/profile/displayCaps';
+import { activeCaller, changedFields, isAdmin, isText } from './conditions';
 import type { Condition, RuleRequest } from './types';
 
-export const MAX_MESSAGE_LENGTH = 2000;
-export const MAX_REPORT_PREVIEW = 10;
 export const CHAT_SUMMARY_FIELDS = ['chatId', 'participants', 'lastMessageText', 'lastMessageAt', 'lastMessageSenderId', 'updatedAt', 'createdAt'] as const;
 export const CHAT_MESSAGE_FIELDS = ['chatId', 'senderId', 'text', 'createdAt'] as const;
 /** What a sender writes into the partner's row; never `lastReadAt`. */
@@ -53,6 +53,17 @@ export function participantsOf(data: DocData | null): string[] {
 const chatParticipants = (r: RuleRequest, after: boolean): string[] =>
   participantsOf(after ? r.getAfter(`chats/${r.params.chat}`) : r.get(`chats/${r.params.chat}`));
 
+/** `owner` has blocked `other`. */
+const hasBlocked = (r: RuleRequest, owner: string, other: string) => r.get(`users/${owner}/blockedUsers/${other}`) !== null;
+
+/** The partner of the path's chat, as the commit leaves it, has not blocked the caller. */
+const notBlockedInChat: Condition = (r) => chatParticipants(r, true).every((p) => p === uidOf(r) || !hasBlocked(r, p, uidOf(r)));
+
+/** A write of the summary's last message names the caller as its sender. */
+const LAST_MESSAGE_FIELDS = ['lastMessageText', 'lastMessageAt', 'lastMessageSenderId'];
+export const lastSenderIsCaller: Condition = (r) =>
+  !changedFields(r.before, r.after).some((f) => LAST_MESSAGE_FIELDS.includes(f)) || r.after?.lastMessageSenderId === uidOf(r);
+
 /** The caller may open a chat with `other`: a person of their Home feed, or a friend. Matches are opened by the backend. */
 const mayOpenChatWith = (r: RuleRequest, other: string): boolean =>
   r.get(`users/${uidOf(r)}/feed/${other}`) !== null || r.get(`users/${uidOf(r)}/friends/${other}`) !== null;
@@ -71,27 +82,34 @@ export const createsOwnChat: Condition = (r) => {
 };
 
 // A summary stored without participants gets them once, as at creation.
-export const updatesOwnChat: Condition = (r) =>
+const updatesOwnChatShape: Condition = (r) =>
   participantsOf(r.before).length === 0
     ? createsOwnChat(r)
     : participantsOf(r.before).includes(uidOf(r)) &&
       !changedFields(r.before, r.after).includes('participants') &&
       onlyFields(r.after, CHAT_SUMMARY_FIELDS);
 
+export const updatesOwnChat: Condition = (r) => activeCaller(r) && notBlockedInChat(r) && lastSenderIsCaller(r) && updatesOwnChatShape(r);
+
 export const readsOwnChat: Condition = (r) => participantsOf(r.before).includes(uidOf(r)) || isAdmin(r);
 
 export const readsChatMessages: Condition = (r) => chatParticipants(r, false).includes(uidOf(r)) || isAdmin(r);
+
+/** A value that is the request's own time: a server time stamp of this write. */
+export const isRequestTime = (r: RuleRequest, value: unknown): boolean => value !== undefined && valuesEqual(value as never, r.time);
 
 export const writesOwnMessage: Condition = (r) => {
   const m = r.after;
   if (!m || !chatParticipants(r, true).includes(uidOf(r)) || !onlyFields(m, CHAT_MESSAGE_FIELDS)) return false;
   const text = m.text;
   return (
+    activeCaller(r) &&
+    notBlockedInChat(r) &&
     m.senderId === uidOf(r) &&
     m.chatId === r.params.chat &&
     isText(text) &&
-    Array.from(text).length <= MAX_MESSAGE_LENGTH &&
-    m.createdAt !== undefined
+    messageLength(text) <= MAX_MESSAGE_LENGTH &&
+    isRequestTime(r, m.createdAt)
   );
 };
 
@@ -108,11 +126,13 @@ export const writesPartnerRow: Condition = (r) => {
   return (
     p.includes(me) &&
     p.includes(owner) &&
+    !hasBlocked(r, owner, me) &&
     !!a &&
     changedFields(r.before, a).every((f) => (PARTNER_ROW_FIELDS as readonly string[]).includes(f)) &&
     a.chatId === r.params.chat &&
     a.otherUid === me &&
-    a.lastMessageSenderId === me
+    a.lastMessageSenderId === me &&
+    fitsCap(a.otherName)
   );
 };
 
@@ -128,11 +148,17 @@ export const isChatPartnerOf: Condition = (r) => {
   return p.includes(me) && p.includes(owner);
 };
 
+/** The report names a chat of the reporter and the reported person; the backend fills its preview. */
 export const createsOwnReport: Condition = (r) => {
   const a = r.after;
   if (!a || Object.keys(a).length !== CHAT_REPORT_FIELDS.length || !onlyFields(a, CHAT_REPORT_FIELDS)) return false;
   const preview = a.chatPreview;
+  const chat = typeof a.chatId === 'string' && a.chatId !== '' ? participantsOf(r.get(`chats/${a.chatId}`)) : [];
   return (
+    activeCaller(r) &&
+    chat.includes(uidOf(r)) &&
+    chat.includes(a.targetUid as string) &&
+    a.targetUid !== uidOf(r) &&
     a.reporterUid === uidOf(r) &&
     a.title === 'Chat report' &&
     a.type === 'chat_report' &&
@@ -149,11 +175,12 @@ export const createsOwnReport: Condition = (r) => {
     a.reporterAccountId === null &&
     a.targetAccountId === null &&
     Array.isArray(preview) &&
-    preview.length <= MAX_REPORT_PREVIEW
+    preview.length === 0
   );
 };
 
 export const enrichesOwnReport: Condition = (r) =>
+  activeCaller(r) &&
   r.before?.reporterUid === uidOf(r) &&
   changedFields(r.before, r.after).every((f) => (REPORT_NAME_FIELDS as readonly string[]).includes(f)) &&
   REPORT_NAME_FIELDS.every((f) => nullOrText(r.after?.[f]));

@@ -37,15 +37,22 @@ export const changesOnly =
 /** Text that is not blank once trimmed. */
 export const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
-/** Suspended by the backend: `suspended` exactly true, or `accountStatus` "suspended". */
-export function isSuspendedAccount(data: DocData | null): boolean {
+/** Suspended or deleted by the backend: `suspended` exactly true, or `accountStatus` "suspended" or "deleted". */
+export function isInactiveAccount(data: DocData | null): boolean {
   if (!data) return false;
   const status = data.accountStatus;
-  return data.suspended === true || (typeof status === 'string' && status.trim().toLowerCase() === 'suspended');
+  return data.suspended === true || (typeof status === 'string' && ['suspended', 'deleted'].includes(status.trim().toLowerCase()));
 }
 
-/** Signed in with an account that is not suspended (a missing user document is not). */
-export const activeCaller: Condition = (r) => r.auth !== null && !isSuspendedAccount(r.get(`users/${r.auth.uid}`));
+/** The mark deletion leaves where the user document was, so a token still valid cannot bring it back. */
+export const deletedAccountPath = (uid: string) => `deletedAccounts/${uid}`;
+
+/** An account that can act: neither suspended nor deleted (a user document not written yet is neither). */
+export const isActiveUid = (r: Parameters<Condition>[0], uid: string): boolean =>
+  !isInactiveAccount(r.get(`users/${uid}`)) && r.get(deletedAccountPath(uid)) === null;
+
+/** Signed in with an account that is neither suspended nor deleted. */
+export const activeCaller: Condition = (r) => r.auth !== null && isActiveUid(r, r.auth.uid);
 
 /** The owner of the path writes, from an account that is not suspended. */
 export const ownerWrites = (param = 'uid'): Condition => allOf(isOwner(param), activeCaller);
@@ -53,8 +60,8 @@ export const ownerWrites = (param = 'uid'): Condition => allOf(isOwner(param), a
 export const registeredBefore = (r: Parameters<Condition>[0], uid: string): boolean =>
   r.get(`users/${uid}`)?.registered === true;
 
-/** An admin: the caller's `admins/{uid}` marker exists, or the configured admin list names them. */
-export const isAdmin: Condition = (r) => r.auth !== null && isAdminUid(r.auth.uid, r.get(`admins/${r.auth.uid}`) !== null);
+/** An active admin: the caller's `admins/{uid}` marker exists, or the configured admin list names them. */
+export const isAdmin: Condition = (r) => activeCaller(r) && isAdminUid(r.auth!.uid, r.get(`admins/${r.auth!.uid}`) !== null);
 
 /** Every top-level field of the written document is one of `fields`. */
 export const writesOnly =

@@ -1,4 +1,5 @@
 import { emptyQuery } from '@/backend/db/query';
+import { Timestamp } from '@/backend/db/timestamp';
 import { isAllowed, type Rule, type RuleRequest } from './index';
 import { RULES } from './table';
 
@@ -12,6 +13,7 @@ const request = (path: string, group: boolean): Omit<RuleRequest, 'params'> => (
   op: group ? 'list' : 'get',
   auth: { uid: 'u1' },
   path,
+  time: Timestamp.fromMillis(0),
   before: null,
   after: null,
   query: group ? emptyQuery(path, true) : null,

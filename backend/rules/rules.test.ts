@@ -86,6 +86,7 @@ describe('rules on client transactions', () => {
   beforeEach(() => {
     resetLocalBackend();
     adminDb().set('inviteCodes/ABCD2345', { code: 'ABCD2345', inviterUid: 'inviter', status: 'active', redeemedByUid: null });
+    adminDb().set('users/inviter', { registered: true });
   });
 
   it('lets registration redeem the code in the same transaction', async () => {

@@ -28,7 +28,9 @@ import {
   writesOwnMessage,
   writesPartnerRow,
 } from './chatConditions';
+import { isRequestTime, lastSenderIsCaller } from './chatConditions';
 import type { Condition, Rule } from './types';
+import { CAPPED_PROFILE_FIELDS, fitsCap, legalPageFits } from '@/src/profile/displayCaps';
 import { announcementShape, announcementStaysPut, reportMark } from './moderation';
 
 /** Account-state fields that only backend functions write. */
@@ -59,7 +61,10 @@ export const BACKEND_WRITTEN_COLLECTIONS = [
 const writesOwnInvite: Condition = (r) => {
   const uid = r.params.uid!;
   const code = r.after?.inviteCode;
-  if (registeredBefore(r, uid) || typeof code !== 'string' || !/^[A-Z0-9]+$/.test(code)) return false;
+  if (typeof code !== 'string' || !/^[A-Z0-9]+$/.test(code)) return false;
+  // A retried registration writes the same code and inviter again, with a new time.
+  const changed = changedFields(r.before, r.after);
+  if (registeredBefore(r, uid) && (changed.includes('inviteCode') || changed.includes('invitedByUid'))) return false;
   const invite = r.getAfter(`inviteCodes/${code}`);
   return invite !== null && invite.redeemedByUid === uid && (r.after?.invitedByUid ?? null) === (invite.inviterUid ?? null);
 };
@@ -83,16 +88,25 @@ const createsOwnInvite: Condition = (r) => {
   );
 };
 
-/** Someone other than the inviter redeems an active, unredeemed code in the commit that registers them with it. */
+/**
+ * Someone other than the inviter redeems an active, unredeemed code of an inviter whose account is not deleted,
+ * in the commit that registers them with it.
+ */
 const redeemsAtRegistration: Condition = (r) => {
   const uid = r.auth?.uid;
   const { before, after } = r;
   if (!uid || !before || !after) return false;
   if (isText(before.redeemedByUid) || !isActiveInvite(before.status)) return false;
-  if (!isText(before.inviterUid) || before.inviterUid.trim() === uid) return false;
+  if (!isText(before.inviterUid) || before.inviterUid.trim() === uid || !inviterAccountStands(r, before.inviterUid)) return false;
   if (after.redeemedByUid !== uid || after.status !== 'redeemed') return false;
   const user = r.getAfter(`users/${uid}`);
   return !registeredBefore(r, uid) && user?.registered === true && user.inviteCode === r.params.code;
+};
+
+/** The inviter's user document exists and is not marked deleted. */
+const inviterAccountStands = (r: Parameters<Condition>[0], inviterUid: string): boolean => {
+  const status = r.get(`users/${inviterUid}`)?.accountStatus;
+  return r.get(`users/${inviterUid}`) !== null && !(typeof status === 'string' && status.trim().toLowerCase() === 'deleted');
 };
 
 const ownerRead = { read: isOwner() };
@@ -141,6 +155,7 @@ const writesOwnLike: Condition = (r) => {
     a.actorUid === me &&
     a.targetUid === r.params.uid &&
     a.source === 'home' &&
+    isRequestTime(r, a.createdAt) &&
     Object.keys(a).every((k) => RECEIVED_LIKE_FIELDS.includes(k))
   );
 };
@@ -177,18 +192,25 @@ export const MAX_REQUESTER_NAME = 100;
 
 const optional = (value: unknown, test: (v: unknown) => boolean) => value === undefined || test(value);
 
-/** The requester writes their own pending request under another user who exists. */
+/**
+ * The requester writes their own pending request under another user who exists, with a name and photo of
+ * their own user document (as the app picks them: `displayName`, else `firstName`, else "User"; `mainPhotoUrl`,
+ * else `photoURL`, else none).
+ */
 const writesOwnFriendRequest: Condition = (r) => {
   const uid = r.auth?.uid;
   const data = r.after;
   if (!uid || !data || r.params.requester !== uid || r.params.uid === uid) return false;
+  const me = r.get(`users/${uid}`) ?? {};
+  const ownName = [me.displayName, me.firstName, 'User'];
+  const ownPhoto = [me.mainPhotoUrl, me.photoURL, null];
   return (
     data.requesterUid === uid &&
     data.status === 'pending' &&
-    optional(data.requesterName, (v) => typeof v === 'string' && v.length <= MAX_REQUESTER_NAME) &&
-    optional(data.requesterPhotoUrl, (v) => v === null || typeof v === 'string') &&
+    optional(data.requesterName, (v) => typeof v === 'string' && v.length <= MAX_REQUESTER_NAME && ownName.includes(v)) &&
+    optional(data.requesterPhotoUrl, (v) => (v === null || typeof v === 'string') && ownPhoto.includes(v)) &&
     optional(data.requesterAge, (v) => typeof v === 'number') &&
-    optional(data.requesterLocation, (v) => typeof v === 'string') &&
+    optional(data.requesterLocation, (v) => typeof v === 'string' && fitsCap(v)) &&
     optional(data.createdAt, (v) => v instanceof Timestamp) &&
     r.get(`users/${r.params.uid}`) !== null
   );
@@ -197,6 +219,12 @@ const writesOwnFriendRequest: Condition = (r) => {
 /** The four legal page ids. */
 export const LEGAL_PAGE_IDS = ['privacyPolicy', 'termsAndConditions', 'safetyPolicy', 'contactUs'] as const;
 export const LEGAL_PAGE_FIELDS = ['id', 'title', 'effectiveDate', 'heroValue', 'sections', 'updatedAt', 'updatedByUid'] as const;
+
+/** Names and places the write changes are within their cap. */
+const capsDisplayFields: Condition = (r) =>
+  changedFields(r.before, r.after).every((f) => !(CAPPED_PROFILE_FIELDS as readonly string[]).includes(f) || fitsCap(r.after?.[f]));
+
+const legalPageWithinCaps: Condition = (r) => r.after !== null && legalPageFits(r.after);
 
 const isLegalPageId: Condition = (r) => (LEGAL_PAGE_IDS as readonly string[]).includes(r.params.page ?? '');
 
@@ -210,8 +238,8 @@ export const RULES: readonly Rule[] = [
     allow: {
       // Contact details stay with their owner: others read the public profile, and search through the backend.
       get: isOwner(),
-      create: allOf(ownerWrites(), leavesUntouched(BACKEND_ONLY_USER_FIELDS), inviteFieldsOnlyWhenRedeemed),
-      update: allOf(ownerWrites(), leavesUntouched(BACKEND_ONLY_USER_FIELDS), inviteFieldsOnlyWhenRedeemed),
+      create: allOf(ownerWrites(), leavesUntouched(BACKEND_ONLY_USER_FIELDS), inviteFieldsOnlyWhenRedeemed, capsDisplayFields),
+      update: allOf(ownerWrites(), leavesUntouched(BACKEND_ONLY_USER_FIELDS), inviteFieldsOnlyWhenRedeemed, capsDisplayFields),
     },
   },
   // Sign-out removes the device's token, suspended or not.
@@ -280,13 +308,13 @@ export const RULES: readonly Rule[] = [
     match: 'legalPages/{page}',
     allow: {
       read: always,
-      create: allOf(isAdmin, isLegalPageId, writesOnly(LEGAL_PAGE_FIELDS)),
-      update: allOf(isAdmin, isLegalPageId, writesOnly(LEGAL_PAGE_FIELDS)),
+      create: allOf(isAdmin, isLegalPageId, writesOnly(LEGAL_PAGE_FIELDS), legalPageWithinCaps),
+      update: allOf(isAdmin, isLegalPageId, writesOnly(LEGAL_PAGE_FIELDS), legalPageWithinCaps),
     },
   },
   // What other people's screens show of a user, written by the backend from the user document.
   { match: 'publicProfiles/{uid}', allow: { get: signedIn, list: allOf(signedIn, listsProfilesById) } },
-  { match: 'chats/{chat}', allow: { get: readsOwnChat, create: createsOwnChat, update: updatesOwnChat } },
+  { match: 'chats/{chat}', allow: { get: readsOwnChat, create: allOf(activeCaller, createsOwnChat, lastSenderIsCaller), update: updatesOwnChat } },
   // Messages are never changed or deleted.
   { match: 'chats/{chat}/messages/{message}', allow: { read: readsChatMessages, create: writesOwnMessage } },
   { match: 'chatReports/{report}', allow: { create: createsOwnReport, update: enrichesOwnReport } },

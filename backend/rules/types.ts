@@ -1,4 +1,5 @@
 import type { QuerySpec } from '@/backend/db/query';
+import type { Timestamp } from '@/backend/db/timestamp';
 import type { DocData } from '@/backend/db/values';
 
 export type RuleOp = 'get' | 'list' | 'create' | 'update' | 'delete';
@@ -16,6 +17,8 @@ export interface RuleRequest {
   /** The document as the write would leave it (null for reads and deletes). */
   after: DocData | null;
   query: QuerySpec | null;
+  /** The request's time: the value every server time stamp of the write takes. */
+  time: Timestamp;
   /** Any document as stored before the request. */
   get(path: string): DocData | null;
   /** Any document as it would be once the whole commit is applied. */

@@ -19,7 +19,9 @@ import { drawablePhotoUri } from '@/src/people/remotePhoto';
 import { trimmedText } from '@/src/user/readers';
 import { chatParticipants, isChatOfPair } from './chatId';
 
-export const MAX_MESSAGE_LENGTH = 2000;
+import { MAX_MESSAGE_LENGTH, messageLength } from './messageLength';
+
+export { MAX_MESSAGE_LENGTH, messageLength } from './messageLength';
 /** Messages per page: the live newest page and each earlier page. */
 export const MESSAGE_PAGE = 30;
 
@@ -32,9 +34,6 @@ export interface ChatMessageRow {
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** Characters as the reader counts them: an emoji is one. */
-export const messageLength = (text: string): number => Array.from(text).length;
 
 /** The trimmed text, or an error naming why it cannot be sent. */
 export function checkMessageText(value: unknown): string {

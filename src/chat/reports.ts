@@ -1,4 +1,4 @@
-// Chat reports: the reason with the last ten loaded messages, then the names and account ids filled in.
+// Chat reports: the reason (the backend adds the chat's last ten messages), then the names and account ids filled in.
 import { addDoc, collection, doc, getFirestore, serverTimestamp, setDoc } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
 import { isSet } from '@/src/people/pickers';
@@ -6,27 +6,10 @@ import { timeMsOrZero } from '@/src/time/time';
 import { readPublicProfile } from '@/src/queries/publicProfiles';
 import { storedText } from '@/src/user/readers';
 import { readUserDocOnce } from '@/src/user/userDocs';
-import type { ChatMessageRow } from './messages';
 
-export const REPORT_PREVIEW_SIZE = 10;
-
-export interface PreviewMessage {
-  id: string;
-  senderId: string;
-  text: string;
-  createdAtMs: number;
-}
+export { buildChatPreview, REPORT_PREVIEW_SIZE, type PreviewMessage } from './reportPreview';
 
 export const messageToMillis = timeMsOrZero;
-
-/** The last ten messages, oldest first. */
-export const buildChatPreview = (messages: readonly ChatMessageRow[]): PreviewMessage[] =>
-  messages.slice(-REPORT_PREVIEW_SIZE).map((m) => ({
-    id: m.id,
-    senderId: m.senderId,
-    text: m.text.trim(),
-    createdAtMs: messageToMillis(m.createdAt),
-  }));
 
 const trimmedOrNull = (value: unknown): string | null => (typeof value === 'string' && value.trim() ? value.trim() : null);
 
@@ -37,7 +20,6 @@ export interface ReportInput {
   targetUid: string;
   targetName: unknown;
   chatId: string;
-  messages: readonly ChatMessageRow[];
 }
 
 /** Writes the report; gives its id. The reason must already be non-blank. */
@@ -57,7 +39,8 @@ export async function writeChatReport(input: ReportInput): Promise<string> {
     targetAccountId: null,
     chatId: input.chatId,
     source: 'single_chat',
-    chatPreview: buildChatPreview(input.messages),
+    // The backend fills it from the chat's own messages.
+    chatPreview: [],
   });
   return ref.id;
 }

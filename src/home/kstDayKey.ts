@@ -18,3 +18,6 @@ export function dayKeyMillis(key: unknown): number | null {
   const ms = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   return buildUtcDayKey(new Date(ms)) === key ? ms : null;
 }
+
+/** The moment the Korea-time day of `moment` began, in milliseconds. */
+export const kstDayStartMs = (moment: Date): number => dayKeyMillis(kstDayKey(moment))! - KST_OFFSET_MS;

@@ -16,6 +16,7 @@ function seedInvite(code: string, fields: Record<string, unknown> = {}) {
   const record: Record<string, unknown> = { code, inviterUid: 'inviter', status: 'active', redeemedByUid: null, ...fields };
   for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
   adminDb().set(`inviteCodes/${code}`, record);
+  adminDb().set('users/inviter', { registered: true, firstName: 'Inviter' });
 }
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { requestedRoute, startRouteOpener } from '../routeOpener';
 import { navigationRef } from '@/src/push/navigationRef';
-import { currentRoute, renderApp, resetApp } from '@/test/renderApp';
+import { currentRoute, renderApp, renderAppSignedIn, resetApp, settle } from '@/test/renderApp';
 import { adminDb, signInAs } from '@/backend/testing';
 import { startReloadReturn } from '../webLinking';
 
@@ -36,6 +36,28 @@ describe('startRouteOpener', () => {
     await renderApp();
     expect(stackNames()).toEqual(['Login']);
     stop();
+  });
+
+  describe('an admin route', () => {
+    const open = async (signIn: () => Promise<unknown>) => {
+      const stop = startRouteOpener(navigationRef, '?open=AdminLegalContent');
+      await signIn();
+      await settle();
+      stop();
+      return stackNames();
+    };
+
+    it('opens for an admin', async () => {
+      adminDb().set('admins/boss', { uid: 'boss' });
+      expect(await open(() => renderAppSignedIn('boss'))).toContain('AdminLegalContent');
+    });
+
+    it.each([
+      ['a signed-in user who is no admin', () => renderAppSignedIn('mina')],
+      ['a signed-out visitor', () => renderApp()],
+    ])('stays closed for %s', async (_label, signIn) => {
+      expect(await open(signIn)).not.toContain('AdminLegalContent');
+    });
   });
 });
 

@@ -203,7 +203,6 @@ export function SingleChat() {
       targetUid: otherUid,
       targetName: name,
       chatId,
-      messages,
     };
     try {
       const reportId = await writeChatReport(input);

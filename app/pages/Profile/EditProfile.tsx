@@ -7,8 +7,10 @@ import { Button } from '@/app/components/Common/Button';
 import { CustomInput } from '@/app/components/Common/CustomInput';
 import { Header } from '@/app/components/Headers/Header';
 import { COLORS, IMAGES } from '@/app/constants/theme';
+import { showAppAlert } from '@/src/alerts/appAlertBus';
 import { getAuth } from '@/src/platform/auth';
 import { serverTimestamp } from '@/src/platform/firestore';
+import { DISPLAY_TEXT_MAX, fitsCap } from '@/src/profile/displayCaps';
 import { useRefillingForm } from '@/src/profile/formRefill';
 import { listenUserDoc, mergeUserDoc } from '@/src/user/userDocs';
 import type { UserDoc } from '@/src/user/types';
@@ -50,6 +52,10 @@ export function EditProfile() {
   const onSave = async () => {
     const uid = getAuth().currentUser?.uid;
     if (!uid) return;
+    if (!fitsCap(values.name.trim())) {
+      showAppAlert('Name too long', `Names can be at most ${DISPLAY_TEXT_MAX} characters.`);
+      return;
+    }
     expectOwnSave(true);
     try {
       await mergeUserDoc(uid, {

@@ -15,6 +15,8 @@ export interface HandlerCase {
   name: string;
   /** The callable's or trigger's name in the handler list. */
   call: string;
+  /** The pushes sent, in order, each as "uid: body". */
+  pushed?: string[];
   seed?: Record<string, DocData>;
   uid: string | null;
   /** A callable's argument; a trigger's change ({ path, before, after }), answered with a null result. */
@@ -39,6 +41,7 @@ export interface CaseOutcome {
   docs: Record<string, DocData | null>;
   identities?: Record<string, IdentityState | null>;
   collections?: Record<string, DocData[]>;
+  pushed?: string[];
 }
 
 /** Dates become ANY_TIME, so expected documents can name server times. */
@@ -125,7 +128,7 @@ function handlerOf(name: string): (data: unknown, context: CallContext) => Promi
 }
 
 /** Seeds an empty database, runs the call and reads the documents the case names. */
-export async function runHandlerCase(c: HandlerCase, db: AdminDatabase, push: PushSender = recordingPush()): Promise<CaseOutcome> {
+export async function runHandlerCase(c: HandlerCase, db: AdminDatabase, push = recordingPush()): Promise<CaseOutcome> {
   const handler = handlerOf(c.call);
   const region = callables.find((d) => d.name === c.call)?.region ?? 'us-central1';
   for (const [path, data] of Object.entries(c.seed ?? {})) await db.set(path, data);
@@ -141,6 +144,7 @@ export async function runHandlerCase(c: HandlerCase, db: AdminDatabase, push: Pu
   const docs: CaseOutcome['docs'] = {};
   for (const path of Object.keys(c.docs ?? {})) docs[path] = comparable((await db.get(path))?.data ?? null) as DocData | null;
   const outcome: CaseOutcome = { answer, docs };
+  if (c.pushed) outcome.pushed = push.sent.map((s) => `${s.uid}: ${s.message.data.body ?? ''}`);
   if (c.identitiesAfter) {
     outcome.identities = Object.fromEntries(Object.keys(c.identitiesAfter).map((uid) => [uid, accounts.identities.get(uid) ?? null]));
   }
@@ -165,6 +169,7 @@ const inStableOrder = (docs: DocData[]): DocData[] =>
 /** What the case expects, in the shape `runHandlerCase` gives. */
 export function expectedOutcome(c: HandlerCase): CaseOutcome {
   const outcome: CaseOutcome = { answer: c.expect, docs: c.docs ?? {} };
+  if (c.pushed) outcome.pushed = c.pushed;
   if (c.identitiesAfter) outcome.identities = c.identitiesAfter;
   if (c.collections) {
     outcome.collections = Object.fromEntries(Object.entries(c.collections).map(([path, list]) => [path, inStableOrder(list)]));

@@ -1,4 +1,5 @@
 // Every handler's table of cases.
+import { accountCases } from './accountCases';
 import { adminMetricsCases } from './adminMetricsCases';
 import { adminDeleteCases, adminSuspendCases } from './adminUserCases';
 import { announcementCases } from './announcementCases';
@@ -10,6 +11,7 @@ import { answerPairvoCases, createPairvoLinkCases } from './pairvoCases';
 import { backfillCases, findUsersCases, syncPublicProfileCases } from './publicProfileCases';
 import type { HandlerCase } from './handlerCase';
 import { pushTokenCases } from './pushTokenCases';
+import { triggerCases } from './triggerCases';
 
 export { ANY_TIME, expectedOutcome, recordingPush, runHandlerCase } from './handlerCase';
 export type { CaseOutcome, HandlerCase } from './handlerCase';
@@ -29,4 +31,6 @@ export const handlerCaseTables: Record<string, readonly HandlerCase[]> = {
   syncPublicProfile: syncPublicProfileCases,
   backfillPublicProfiles: backfillCases,
   'people searches by e-mail, handle and invite code': findUsersCases,
+  'callers and arguments every callable checks': accountCases,
+  'like, friend-request and report triggers': triggerCases,
 };

@@ -3,7 +3,7 @@ import type { AdminDatabase } from '../core/adminDatabase';
 import type { CallContext } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 import { isAdminUid } from '../../../src/admin/adminRule';
-import { requireCaller } from './args';
+import { requireActiveCaller } from './accountState';
 
 /** Whether `uid` is an admin: its `admins/{uid}` marker exists or the configured list names it. */
 export async function isAdminAccount(db: AdminDatabase, uid: string): Promise<boolean> {
@@ -11,9 +11,9 @@ export async function isAdminAccount(db: AdminDatabase, uid: string): Promise<bo
   return (await db.get(`admins/${uid}`)) !== null;
 }
 
-/** The caller's uid when they are a signed-in admin. */
+/** The caller's uid when they are a signed-in admin whose account may act. */
 export async function requireAdmin(context: Pick<CallContext, 'uid' | 'db'>): Promise<string> {
-  const uid = requireCaller(context);
+  const uid = await requireActiveCaller(context);
   if (!(await isAdminAccount(context.db, uid))) throw new HandlerError('permission-denied', 'Only admins may do this.');
   return uid;
 }

@@ -3,23 +3,13 @@ import type { DocSnapshot } from '../core/adminDatabase';
 import type { CallContext } from '../core/definitions';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
-import { isAccountDeleted, trimmedText } from '../../../src/user/readers';
+import { isAccountDeleted } from '../../../src/user/readers';
 import { isAdminAccount, requireAdmin } from './adminAccess';
 import { addAdminEvent, labelNow } from './adminEvents';
-import { argumentMap } from './args';
+import { argumentMap, readUidArgument } from './args';
 import { purgeAccount } from './deleteMyAccount';
 
 export const ADMIN_USERS_REGION = 'us-central1';
-const MAX_UID_LENGTH = 128;
-
-/** The target uid: trimmed, non-blank text of at most 128 characters that names one document. */
-export function targetUidArgument(data: Record<string, unknown>): string {
-  const uid = trimmedText(data.uid);
-  if (!uid || uid.length > MAX_UID_LENGTH || uid.includes('/') || uid === '.' || uid === '..') {
-    throw new HandlerError('invalid-argument', '"uid" must be a user id: non-blank text of at most 128 characters without "/".');
-  }
-  return uid;
-}
 
 interface Target {
   uid: string;
@@ -38,7 +28,7 @@ async function checkedTarget(
   finishesDeletion = false,
 ) {
   const actorUid = await requireAdmin(context);
-  const uid = targetUidArgument(data);
+  const uid = readUidArgument(data, 'uid');
   check?.(data);
   if (uid === actorUid) throw new HandlerError('failed-precondition', 'Admins cannot do this to their own account.');
   const [doc, identity] = await Promise.all([context.db.get(`users/${uid}`), context.accounts.getIdentity(uid)]);
@@ -59,6 +49,7 @@ export const adminSetUserSuspended = callable(
     const { actorUid, target } = await checkedTarget(context, data, suspendArgument);
     const suspend = data.suspend === true;
     const { db } = context;
+    if (suspend && (await isAdminAccount(db, target.uid))) throw new HandlerError('permission-denied', 'Admins cannot suspend another admin.');
     const [actorName, targetName] = await Promise.all([labelNow(db, actorUid), labelNow(db, target.uid)]);
     const batch = db.batch();
     if (target.doc) {

@@ -5,7 +5,8 @@ import type { AdminTransaction, DocData } from '../core/adminDatabase';
 import { callable, type CallContext } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 import { buildChatId, chatParticipants } from '../../../src/chat/chatId';
-import { readUidArgument, requireCaller } from './args';
+import { requireActiveCaller } from './accountState';
+import { readUidArgument } from './args';
 import { prepareMatchRecord } from './matchRecords';
 import { answerOf, isPendingRequest, linkPathsOf, requestPath, shownName, shownPhoto, sideOf, type Answer } from './pairvoRecords';
 
@@ -58,7 +59,7 @@ async function prepareChat(tx: AdminTransaction, me: string, other: string, now:
 
 function answerHandler(answer: Answer) {
   return async (data: unknown, { uid, db }: Pick<CallContext, 'uid' | 'db'>): Promise<AnswerResult> => {
-    const callerUid = requireCaller({ uid });
+    const callerUid = await requireActiveCaller({ uid, db });
     const requesterUid = readUidArgument(data, 'requesterUid');
     if (requesterUid === callerUid) throw new HandlerError('invalid-argument', 'You cannot answer a request about yourself.');
     const path = requestPath(callerUid, requesterUid);

@@ -1,6 +1,7 @@
 // Checks shared by the handlers: a signed-in caller, the shape of the argument, and the fields read from it.
 import type { CallContext } from '../core/definitions';
 import { HandlerError } from '../core/errors';
+import { isDocumentUid } from '../../../src/people/publicProfile';
 
 export function requireCaller(context: Pick<CallContext, 'uid'>): string {
   if (!context.uid) throw new HandlerError('unauthenticated', 'The function must be called while signed in.');
@@ -23,11 +24,12 @@ export function requiredText(data: Record<string, unknown>, field: string): stri
   return value.trim();
 }
 
-/** A uid given by a client: a non-empty text that cannot leave its path segment. */
+/** A uid given by a client: trimmed, non-blank text of at most 128 characters that names one document. */
 export function readUidArgument(data: unknown, field: string): string {
   const value = argumentMap(data)[field];
-  if (typeof value !== 'string' || !value.trim() || value.includes('/') || value.length > 128) {
-    throw new HandlerError('invalid-argument', `"${field}" must be a user id.`);
+  const uid = typeof value === 'string' ? value.trim() : '';
+  if (!isDocumentUid(uid)) {
+    throw new HandlerError('invalid-argument', `"${field}" must be a user id: non-blank text of at most 128 characters naming one document.`);
   }
-  return value.trim();
+  return uid;
 }

@@ -5,7 +5,7 @@ import { normalizeRelationshipStatus } from '../../../src/account/relationshipSt
 import type { AdminDatabase } from '../core/adminDatabase';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
-import { requireCaller } from './args';
+import { requireActiveCaller } from './accountState';
 import { deleteAll } from './deletePages';
 
 export const TAKEN_CLEANUP_REGION = 'us-central1';
@@ -31,7 +31,7 @@ export async function cleanupTakenUser(db: AdminDatabase, uid: string): Promise<
 export const cleanupTakenVisibility = callable(
   'cleanupTakenVisibility',
   async (_data, { uid, db }) => {
-    const caller = requireCaller({ uid });
+    const caller = await requireActiveCaller({ uid, db });
     const user = await db.get(`users/${caller}`);
     if (normalizeRelationshipStatus(user?.data.relationshipStatus) !== 'taken') {
       throw new HandlerError('failed-precondition', 'Only a user whose status is "taken" leaves the feeds.');

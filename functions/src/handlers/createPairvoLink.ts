@@ -6,7 +6,8 @@ import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 import { notifyUser } from '../push/notifyUser';
 import { isUserHiddenFromDiscovery } from '../../../src/account/discoverability';
-import { readUidArgument, requireCaller } from './args';
+import { requireActiveCaller } from './accountState';
+import { readUidArgument } from './args';
 import { answerOf, decisionOf, isPendingRequest, linkPath, linkPathsOf, requesterFields, requestPath } from './pairvoRecords';
 
 export interface CreatePairvoLinkResult {
@@ -31,7 +32,7 @@ async function linksHolding(db: Parameters<typeof notifyUser>[0]['db'], callerUi
 }
 
 export const createPairvoLink = callable('createPairvoLink', async (data, { uid, db, push }): Promise<CreatePairvoLinkResult> => {
-  const callerUid = requireCaller({ uid });
+  const callerUid = await requireActiveCaller({ uid, db });
   const leftUid = readUidArgument(data, 'leftUid');
   const rightUid = readUidArgument(data, 'rightUid');
   if (leftUid === rightUid) throw new HandlerError('invalid-argument', 'A pair needs two different people.');

@@ -9,6 +9,7 @@ import type { CallContext } from '../core/definitions';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 import { PUSH_TOKENS } from '../push/tokenStore';
+import { markAccountDeleted } from './accountState';
 import { requireCaller } from './args';
 import type { AdminEventInput } from './adminEvents';
 import { ADMIN_EVENTS, addAdminEvent, labelNow } from './adminEvents';
@@ -36,6 +37,7 @@ async function deleteFriendships(db: AdminDatabase, uid: string): Promise<void> 
  */
 export async function purgeAccount(context: CallContext, uid: string, event: AdminEventInput): Promise<void> {
   const { db, accounts } = context;
+  await markAccountDeleted(db, uid);
   const user = `users/${uid}`;
   if (await db.get(user)) await db.update(user, { accountStatus: 'deleted', updatedAt: db.fields.serverTimestamp() });
   await cleanupTakenUser(db, uid);

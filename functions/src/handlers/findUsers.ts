@@ -5,12 +5,11 @@ import { isDocumentUid } from '../../../src/people/publicProfile';
 import type { AdminDatabase, DocSnapshot } from '../core/adminDatabase';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
-import { isActiveAccount } from './accountState';
-import { argumentMap, requireCaller } from './args';
-import { queryUsersInChunks } from './matchContacts';
+import { isActiveAccount, requireActiveCaller } from './accountState';
+import { argumentMap } from './args';
+import { MAX_EMAIL_LENGTH, queryUsersInChunks } from './matchContacts';
 
 export const MAX_SEARCH_VALUES = 200;
-export const MAX_EMAIL_LENGTH = 320;
 export const MAX_HANDLE_LENGTH = 100;
 export const MAX_JOINED_WITH_CODE = 100;
 const CODE_PATTERN = /^[A-Z0-9]{1,64}$/;
@@ -38,13 +37,13 @@ function matchesOf(callerUid: string, users: readonly DocSnapshot[]): SearchMatc
 }
 
 export const findUsersByEmail = callable('findUsersByEmail', async (data, { uid, db }) => {
-  const callerUid = requireCaller({ uid });
+  const callerUid = await requireActiveCaller({ uid, db });
   const emails = readTexts(data, 'emails', MAX_EMAIL_LENGTH);
   return { matches: matchesOf(callerUid, await queryUsersInChunks(db, 'email', emails)) };
 });
 
 export const findUsersByHandle = callable('findUsersByHandle', async (data, { uid, db }) => {
-  const callerUid = requireCaller({ uid });
+  const callerUid = await requireActiveCaller({ uid, db });
   const handles = readTexts(data, 'handles', MAX_HANDLE_LENGTH);
   const [instagram, facebook] = await Promise.all([
     queryUsersInChunks(db, 'instagramHandle', handles),
@@ -65,7 +64,7 @@ async function usersOfCode(db: AdminDatabase, code: string): Promise<DocSnapshot
 }
 
 export const findUsersByInviteCode = callable('findUsersByInviteCode', async (data, { uid, db }) => {
-  const callerUid = requireCaller({ uid });
+  const callerUid = await requireActiveCaller({ uid, db });
   const code = argumentMap(data).code;
   if (typeof code !== 'string' || !CODE_PATTERN.test(code.trim())) {
     throw new HandlerError('invalid-argument', '"code" must be upper-case letters and digits.');

@@ -3,8 +3,8 @@
 import { MAX_PHONE_NUMBERS, searchMatchOf, type SearchMatch } from '../../../src/friends/searchMatch';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
-import { isActiveAccount } from './accountState';
-import { argumentMap, requireCaller } from './args';
+import { isActiveAccount, requireActiveCaller } from './accountState';
+import { argumentMap } from './args';
 import { queryUsersInChunks } from './matchContacts';
 
 const NUMBER = /^\+[0-9]{0,20}$/;
@@ -18,7 +18,7 @@ function readNumbers(data: unknown): string[] {
 }
 
 export const findUsersByPhone = callable('findUsersByPhone', async (data, { uid, db }) => {
-  const callerUid = requireCaller({ uid });
+  const callerUid = await requireActiveCaller({ uid, db });
   const numbers = readNumbers(data);
   const seen = new Set<string>([callerUid]);
   const matches: SearchMatch[] = [];

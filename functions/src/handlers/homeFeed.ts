@@ -7,7 +7,8 @@ import type { AdminDatabase, DocData } from '../core/adminDatabase';
 import { MAX_BATCH_WRITES } from '../core/adminDatabase';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
-import { argumentMap, requireCaller } from './args';
+import { requireActiveCaller } from './accountState';
+import { argumentMap } from './args';
 
 export const FEED_BUILDS_PER_DAY = 5;
 export const MAX_FEED_LIMIT = 60;
@@ -139,7 +140,7 @@ export async function writeFeed(db: AdminDatabase, uid: string, slotKey: string,
 }
 
 async function buildFeed(data: unknown, uid: string | null, db: AdminDatabase, withLimit: boolean) {
-  const caller = requireCaller({ uid });
+  const caller = await requireActiveCaller({ uid, db });
   const args = argumentMap(data);
   const now = db.now();
   const slotKey = slotKeyOf(args, now);

@@ -19,6 +19,7 @@ import { pushReceivedLike } from './likePush';
 import { matchContacts } from './matchContacts';
 import { backfillPublicProfiles, syncPublicProfile } from './publicProfiles';
 import { claimFallbackToken, removeMyFcmToken, syncMyFcmToken } from './pushTokens';
+import { fillReportPreview } from './reportPreview';
 
 export const callables: readonly CallableDefinition[] = [
   syncMyFcmToken,
@@ -44,4 +45,13 @@ export const callables: readonly CallableDefinition[] = [
   backfillPublicProfiles,
 ];
 
-export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage, pushReceivedLike, pushNewAnnouncement, syncPublicProfile, runAnnouncementFanout];
+export const triggers: readonly TriggerDefinition[] = [
+  claimFallbackToken,
+  pushFriendRequest,
+  pushChatMessage,
+  pushReceivedLike,
+  pushNewAnnouncement,
+  syncPublicProfile,
+  fillReportPreview,
+  runAnnouncementFanout,
+];

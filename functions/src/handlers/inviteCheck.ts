@@ -2,6 +2,7 @@
 // answers yes or no only, so user documents stay closed to signed-out clients.
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
+import { refuseInactiveCaller } from './accountState';
 import { argumentMap, requiredText } from './args';
 
 export interface InviteRedeemedResult {
@@ -10,7 +11,8 @@ export interface InviteRedeemedResult {
 
 const CODE_PATTERN = /^[A-Z0-9]{1,64}$/;
 
-export const isInviteCodeRedeemed = callable<InviteRedeemedResult>('isInviteCodeRedeemed', async (data, { db }) => {
+export const isInviteCodeRedeemed = callable<InviteRedeemedResult>('isInviteCodeRedeemed', async (data, { uid, db }) => {
+  await refuseInactiveCaller({ uid, db });
   const code = requiredText(argumentMap(data), 'code');
   if (!CODE_PATTERN.test(code)) throw new HandlerError('invalid-argument', '"code" must be upper-case letters and digits.');
   const holders = await db.query('users', { where: [['inviteCode', '==', code]], limit: 1 });

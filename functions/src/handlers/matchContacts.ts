@@ -2,8 +2,8 @@
 import type { AdminDatabase, DocSnapshot } from '../core/adminDatabase';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
-import { isActiveAccount } from './accountState';
-import { argumentMap, requireCaller } from './args';
+import { isActiveAccount, requireActiveCaller } from './accountState';
+import { argumentMap } from './args';
 
 export const MAX_EMAILS = 200;
 const CHUNK = 10;
@@ -13,10 +13,14 @@ export interface MatchedUser {
   profile: { firstName: unknown; age: unknown; locationLabel: unknown; relationshipStatus: unknown };
 }
 
+/** The longest e-mail address a search takes. */
+export const MAX_EMAIL_LENGTH = 320;
+
 function readEmails(data: unknown): string[] {
   const list = argumentMap(data).emails;
-  if (!Array.isArray(list) || list.length < 1 || list.length > MAX_EMAILS || list.some((e) => typeof e !== 'string')) {
-    throw new HandlerError('invalid-argument', `"emails" must be 1 to ${MAX_EMAILS} texts.`);
+  const fits = (e: unknown) => typeof e === 'string' && e.trim().length <= MAX_EMAIL_LENGTH;
+  if (!Array.isArray(list) || list.length < 1 || list.length > MAX_EMAILS || !list.every(fits)) {
+    throw new HandlerError('invalid-argument', `"emails" must be 1 to ${MAX_EMAILS} texts of at most ${MAX_EMAIL_LENGTH} characters.`);
   }
   return [...new Set((list as string[]).map((e) => e.trim().toLowerCase()).filter((e) => e !== ''))];
 }
@@ -31,7 +35,7 @@ export async function queryUsersInChunks(db: AdminDatabase, field: string, value
 const orNull = (value: unknown) => (value === undefined ? null : value);
 
 export const matchContacts = callable('matchContacts', async (data, { uid, db }) => {
-  requireCaller({ uid });
+  await requireActiveCaller({ uid, db });
   const emails = readEmails(data);
   const seen = new Set<string>();
   const matchedUsers: MatchedUser[] = [];

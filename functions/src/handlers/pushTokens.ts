@@ -4,6 +4,7 @@ import { callable, onDocumentWrite } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 import { isPushPlatform, isRegistrationToken } from '../push/tokenRules';
 import { forgetUserToken, PUSH_TOKENS, recordUserToken } from '../push/tokenStore';
+import { requireActiveCaller } from './accountState';
 import { argumentMap, requireCaller } from './args';
 
 function tokenOf(args: Record<string, unknown>): string {
@@ -12,7 +13,7 @@ function tokenOf(args: Record<string, unknown>): string {
 }
 
 export const syncMyFcmToken = callable('syncMyFcmToken', async (data, { uid, db }) => {
-  const caller = requireCaller({ uid });
+  const caller = await requireActiveCaller({ uid, db });
   const args = argumentMap(data);
   const token = tokenOf(args);
   if (!isPushPlatform(args.platform)) throw new HandlerError('invalid-argument', '"platform" must be "ios", "android" or "web".');
@@ -20,6 +21,7 @@ export const syncMyFcmToken = callable('syncMyFcmToken', async (data, { uid, db 
   return { ok: true };
 });
 
+// Sign-out removes the device's token, suspended or not.
 export const removeMyFcmToken = callable('removeMyFcmToken', async (data, { uid, db }) => {
   const caller = requireCaller({ uid });
   return { ok: true, removed: await forgetUserToken(db, caller, tokenOf(argumentMap(data))) };

@@ -14,9 +14,19 @@ import { getAuth } from '@/src/platform/auth';
 import { parseSections } from '@/src/profile/legal/content';
 import { getDefaultLegalPageContent } from '@/src/profile/legal/defaults';
 import { saveLegalPage, useLegalPageState, type LegalPageState } from '@/src/profile/legal/legalPageDocs';
+import { legalPageFits } from '@/src/profile/displayCaps';
 import type { LegalPageContent, LegalPageId } from '@/src/profile/legal/types';
 import { errorMessageOf } from '@/src/alerts/errorMessage';
-import { editorEntry, editorPageId, formOfPage, getHeroLabel, LEGAL_EDITOR_PAGES, sameForm, type LegalEditorForm } from './legalEditorForm';
+import {
+  editorEntry,
+  editorPageId,
+  formOfPage,
+  getHeroLabel,
+  LEGAL_CAPS_MESSAGE,
+  LEGAL_EDITOR_PAGES,
+  sameForm,
+  type LegalEditorForm,
+} from './legalEditorForm';
 import { ADMIN_SCREEN_BG } from '../adminSurface';
 
 const SECTIONS_HINT =
@@ -91,12 +101,17 @@ export function AdminLegalContent() {
       showAppAlert('Sections required', 'Add at least one section using the format shown below.');
       return;
     }
+    const edited = { title, effectiveDate: form.effectiveDate.trim() || null, heroValue: form.heroValue.trim() || null, sections };
+    if (!legalPageFits(edited)) {
+      showAppAlert('Text too long', LEGAL_CAPS_MESSAGE);
+      return;
+    }
     savingRef.current = true;
     setSaving(true);
     try {
       const saved = await saveLegalPage(
         selected,
-        { title, effectiveDate: form.effectiveDate.trim() || null, heroValue: form.heroValue.trim() || null, sections },
+        edited,
         getAuth().currentUser?.uid ?? null,
       );
       showAppAlert('Saved', `${saved.title} content has been updated.`);

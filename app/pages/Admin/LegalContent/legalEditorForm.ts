@@ -1,4 +1,5 @@
 // The stand-alone legal editor's page table and form texts.
+import { DISPLAY_TEXT_MAX, LEGAL_LINE_MAX, LEGAL_SECTIONS_MAX } from '@/src/profile/displayCaps';
 import { serializeSections } from '@/src/profile/legal/content';
 import { isLegalPageId, type LegalPageContent, type LegalPageId } from '@/src/profile/legal/types';
 
@@ -8,6 +9,8 @@ export const LEGAL_EDITOR_PAGES: readonly { id: LegalPageId; label: string; desc
   { id: 'safetyPolicy', label: 'Safety Policy', description: 'Safety guidance page' },
   { id: 'contactUs', label: 'Contact Us', description: 'Support and contact page' },
 ];
+
+export const LEGAL_CAPS_MESSAGE = `The title, the effective date, the highlight and each section title can be at most ${DISPLAY_TEXT_MAX} characters, each paragraph or bullet at most ${LEGAL_LINE_MAX.toLocaleString('en-US')}, and a page holds at most ${LEGAL_SECTIONS_MAX} sections.`;
 
 export interface LegalEditorForm {
   title: string;

@@ -134,9 +134,14 @@ describe('AdminLegalContent', () => {
   it.each([
     ['a blank title', { title: '  ' }, 'Title required'],
     ['sections without content', { sections: '# A\n\n# B' }, 'Sections required'],
+    ['a title of 201 characters', { title: 't'.repeat(201) }, 'Text too long'],
+    ['an effective date of 10,000 characters', { date: 'd'.repeat(10000) }, 'Text too long'],
+    ['a paragraph of 2,001 characters', { sections: `# A\n${'p'.repeat(2001)}` }, 'Text too long'],
+    ['21 sections', { sections: Array.from({ length: 21 }, (_, i) => `# S${i}\nx`).join('\n\n') }, 'Text too long'],
   ])('refuses %s', async (_name, edit, title) => {
     await openLegal('safetyPolicy');
     if ('title' in edit) fireEvent.changeText(screen.getByTestId('legalEditor.title'), edit.title);
+    if ('date' in edit) fireEvent.changeText(screen.getByTestId('legalEditor.date'), edit.date);
     if ('sections' in edit) fireEvent.changeText(sectionsField(), edit.sections);
     fireEvent.press(screen.getByTestId('legalEditor.save'));
     await settle();

@@ -107,6 +107,18 @@ describe('legacy profile editor', () => {
     await settle();
     expect(adminDb().get('users/mina')).toMatchObject({ displayName: 'Mina P', phone: '010', email: 'm@x.io' });
   });
+
+  it('says a name of more than 200 characters is too long, and saves nothing', async () => {
+    adminDb().set('users/mina', { displayName: 'Mina' });
+    signInAs('mina');
+    renderStack([{ name: 'EditProfile', component: EditProfile }]);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('editProfile.name'), 'n'.repeat(201));
+    fireEvent.press(screen.getByTestId('editProfile.save'));
+    await settle();
+    expect(alerts.shown).toEqual([expect.objectContaining({ title: 'Name too long', message: 'Names can be at most 200 characters.' })]);
+    expect(adminDb().get('users/mina')).toEqual({ displayName: 'Mina' });
+  });
 });
 
 describe('language screen', () => {
