@@ -15,10 +15,12 @@ config.resolver.blockList = [
 
 // The public settings are inlined into the bundle (the doors keep only the branch EXPO_PUBLIC_BACKEND chooses), so
 // transforms cached under some settings must not serve a build with others.
+// The backend is always named, so no build shares transforms with one cached before the settings were keyed.
 const publicSettings = Object.keys(process.env)
-  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .filter((key) => key.startsWith('EXPO_PUBLIC_') && key !== 'EXPO_PUBLIC_BACKEND')
   .sort()
   .map((key) => `${key}=${process.env[key]}`);
-config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('|');
+const backend = `EXPO_PUBLIC_BACKEND=${process.env.EXPO_PUBLIC_BACKEND || 'local'}`;
+config.cacheVersion = [config.cacheVersion ?? '', backend, ...publicSettings].join('|');
 
 module.exports = config;
