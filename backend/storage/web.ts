@@ -2,7 +2,7 @@
 import { idbRequest } from '@/src/platform/indexedDbRequest';
 import { toDataUrl } from './base64';
 import type { ObjectStore, StoredObject } from './objects';
-import { BUCKET, useObjectStore } from './service';
+import { BUCKET, setObjectStore } from './service';
 import type { AddressMaker } from './service';
 
 // The service worker (public/local-storage-sw.js) reads the same database, store and address form.
@@ -89,7 +89,7 @@ let installed = false;
 export function installWebObjectStore(): void {
   if (installed || typeof indexedDB === 'undefined') return;
   installed = true;
-  useObjectStore(indexedDbStore, addresses);
+  setObjectStore(indexedDbStore, addresses);
   if (navigator.serviceWorker && window.isSecureContext) {
     navigator.serviceWorker.register(SERVICE_WORKER_URL, { scope: '/' }).catch((error: unknown) => {
       console.warn('[local storage] service worker unavailable; photos use data addresses', error);

@@ -1,5 +1,5 @@
 // One feed engine per mounted Home screen, following the signed-in uid and the viewer's own document.
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { useSignedInUid } from '@/src/auth/useSignedInUid';
@@ -17,7 +17,7 @@ export interface ViewerFlags {
 
 export function useHomeFeed(): { engine: HomeFeedEngine; state: EngineState; viewer: ViewerFlags } {
   const actorUid = useSignedInUid();
-  const engine = useMemo(() => new HomeFeedEngine(actorUid), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [engine] = useState(() => new HomeFeedEngine(actorUid));
   const state = useSyncExternalStore(engine.subscribe, engine.getState);
   const [viewer, setViewer] = useState<ViewerFlags>({ taken: false, notificationsOff: false });
 
