@@ -57,11 +57,6 @@ export function lazyScreen(name: string, load: ScreenLoader): ComponentType<obje
   return LazyScreen;
 }
 
-/** A screen that stands as a placeholder until it is built, loaded like the screen it will be. */
-export function lazyPlaceholder(screen: string, titleKey?: string): ComponentType<object> {
-  return lazyScreen(screen, () => import('@/app/pages/Placeholder/Placeholder').then((m) => m.placeholderScreen(screen, titleKey)));
-}
-
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const tr = useT();
   return (

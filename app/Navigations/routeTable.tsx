@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { AuthGate } from './AuthGate';
 import { TEMPLATE_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from './types';
-import { lazyPlaceholder, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { Login } from '@/app/pages/Auth/Login';
 
 export interface RouteEntry<Name extends RootRouteName = RootRouteName> {
@@ -60,7 +60,7 @@ const AdminLegalContent = lazyScreen('AdminLegalContent', () =>
 );
 const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 
-/** The app's root routes; screens not built yet stand as lazily loaded placeholders under their final names. */
+/** The app's root routes. */
 const APP_ROUTES: RouteEntry[] = [
   { name: 'AuthGate', component: AuthGate },
   { name: 'Login', component: Login, options: { animation: 'slide_from_left' } },
@@ -105,18 +105,12 @@ const APP_ROUTES: RouteEntry[] = [
   { name: 'AdminAnnouncements', component: AdminTools, initialParams: { adminMode: 'announcements' } },
 ];
 
-const TEMPLATE_SCREEN_NAMES: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], string>> = {
-  Accordion: 'AccordionScreen',
-  lists: 'ListScreen',
-  Swipeable: 'SwipeableScreen',
-};
-
 // Screens on the gesture system share one chunk, so that the web start bundle stays without it.
 const gestureScreens = () => import('@/app/pages/Showcase/gestureScreens');
 const legacySteps = () => import('@/app/pages/Showcase/LegacySignup/simpleSteps');
 
-/** The demonstration screens built so far, each loaded when first opened; the others stand as placeholders. */
-const TEMPLATE_SCREENS: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], ComponentType<object>>> = {
+/** The demonstration screens, each loaded when first opened. */
+const TEMPLATE_SCREENS: Record<(typeof TEMPLATE_ROUTE_NAMES)[number], ComponentType<object>> = {
   Components: lazyScreen('Components', () => import('@/app/pages/Showcase/Components/Components').then((m) => m.Components)),
   Accordion: lazyScreen('AccordionScreen', () => import('@/app/pages/Showcase/Accordion/AccordionScreen').then((m) => m.AccordionScreen)),
   ActionSheet: lazyScreen('ActionSheet', () => gestureScreens().then((m) => m.ActionSheet)),
@@ -168,7 +162,7 @@ const TEMPLATE_SCREENS: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], Co
 /** The screen template's demonstration routes: registered, opened by no screen of the app. */
 const TEMPLATE_ROUTES: RouteEntry[] = TEMPLATE_ROUTE_NAMES.map((name) => ({
   name,
-  component: TEMPLATE_SCREENS[name] ?? lazyPlaceholder(TEMPLATE_SCREEN_NAMES[name] ?? name),
+  component: TEMPLATE_SCREENS[name],
   options: name === 'Orientation' ? noBackSwipe : undefined,
 }));
 
