@@ -135,7 +135,7 @@ describe('the older sign-up chain', () => {
 
   it('goes on from the interest step without a write when nobody is signed in', async () => {
     await renderAppSignedIn(ME, { firstName: 'Mina' });
-    signOutTestUser();
+    act(() => signOutTestUser());
     await settle();
     const before = adminDb().dump();
     await openRoute('Intrested');
