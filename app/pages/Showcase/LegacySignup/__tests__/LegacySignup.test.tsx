@@ -154,13 +154,13 @@ describe('the older sign-up chain', () => {
     await act(async () => undefined);
     expect(currentRootRoute()?.name).toBe('Login');
 
-    await openRoute('Faq');
+    await openRoute('AccountSecurity');
     await openRoute('Splash');
     act(() => jest.advanceTimersByTime(1000));
     act(() => navigationRef.goBack());
     act(() => jest.advanceTimersByTime(3000));
     await act(async () => undefined);
-    expect(currentRootRoute()?.name).toBe('Faq');
+    expect(currentRootRoute()?.name).toBe('AccountSecurity');
 
     // A screen opened over the splash leaves it too.
     await openRoute('Splash');
