@@ -21,8 +21,8 @@ describe('reads of a signed-in start', () => {
     await settle(10);
     expect(screen.getByTestId('tabBar')).toBeOnTheScreen();
     const reads = readsByPath();
-    // The Home tab adds its own listener on the document and the feed load's read of it.
-    expect({ user: reads['users/u1'], marker: reads['admins/u1'] }).toEqual({ user: 3, marker: 1 });
+    // The Home tab and its feed load take the document from the signed-in store.
+    expect({ user: reads['users/u1'], marker: reads['admins/u1'] }).toEqual({ user: 1, marker: 1 });
   });
 
   it('writes a stored language that the document lacks, and reads it back once more', async () => {
@@ -33,7 +33,7 @@ describe('reads of a signed-in start', () => {
     await renderApp();
     await settle(10);
     expect(adminDb().get('users/u1')?.appLanguage).toBe('ko');
-    // The Home tab's listener and feed load add two to the store's two.
-    expect(readsByPath()['users/u1']).toBe(4);
+    // The store's first delivery and the one after the write; the Home tab reads none of its own.
+    expect(readsByPath()['users/u1']).toBe(2);
   });
 });

@@ -13,4 +13,12 @@ config.resolver.blockList = [
   new RegExp(`^${escape(path.join(emulatorDir, 'node_modules'))}(/.*)?$`),
 ];
 
+// The public settings are inlined into the bundle (the doors keep only the branch EXPO_PUBLIC_BACKEND chooses), so
+// transforms cached under some settings must not serve a build with others.
+const publicSettings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('|');
+
 module.exports = config;

@@ -96,3 +96,28 @@ test('Mina blocks Noah: her notice and the closed composer, his notice; she unbl
   await page.getByTestId('chat.messages').getByText('Still there?').waitFor({ timeout: 15000 });
   await context.close();
 });
+
+test('after a message of 2,000 characters the list stands at its end: the whole new bubble sits above the text box', async () => {
+  const { page, context } = await openApp(app.browser, app.server.url);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInDemo(page, 'mina');
+  await page.getByTestId('tabBar.Chat').click();
+  await page.getByTestId(`chat.row.${MINA_JIHO}`).click();
+  await page.getByTestId('singleChat.screen').waitFor({ timeout: 15000 });
+  for (const end of ['THE END', 'LAST END']) {
+    await page.getByTestId('chat.input').fill(`${'Long story about our Saturday plans. '.repeat(54)}${end}`.slice(-2000));
+    await page.getByTestId('chat.send').click();
+    await page.getByTestId('chat.messages').getByText(end).waitFor({ timeout: 15000 });
+    // The list settles at its end once the new bubble is measured.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="chat.messages"]');
+      return list && Math.abs(list.scrollTop + list.clientHeight - list.scrollHeight) <= 2;
+    }, null, { timeout: 5000 });
+  }
+  const bubbles = page.getByTestId('chat.messages').locator('[data-testid^="chat.message."]');
+  const last = await bubbles.last().boundingBox();
+  const input = await page.getByTestId('chat.input').boundingBox();
+  assert.ok(last.y + last.height <= input.y, `the bubble ends at ${last.y + last.height}, the text box starts at ${input.y}`);
+  await page.screenshot({ path: `${SHOTS}single-chat-long-message.png` });
+  await context.close();
+});

@@ -101,7 +101,7 @@ test('Notice: two pages and the badge, English first, a one-day pop-up, publish,
   const picker = page.getByTestId('dateTimePicker.dialog');
   await picker.getByText('Popup Start').waitFor();
   assert.equal(await picker.locator('input[type="date"]').count(), 1);
-  assert.equal(await picker.locator('input[type="time"]').count(), 1);
+  assert.deepEqual(await picker.locator('select').evaluateAll((lists) => lists.map((l) => l.getAttribute('aria-label'))), ['Hour', 'Minute']);
   await shot(page, 'notice-picker');
   await picker.getByTestId('dateTimePicker.cancel').click();
   await picker.waitFor({ state: 'detached' });
@@ -142,7 +142,11 @@ test('Mina sees the live pop-up and the announcements in her language', { timeou
   await page.getByTestId('language.option.ko').click();
   await page.getByTestId('language.save').click();
   await page.getByText('확인').click();
-  // The Home screen stays mounted and checks again in the new language.
+  // The Home screen stays mounted and checks again in the new language; its pop-up waits for Home.
+  await page.getByTestId('profile.screen').waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('home.popup').count(), 0);
+  await page.getByTestId('tabBar.Home').click();
   await page.getByTestId('home.popup').getByText('Pairvo에 오신 것을 환영해요').waitFor({ timeout: 30000 });
   await shot(page, 'mina-popup-ko');
   await page.getByTestId('home.popup.close').click();

@@ -12,7 +12,7 @@ const TIMEOUT_MS = 300_000;
 const found = firebaseToolsSkipReason([['which', ['chromium'], 'chromium', 'CHROMIUM_PATH']]);
 if (found.skip) console.log(`# skipped: ${found.skip}`);
 
-test('the web app on the emulators: phone sign-in, a friend request accepted on the Friends tab, a chat message read by the other person', { skip: found.skip ?? false, timeout: TIMEOUT_MS * 2 }, async () => {
+test('the web app on the emulators: sign-in, a friend accept and a chat, a Home like with a message, a pair accepted by both, a report and a suspension, account deletion', { skip: found.skip ?? false, timeout: TIMEOUT_MS * 3 }, async () => {
   await inWorkFolder('web', async (work, ports) => {
     const { auth, functions, firestore } = ports;
     const dist = path.join(work, 'dist');
@@ -49,12 +49,22 @@ test('the web app on the emulators: phone sign-in, a friend request accepted on 
       client: path.join(here, 'webAppOnEmulators.client.mjs'),
       env: { PAIRVO_WEB_DIST: dist },
       withRules: true,
-      timeoutMs: TIMEOUT_MS,
+      timeoutMs: 2 * TIMEOUT_MS,
     });
     assert.equal(code, 0, log.slice(-6000));
     assert.match(log, /ok: the signed-in person reaches the tab set/);
     assert.match(log, /ok: the app wrote the sign-in time as a server timestamp/);
+    assert.match(log, /ok: the trigger wrote Jun's public profile without his number/);
     assert.match(log, /ok: the accept function answered the request and wrote both friend entries/);
     assert.match(log, /ok: Jun sees Hana's message in their chat/);
+    assert.match(log, /ok: the like and the first message are stored for Leo/);
+    assert.match(log, /ok: Leo sees Hana's like and her first message/);
+    assert.match(log, /ok: Leo's proposal gave Kai and Mia a card each/);
+    assert.match(log, /ok: both accepts open the chat of the pair/);
+    assert.match(log, /ok: Mia's report of Kai is stored/);
+    assert.match(log, /ok: the admin suspended Kai: his document says so and his account is disabled/);
+    assert.match(log, /ok: Kai's next sign-in is refused with the suspension notice/);
+    assert.match(log, /ok: the deletion removed Jun's document, his friend entries and his account/);
+    assert.match(log, /ok: Jun's number signs up again as a new account/);
   });
 });

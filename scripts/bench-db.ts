@@ -6,11 +6,7 @@ import { localAccountAdmin } from '@/backend/functions/localAccounts';
 import { localAdminDatabase } from '@/backend/functions/localAdmin';
 import { recordingPush } from '@/functions/src/cases/handlerCase';
 import { cleanupTakenVisibility } from '@/functions/src/handlers/cleanupTakenVisibility';
-import type { AdminDatabase } from '@/functions/src/core/adminDatabase';
-import { getRecommendations } from '@/functions/src/handlers/homeFeed';
-import { kstDayKey } from '@/src/home/kstDayKey';
-import { refreshAdminMetrics } from '@/functions/src/handlers/adminMetrics';
-import { Timestamp } from '@/backend/db';
+import { benchFunctionsAtScale } from './benchFunctions';
 import {
   collection,
   doc,
@@ -182,104 +178,6 @@ async function benchTakenCleanup(): Promise<void> {
   console.log(`  cleanupTakenVisibility (removes ${20 + NAMED_IN} items)  ${fmt(median(samples))}`);
 }
 
-const REC_USERS = 10_000;
-const REC_FRIENDS = 20;
-
-/** The admin database with every document it hands out counted as one read. */
-function countingDatabase(db: AdminDatabase, reads: { n: number }): AdminDatabase {
-  return {
-    ...db,
-    get: async (path) => {
-      reads.n += 1;
-      return db.get(path);
-    },
-    query: async (path, shape) => {
-      const docs = await db.query(path, shape);
-      reads.n += Math.max(1, docs.length);
-      return docs;
-    },
-    batch: () => db.batch(),
-    runTransaction: (fn) => db.runTransaction(fn),
-    now: () => db.now(),
-    fields: db.fields,
-  };
-}
-
-/** `getRecommendations` for one user among 10,000, each with 20 friends (median of 20 builds). */
-export async function benchRecommendations(): Promise<void> {
-  database.clear();
-  const person = (i: number) => ({
-    registered: true,
-    firstName: `P${i}`,
-    age: 20 + (i % 30),
-    locationLabel: 'Seoul',
-    mainPhotoUrl: `https://img.example/${i}.jpg`,
-    gender: i % 2 ? 'Man' : 'Woman',
-    interestedIn: [i % 2 ? 'women' : 'men'],
-  });
-  fill(REC_USERS, (i) => `users/r${i}`, person);
-  // Friends: each user with the next ten and the previous ten around a ring.
-  const links: { op: 'set'; path: string; data: Record<string, unknown> }[] = [];
-  for (let i = 0; i < REC_USERS; i++) {
-    for (let d = 1; d <= REC_FRIENDS / 2; d++) {
-      const j = (i + d * 37) % REC_USERS;
-      links.push({ op: 'set', path: `users/r${i}/friends/r${j}`, data: { friendUid: `r${j}` } });
-      links.push({ op: 'set', path: `users/r${j}/friends/r${i}`, data: { friendUid: `r${i}` } });
-    }
-  }
-  for (let k = 0; k < links.length; k += 500) adminDb().commit(links.slice(k, k + 500));
-  const reads = { n: 0 };
-  const db = countingDatabase(localAdminDatabase(), reads);
-  const context = { uid: 'r0', db, push: recordingPush(), accounts: localAccountAdmin, region: 'us-central1', name: 'getRecommendations' };
-  const samples: number[] = [];
-  const readCounts: number[] = [];
-  for (let run = 0; run < 25; run++) {
-    adminDb().commit([{ op: 'delete', path: 'homeFeedBuilds/r0' }]);
-    reads.n = 0;
-    const t0 = performance.now();
-    await getRecommendations.handler({ limit: 60, slotKey: kstDayKey() }, context);
-    if (run >= 5) {
-      samples.push(performance.now() - t0);
-      readCounts.push(reads.n);
-    }
-  }
-  console.log(`\nBackend function on the local database, ${REC_USERS.toLocaleString('en')} users with ${REC_FRIENDS} friends each (median)`);
-  console.log(`  getRecommendations (limit 60)                       ${fmt(median(samples))}, ${median(readCounts)} document reads`);
-}
-
-// ---- backend function: refreshAdminMetrics over 10,000 users
-
-const METRIC_USERS = 10_000;
-
-async function benchAdminMetrics(): Promise<void> {
-  database.clear();
-  const now = Date.now();
-  const day = 86_400_000;
-  const dayKey = (ms: number) => new Date(ms).toISOString().slice(0, 10);
-  // Sign-ups spread over 200 days, a woman, a man or neither in turn, each active on sign-up day and some later.
-  fill(METRIC_USERS, (i) => `users/m${i}`, (i) => {
-    const created = now - (i % 200) * day - 3_600_000;
-    return {
-      gender: ['Female', 'Male', 'Other'][i % 3],
-      createdAt: Timestamp.fromMillis(created),
-      activeDayKeys: [dayKey(created), dayKey(created + day), dayKey(now - (i % 5) * day)],
-    };
-  });
-  fill(500, (i) => `users/m${i}/pairvoLinks/p${i}`, (i) => ({
-    leftUid: `m${i}`,
-    rightUid: `m${i + 1}`,
-    leftDecision: 'accepted',
-    rightDecision: i % 2 ? 'accepted' : 'pending',
-    updatedAt: Timestamp.fromMillis(now - (i % 10) * day),
-  }));
-  fill(300, (i) => `adminEvents/e${i}`, (i) => ({ eventType: ['deleted', 'suspended'][i % 2], createdAt: Timestamp.fromMillis(now - (i % 30) * day) }));
-  adminDb().set('admins/bench', { uid: 'bench' });
-  const context = { uid: UID, db: localAdminDatabase(), push: recordingPush(), accounts: localAccountAdmin, region: 'us-central1', name: 'refreshAdminMetrics' };
-  const ms = await time(20, () => refreshAdminMetrics.handler({ force: true }, context));
-  console.log(`\nBackend function on the local database, ${METRIC_USERS.toLocaleString('en')} users (median)`);
-  line('refreshAdminMetrics (force)', fmt(ms));
-}
-
 export async function main(): Promise<void> {
   setRequestAuth(UID);
   console.log('Local document database (medians)');
@@ -288,6 +186,5 @@ export async function main(): Promise<void> {
   await listenerFigures(10_000);
   await groupFigures();
   await benchTakenCleanup();
-  await benchRecommendations();
-  await benchAdminMetrics();
+  await benchFunctionsAtScale();
 }

@@ -10,7 +10,7 @@ import { navigationRef } from '@/src/push/navigationRef';
 import { onNavigationReadyForPush } from '@/src/push/pushOpen';
 import { useHomeRefreshStore } from '@/src/stores/useHomeRefreshStore';
 import { useLoadingStore } from '@/src/stores/useLoadingStore';
-import { adminDb, flushBackend, resetLocalBackend, signInAs } from '@/backend/testing';
+import { adminDb, flushBackend, resetLocalBackend, settleTriggers, signInAs } from '@/backend/testing';
 
 /** Empties the backend, the device storage, the app-wide stores and the pending push payload. */
 export async function resetApp(): Promise<void> {
@@ -23,11 +23,12 @@ export async function resetApp(): Promise<void> {
   onNavigationReadyForPush();
 }
 
-/** Lets the backend's listeners, the app's effects and the navigation settle. */
+/** Lets the backend's listeners and triggers, the app's effects and the navigation settle. */
 export async function settle(rounds = 3): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await act(async () => {
       await flushBackend();
+      await settleTriggers();
     });
   }
 }

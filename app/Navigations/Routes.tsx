@@ -1,8 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { darkNavigationTheme, lightNavigationTheme } from './navigationTheme';
-import { startWebRouteOpener } from './routeOpener';
+import { startWebRouteOpener, takeStartAddress } from './routeOpener';
+import { WEB_LINKING } from './webLinking';
 import { StackNavigator } from './StackNavigator';
 import { AppPreferencesProvider } from '@/src/preferences/AppPreferencesProvider';
 import { navigationRef } from '@/src/push/navigationRef';
@@ -14,12 +16,15 @@ export function Routes() {
   const setDarkTheme = useCallback(() => setDark(true), []);
   const setLightTheme = useCallback(() => setDark(false), []);
 
-  useEffect(() => startWebRouteOpener(navigationRef), []);
+  // Taken before the container reads the address for its first state.
+  const [start] = useState(takeStartAddress);
+  useEffect(() => startWebRouteOpener(navigationRef, start), [start]);
 
   return (
     <AppPreferencesProvider setDarkTheme={setDarkTheme} setLightTheme={setLightTheme}>
       <NavigationContainer
         ref={navigationRef}
+        linking={Platform.OS === 'web' ? WEB_LINKING : undefined}
         theme={dark ? darkNavigationTheme : lightNavigationTheme}
         onReady={onNavigationReadyForPush}
       >

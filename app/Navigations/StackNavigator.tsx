@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MyStatusBar } from './MyStatusBar';
 import { RouteTable } from './routeTable';
 import type { RootStackParamList } from './types';
+import { useSignedInPrefetch } from './useSignedInPrefetch';
 import { useAuthStore } from '@/src/auth/useAuthStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -15,6 +16,7 @@ export function StackNavigator() {
   const { colors } = useTheme();
 
   useEffect(() => useAuthStore.getState().startAuthListener(), []);
+  useSignedInPrefetch();
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.card }}>

@@ -1,10 +1,12 @@
 // Opens a route that no menu reaches from the page address (`?open=<Route>`), in the
-// web build on the local backend only, so a browser session can reach the showcase.
+// web build on the local backend only, so a browser session can reach the showcase; otherwise
+// a reload returns to the screen of its address once the gate has let the person in.
 import { Platform } from 'react-native';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { TEMPLATE_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from './types';
 import { backendChoice } from '@/src/platform/backendChoice';
+import { startReloadReturn } from './webLinking';
 
 /** The routes the opener may open: the template's and the admin routes nothing opens. */
 export const OPENABLE_ROUTES: readonly RootRouteName[] = [
@@ -43,8 +45,25 @@ export function startRouteOpener(ref: RootRef, search: string): () => void {
   };
 }
 
-/** The opener of the web build on the local backend; elsewhere nothing. */
-export function startWebRouteOpener(ref: RootRef): () => void {
-  if (Platform.OS !== 'web' || backendChoice() !== 'local' || typeof window === 'undefined') return () => undefined;
-  return startRouteOpener(ref, window.location.search);
+export interface StartAddress {
+  path: string;
+  search: string;
+}
+
+/**
+ * In a browser: the address the page was loaded at, after which the address is set to the gate's, so
+ * that the app starts at the gate whatever the address named. Elsewhere null.
+ */
+export function takeStartAddress(): StartAddress | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  const { pathname, search } = window.location;
+  if (pathname !== '/' || search !== '') window.history.replaceState(window.history.state, '', '/');
+  return { path: `${pathname}${search}`, search };
+}
+
+/** In a browser: the `open` request on the local backend, else the return to the reloaded screen. */
+export function startWebRouteOpener(ref: RootRef, start: StartAddress | null): () => void {
+  if (!start) return () => undefined;
+  if (backendChoice() === 'local' && requestedRoute(start.search)) return startRouteOpener(ref, start.search);
+  return startReloadReturn(ref, start.path);
 }

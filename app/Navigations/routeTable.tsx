@@ -15,12 +15,15 @@ export interface RouteEntry<Name extends RootRouteName = RootRouteName> {
 
 const WHITE = '#fff';
 
+// Screens of signed-in people, fetched in the background once somebody is signed in.
+const SIGNED_IN = { signedIn: true } as const;
+
 // The sign-up road, the tab sets, the people views, the admin console and the showcase load their code when first opened.
 const SignUpSelect = lazyScreen('SignUpSelect', () => import('@/app/pages/Auth/SignUpSelect').then((m) => m.SignUpSelect));
 const Agreement = lazyScreen('Agreement', () => import('@/app/pages/Auth/Agreement').then((m) => m.Agreement));
 const AccountName = lazyScreen('AccountName', () => import('@/app/pages/Auth/AccountName').then((m) => m.AccountName));
 const AccountGender = lazyScreen('AccountGender', () => import('@/app/pages/Auth/AccountGender').then((m) => m.AccountGender));
-const AccountPhoto = lazyScreen('AccountPhoto', () => import('@/app/pages/Auth/AccountPhoto').then((m) => m.AccountPhoto));
+const AccountPhoto = lazyScreen('AccountPhoto', () => import('@/app/pages/Auth/AccountPhoto').then((m) => m.AccountPhoto), SIGNED_IN);
 const SignupComplete = lazyScreen('SignupComplete', () =>
   import('@/app/pages/Auth/SignupComplete').then((m) => m.SignupComplete),
 );
@@ -29,29 +32,31 @@ const RelationshipStatus = lazyScreen('RelationshipStatus', () =>
 );
 const AccountProfileOptional = lazyScreen('AccountProfileOptional', () =>
   import('@/app/pages/Auth/AccountProfileOptional/AccountProfileOptional').then((m) => m.AccountProfileOptional),
+  SIGNED_IN,
 );
-const DrawerNavigation = lazyScreen('DrawerNavigation', () => import('./DrawerNavigation').then((m) => m.DrawerNavigation));
+const DrawerNavigation = lazyScreen('DrawerNavigation', () => import('./DrawerNavigation').then((m) => m.DrawerNavigation), SIGNED_IN);
 const Notifications = lazyScreen('Notifications', () =>
   import('@/app/pages/Notifications/Notifications').then((m) => m.Notifications),
+  SIGNED_IN,
 );
 const SignUp = lazyScreen('SignUp', () => import('@/app/pages/Auth/SignUp/SignUp').then((m) => m.SignUp));
-const Announcements = lazyScreen('Announcements', () => import('@/app/pages/Profile/Announcements').then((m) => m.Announcements));
-const EditProfile = lazyScreen('EditProfile', () => import('@/app/pages/Profile/EditProfile').then((m) => m.EditProfile));
-const Language = lazyScreen('Language', () => import('@/app/pages/Profile/Language').then((m) => m.Language));
-const PrivacyPolicy = lazyScreen('PrivacyPolicy', () => import('@/app/pages/Profile/LegalPageScreen').then((m) => m.PrivacyPolicy));
-const TermsandConditions = lazyScreen('TermsandConditions', () => import('@/app/pages/Profile/LegalPageScreen').then((m) => m.TermsandConditions));
-const ContactUs = lazyScreen('ContactUs', () => import('@/app/pages/Profile/LegalPageScreen').then((m) => m.ContactUs));
-const SafetyPolicy = lazyScreen('SafetyPolicy', () => import('@/app/pages/Profile/LegalPageScreen').then((m) => m.SafetyPolicy));
-const NotificationSettings = lazyScreen('NotificationSettings', () => import('@/app/pages/Profile/NotificationSettings').then((m) => m.NotificationSettings));
-const PhoneVerification = lazyScreen('PhoneVerification', () => import('@/app/pages/Profile/PhoneVerification').then((m) => m.PhoneVerification));
-const PrivacyControls = lazyScreen('PrivacyControls', () => import('@/app/pages/Profile/PrivacyControls').then((m) => m.PrivacyControls));
-const Verification = lazyScreen('Verification', () => import('@/app/pages/Profile/Verification').then((m) => m.Verification));
-const SingleChat = lazyScreen('SingleChat', () => import('@/app/pages/Chats/SingleChat').then((m) => m.SingleChat));
+const Announcements = lazyScreen('Announcements', () => import('@/app/pages/Profile/Announcements').then((m) => m.Announcements), SIGNED_IN);
+const EditProfile = lazyScreen('EditProfile', () => import('@/app/pages/Profile/EditProfile').then((m) => m.EditProfile), SIGNED_IN);
+const Language = lazyScreen('Language', () => import('@/app/pages/Profile/Language').then((m) => m.Language), SIGNED_IN);
+const PrivacyPolicy = lazyScreen('PrivacyPolicy', () => import('@/app/pages/Profile/LegalPageScreen').then((m) => m.PrivacyPolicy), SIGNED_IN);
+const TermsandConditions = lazyScreen('TermsandConditions', () => import('@/app/pages/Profile/LegalPageScreen').then((m) => m.TermsandConditions), SIGNED_IN);
+const ContactUs = lazyScreen('ContactUs', () => import('@/app/pages/Profile/LegalPageScreen').then((m) => m.ContactUs), SIGNED_IN);
+const SafetyPolicy = lazyScreen('SafetyPolicy', () => import('@/app/pages/Profile/LegalPageScreen').then((m) => m.SafetyPolicy), SIGNED_IN);
+const NotificationSettings = lazyScreen('NotificationSettings', () => import('@/app/pages/Profile/NotificationSettings').then((m) => m.NotificationSettings), SIGNED_IN);
+const PhoneVerification = lazyScreen('PhoneVerification', () => import('@/app/pages/Profile/PhoneVerification').then((m) => m.PhoneVerification), SIGNED_IN);
+const PrivacyControls = lazyScreen('PrivacyControls', () => import('@/app/pages/Profile/PrivacyControls').then((m) => m.PrivacyControls), SIGNED_IN);
+const Verification = lazyScreen('Verification', () => import('@/app/pages/Profile/Verification').then((m) => m.Verification), SIGNED_IN);
+const SingleChat = lazyScreen('SingleChat', () => import('@/app/pages/Chats/SingleChat').then((m) => m.SingleChat), SIGNED_IN);
 const AdminTools = lazyScreen('AdminTools', () => import('@/app/pages/Admin/AdminTools').then((m) => m.AdminTools));
-const InviteCode = lazyScreen('InviteCode', () => import('@/app/pages/InviteCode/InviteCode').then((m) => m.InviteCode));
-const ChatProfile = lazyScreen('ChatProfile', () => import('@/app/pages/People/ChatProfile').then((m) => m.ChatProfile));
-const MutualFriends = lazyScreen('MutualFriends', () => import('@/app/pages/People/MutualFriends').then((m) => m.MutualFriends));
-const ReceivedLikes = lazyScreen('ReceivedLikes', () => import('@/app/pages/People/ReceivedLikes').then((m) => m.ReceivedLikes));
+const InviteCode = lazyScreen('InviteCode', () => import('@/app/pages/InviteCode/InviteCode').then((m) => m.InviteCode), SIGNED_IN);
+const ChatProfile = lazyScreen('ChatProfile', () => import('@/app/pages/People/ChatProfile').then((m) => m.ChatProfile), SIGNED_IN);
+const MutualFriends = lazyScreen('MutualFriends', () => import('@/app/pages/People/MutualFriends').then((m) => m.MutualFriends), SIGNED_IN);
+const ReceivedLikes = lazyScreen('ReceivedLikes', () => import('@/app/pages/People/ReceivedLikes').then((m) => m.ReceivedLikes), SIGNED_IN);
 const AdminDailyLikesLimit = lazyScreen('AdminDailyLikesLimit', () =>
   import('@/app/pages/Admin/DailyLikesLimit/AdminDailyLikesLimit').then((m) => m.AdminDailyLikesLimit),
 );

@@ -14,6 +14,7 @@ const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 const HomeMain = Home;
 const HomeMutualFriends = lazyScreen('MutualFriends', () =>
   import('@/app/pages/People/MutualFriends').then((m) => m.MutualFriends),
+  { signedIn: true },
 );
 
 export function HomeStackNavigator() {

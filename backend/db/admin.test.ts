@@ -57,6 +57,15 @@ describe('the admin view', () => {
     expect(() => adminDb().collectionGroup(id)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
   });
 
+  it('lists the collections under a document at any depth, also below documents that do not exist', () => {
+    const db = adminDb();
+    for (const path of ['users/me/friends/a', 'users/me/likes/1/items/x', 'users/me2/friends/b', 'users/me']) db.set(path, { n: 1 });
+    expect(db.collectionsUnder('users/me').sort()).toEqual(['users/me/friends', 'users/me/likes/1/items']);
+    db.delete('users/me/likes/1/items/x');
+    expect(db.collectionsUnder('users/me')).toEqual(['users/me/friends']);
+    expect(db.collectionsUnder('users/nobody')).toEqual([]);
+  });
+
   it('commits several writes all or none', () => {
     expect(() =>
       adminDb().commit([

@@ -53,6 +53,8 @@ export interface AdminDb {
   runTransaction<R>(fn: (tx: AdminTransaction) => R | Promise<R>): Promise<R>;
   /** Called after each commit that changes documents. */
   onWrite(observer: (changes: readonly DocChange[], time: Timestamp) => void): () => void;
+  /** The paths of every collection under a document, at any depth. */
+  collectionsUnder(documentPath: string): string[];
   /** Every stored document. */
   dump(): AdminDoc[];
 }
@@ -137,6 +139,9 @@ const view: AdminDb = {
   },
   onWrite(observer) {
     return database.onCommit(observer);
+  },
+  collectionsUnder(documentPath) {
+    return database.collectionsUnder(normaliseDocumentPath(documentPath));
   },
   dump() {
     return database.allDocuments().map(toAdminDoc);

@@ -5,6 +5,7 @@ import type { RequestAuth } from '@/backend/session';
 import { deliver } from './delivery';
 import { DbError } from './errors';
 import { takeFault, type FaultOp } from './faults';
+import { noteQueryPlan } from './queryShapes';
 import { countRead } from './readCounter';
 import { normaliseDocumentPath, splitDocumentPath } from './paths';
 import { checkDocumentSize } from './docSize';
@@ -161,6 +162,8 @@ export class Database {
   private collections = new Map<string, DocumentSet<StoredDoc>>();
   /** Documents by collection id, then by path, for collection-group queries. */
   private groups = new Map<string, DocumentSet<StoredDoc>>();
+  /** For each path, the next-deeper paths that lead to stored collections, with how many collections each leads to. */
+  private below = new Map<string, Map<string, number>>();
   private lastVersion = 0;
   private docWatches = new Map<string, Set<DocWatch>>();
   private queryWatches = new Map<string, Set<QueryWatch>>();
@@ -197,8 +200,19 @@ export class Database {
     return doc;
   }
 
+  /** An aggregate: billed one read per thousand documents matched (at least one), none of them handed out. */
+  countDocuments(plan: QuerySpec, caller: Caller): number {
+    if (caller !== 'client') return this.run(plan).length;
+    this.fault('get', [plan.collection]);
+    this.authorizeRead('list', plan.collection, null, plan);
+    const count = this.run(plan).length;
+    for (let i = 0; i < Math.max(1, Math.ceil(count / 1000)); i++) countRead(plan.collection);
+    return count;
+  }
+
   queryDocuments(plan: QuerySpec, caller: Caller): StoredDoc[] {
     if (caller === 'client') {
+      noteQueryPlan(plan);
       this.fault('get', [plan.collection]);
       this.authorizeRead('list', plan.collection, null, plan);
       const docs = this.run(plan);
@@ -283,7 +297,10 @@ export class Database {
     const { parent } = splitDocumentPath(doc.path);
     const group = collectionIdOf(parent);
     let docs = this.collections.get(parent);
-    if (!docs) this.collections.set(parent, (docs = new DocumentSet((d) => d.id)));
+    if (!docs) {
+      this.collections.set(parent, (docs = new DocumentSet((d) => d.id)));
+      this.linkCollection(parent, 1);
+    }
     let inGroup = this.groups.get(group);
     if (!inGroup) this.groups.set(group, (inGroup = new DocumentSet((d) => d.path)));
     docs.put(doc, old);
@@ -301,6 +318,34 @@ export class Database {
       set?.delete(old);
       if (set?.size === 0) map.delete(key);
     }
+    if (!this.collections.has(parent)) this.linkCollection(parent, -1);
+  }
+
+  private linkCollection(collectionPath: string, delta: number): void {
+    const parts = collectionPath.split('/');
+    for (let depth = 1; depth <= parts.length; depth++) {
+      const from = parts.slice(0, depth - 1).join('/');
+      const to = parts.slice(0, depth).join('/');
+      let next = this.below.get(from);
+      if (!next) this.below.set(from, (next = new Map()));
+      const count = (next.get(to) ?? 0) + delta;
+      if (count > 0) next.set(to, count);
+      else next.delete(to);
+      if (next.size === 0) this.below.delete(from);
+    }
+  }
+
+  /** The paths of every stored collection under a document, at any depth (its document need not exist). */
+  collectionsUnder(documentPath: string): string[] {
+    const out: string[] = [];
+    const walk = (path: string, isDocument: boolean) => {
+      for (const next of this.below.get(path)?.keys() ?? []) {
+        if (isDocument && this.collections.has(next)) out.push(next);
+        walk(next, !isDocument);
+      }
+    };
+    walk(documentPath, true);
+    return out;
   }
 
   /** Puts documents back as saved earlier (no listeners fire, no rules apply). */
@@ -330,6 +375,7 @@ export class Database {
     for (const set of [...this.docWatches.values(), ...this.queryWatches.values()]) for (const w of set) w.active = false;
     this.collections.clear();
     this.groups.clear();
+    this.below.clear();
     this.docWatches.clear();
     this.queryWatches.clear();
   }
@@ -357,6 +403,7 @@ export class Database {
 
   watchQuery(plan: QuerySpec, caller: Caller, onNext: QueryWatch['onNext'], onError: QueryWatch['onError']): () => void {
     const watch: QueryWatch = { kind: 'query', plan, caller, onNext, onError, active: true, last: [] };
+    if (caller === 'client') noteQueryPlan(plan);
     const refused = this.refusal(caller, () => {
       this.fault('listen', [plan.collection]);
       this.authorizeRead('list', plan.collection, null, plan);

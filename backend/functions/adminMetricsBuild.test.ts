@@ -11,7 +11,7 @@ const users = [
   { createdAt: null, gender: 42 },
 ];
 
-const figures = () => buildAdminMetrics(metricsDocsFromCollections({ users, links: [], chats: {}, events: [] }, NOW), NOW);
+const figures = () => buildAdminMetrics(metricsDocsFromCollections({ users, matches: [], matchedUsers: 0, chats: {}, events: [] }, NOW), NOW);
 
 describe('buildAdminMetrics', () => {
   it('counts UTC days: at 23:30 UTC today is still the UTC day, whatever the zone', () => {
@@ -30,8 +30,11 @@ describe('buildAdminMetrics', () => {
         womenUsers: 3,
         menUsers: 0,
         activeToday: 0,
-        recentUsers: [],
-        matchedLinks: [{ leftUid: 'a', rightUid: 'b', leftDecision: 'accepted', rightDecision: 'accepted', updatedAt: 'x' }],
+        signupsByDay: [],
+        cohorts: { signups: [], d1: [], d7: [] },
+        matchedPairs: 1,
+        matchedUsers: 2,
+        recentMatches: [{ chatId: 'a_b', uids: ['a', 'b'], matchedAt: 'x' }],
         chats: {},
         adminEvents: [{ eventType: 'deleted', createdAt: null }],
       },

@@ -1,5 +1,5 @@
 import { callsOf, adminDb, makeAdmin, readPushOutbox, resetLocalBackend, signInAs } from '@/backend/testing';
-import { cutToBytes, PUSH_BODY_BYTES, textsFor, USERS_PAGE } from '@/functions/src/handlers/announcementPush';
+import { cutToBytes, FANOUTS, PUSH_BODY_BYTES, textsFor, TOKENS_PAGE } from '@/functions/src/handlers/announcementFanout';
 import { httpsCallable } from '@/src/platform/functions';
 import { settleTriggers } from './index';
 
@@ -33,17 +33,44 @@ describe('announcement texts for one user', () => {
 });
 
 describe('the fan-out', () => {
-  it('reaches every user across several pages of the users collection', async () => {
-    const count = USERS_PAGE * 2 + 3;
+  const fanouts = () => adminDb().query(FANOUTS).map((d) => d.data);
+  const send = () => httpsCallable<typeof texts, unknown>('sendAnnouncementToAllUsers', { region: 'us-central1' })(texts);
+
+  it('returns at once and reaches every device across several pages in the background, reporting its progress', async () => {
+    const count = TOKENS_PAGE * 2 + 3;
     for (let i = 0; i < count; i++) user(`u${String(i).padStart(4, '0')}`);
     makeAdmin('boss');
     signInAs('boss');
-    const call = httpsCallable<typeof texts, { ok: boolean; recipients: number; tokens: number }>('sendAnnouncementToAllUsers', {
-      region: 'us-central1',
-    });
-    await expect(call(texts).then((r) => r.data)).resolves.toEqual({ ok: true, recipients: count, tokens: count });
+    await expect(send().then((r) => r.data)).resolves.toEqual({ ok: true, queued: true });
+    await settleTriggers();
     expect(new Set(readPushOutbox().map((p) => p.uid)).size).toBe(count);
+    expect(readPushOutbox()).toHaveLength(count);
+    // Three pages of recorded tokens, then one (empty) of fallback records.
+    expect(fanouts()).toEqual([expect.objectContaining({ status: 'done', page: 4, recipients: count, tokens: count, createdBy: 'boss' })]);
     expect(callsOf('sendAnnouncementToAllUsers')).toHaveLength(1);
+  });
+
+  it('reaches a device known only by its fallback record, and not one that another user has recorded since', async () => {
+    adminDb().set('users/ann', { registered: true });
+    adminDb().set('users/ann/fcmTokens/old-ann', { token: 'old-ann' });
+    adminDb().set('users/ann/fcmTokens/taken', { token: 'taken' });
+    user('bo');
+    adminDb().set('pushTokens/taken', { token: 'taken', uid: 'bo', platform: 'ios' });
+    makeAdmin('boss');
+    signInAs('boss');
+    await send();
+    await settleTriggers();
+    expect(readPushOutbox().map((p) => [p.uid, p.token]).sort()).toEqual([['ann', 'old-ann'], ['bo', 'taken'], ['bo', 'token-bo']]);
+    expect(fanouts()).toEqual([expect.objectContaining({ status: 'done', recipients: 2, tokens: 3 })]);
+  });
+
+  it('a page asked for again is not sent twice', async () => {
+    user('mina');
+    adminDb().set(`${FANOUTS}/t1`, { status: 'queued', phase: 'tokens', page: 0, cursor: null, texts, announcementId: null, recipients: 0, tokens: 0 });
+    await settleTriggers();
+    adminDb().update(`${FANOUTS}/t1`, { status: 'running', page: 0, claimedPage: 0 });
+    await settleTriggers();
+    expect(pushes()).toEqual([{ uid: 'mina', title: 'Hello', body: 'News' }]);
   });
 
   it.each([

@@ -3,6 +3,9 @@ import { expectedOutcome, handlerCaseTables, runHandlerCase } from '@/functions/
 import { resetLocalBackend } from '@/backend/testing';
 import { localAdminDatabase } from './localAdmin';
 
+// Each case runs its function alone, as on the emulator: no trigger reacts to the case's own writes.
+jest.mock('./triggers', () => ({ ...jest.requireActual('./triggers'), registerTrigger: () => undefined }));
+
 beforeEach(resetLocalBackend);
 
 describe.each(Object.entries(handlerCaseTables))('%s', (_table, cases) => {

@@ -8,14 +8,16 @@ import { adminStorage } from '@/backend/storage';
 export const localAccountAdmin: AccountAdmin = {
   async deleteDocumentsUnder(path) {
     const db = adminDb();
-    const paths = db
-      .dump()
-      .map((d) => d.path)
-      .filter((p) => p.startsWith(`${path}/`));
-    for (let i = 0; i < paths.length; i += MAX_BATCH_WRITES) {
-      db.commit(paths.slice(i, i + MAX_BATCH_WRITES).map((p) => ({ op: 'delete' as const, path: p })));
+    let removed = 0;
+    for (const collection of db.collectionsUnder(path)) {
+      for (;;) {
+        const page = db.query(collection, { limit: MAX_BATCH_WRITES });
+        if (page.length === 0) break;
+        db.commit(page.map((d) => ({ op: 'delete' as const, path: d.path })));
+        removed += page.length;
+      }
     }
-    return paths.length;
+    return removed;
   },
   async deleteStoredObjectsUnder(prefix) {
     await adminStorage.deleteUnder(prefix);

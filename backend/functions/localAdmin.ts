@@ -11,6 +11,8 @@ import { backendNow } from '@/backend/clock';
 import { adminDb, arrayRemove, arrayUnion, deleteField, increment, serverTimestamp, Timestamp } from '@/backend/db';
 import type { AdminWrite } from '@/backend/db/admin';
 import type { AdminDb, AdminDoc, AdminQuery } from '@/backend/db';
+import { parseFieldPath } from '@/backend/db/fieldPath';
+import { noteQueryShape } from '@/backend/db/queryShapes';
 
 /** Timestamps read as Dates, as firebase-admin's are after conversion. */
 export function readValue(value: unknown): unknown {
@@ -26,6 +28,18 @@ const idOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 const snapshot = (path: string, data: object): DocSnapshot => ({ id: idOf(path), path, data: readValue(data) as DocData });
 const fromAdminDoc = (d: AdminDoc): DocSnapshot => snapshot(d.path, d.data);
 const toAdminQuery = (q: QuerySpec = {}): AdminQuery => ({ where: q.where, orderBy: q.orderBy, limit: q.limit });
+
+/** Notes the query's shape for the index check, as the engine does for the app's queries. */
+function noted(collection: string, group: boolean, q: QuerySpec = {}): AdminQuery {
+  noteQueryShape(
+    collection,
+    group,
+    (q.where ?? []).map(([field, op]) => ({ fieldPath: parseFieldPath(field).key, op })),
+    (q.orderBy ?? []).map(([field, direction]) => ({ fieldPath: parseFieldPath(field).key, direction: direction ?? 'asc' })),
+    q.limit ?? null,
+  );
+  return toAdminQuery(q);
+}
 
 /**
  * `live()` false (the local backend was reset under a running function) refuses every further call, so a
@@ -51,13 +65,13 @@ export function localAdminDatabase(live: () => boolean = () => true): AdminDatab
       view().delete(path);
     },
     async query(collectionPath, q) {
-      return view().query(collectionPath, toAdminQuery(q)).map(fromAdminDoc);
+      return view().query(collectionPath, noted(collectionPath, false, q)).map(fromAdminDoc);
     },
     async count(collectionPath, q) {
-      return view().query(collectionPath, toAdminQuery(q)).length;
+      return view().query(collectionPath, noted(collectionPath, false, q)).length;
     },
     async collectionGroup(collectionId, q) {
-      return view().collectionGroup(collectionId, toAdminQuery(q)).map(fromAdminDoc);
+      return view().collectionGroup(collectionId, noted(collectionId, true, q)).map(fromAdminDoc);
     },
     batch() {
       const writes: AdminWrite[] = [];

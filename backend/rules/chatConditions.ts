@@ -53,10 +53,21 @@ export function participantsOf(data: DocData | null): string[] {
 const chatParticipants = (r: RuleRequest, after: boolean): string[] =>
   participantsOf(after ? r.getAfter(`chats/${r.params.chat}`) : r.get(`chats/${r.params.chat}`));
 
-/** Exactly two distinct uids, smaller first, the caller one of them, and the id their join. */
+/** The caller may open a chat with `other`: a person of their Home feed, or a friend. Matches are opened by the backend. */
+const mayOpenChatWith = (r: RuleRequest, other: string): boolean =>
+  r.get(`users/${uidOf(r)}/feed/${other}`) !== null || r.get(`users/${uidOf(r)}/friends/${other}`) !== null;
+
+/** Exactly two distinct uids, smaller first, the caller one of them, the id their join, and a partner the caller may write to. */
 export const createsOwnChat: Condition = (r) => {
   const p = participantsOf(r.after);
-  return p.length === 2 && p[0] < p[1] && p.includes(uidOf(r)) && r.params.chat === `${p[0]}_${p[1]}` && onlyFields(r.after, CHAT_SUMMARY_FIELDS);
+  return (
+    p.length === 2 &&
+    p[0] < p[1] &&
+    p.includes(uidOf(r)) &&
+    r.params.chat === `${p[0]}_${p[1]}` &&
+    onlyFields(r.after, CHAT_SUMMARY_FIELDS) &&
+    mayOpenChatWith(r, p[0] === uidOf(r) ? p[1] : p[0])
+  );
 };
 
 // A summary stored without participants gets them once, as at creation.

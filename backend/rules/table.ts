@@ -49,6 +49,7 @@ export const BACKEND_WRITTEN_COLLECTIONS = [
   'pairvoLinks',
   'pairvoRequests',
   'receivedLikes',
+  'invitedUsers',
 ] as const;
 
 /**
@@ -147,9 +148,6 @@ const writesOwnLike: Condition = (r) => {
 /** Most values an `in` filter of a user search may hold. */
 export const MAX_IN_VALUES = 10;
 
-/** User fields other users may search by (each an exact value). */
-export const SEARCHABLE_USER_FIELDS = ['email', 'instagramHandle', 'facebookHandle', 'inviteCode'] as const;
-
 /** The values a filter pins its field to: `==` one value, `in` up to MAX_IN_VALUES; null for other filters. */
 function pinnedValues(f: Filter): readonly unknown[] | null {
   if (f.op === '==') return [f.value];
@@ -157,18 +155,11 @@ function pinnedValues(f: Filter): readonly unknown[] | null {
   return null;
 }
 
-/**
- * A search of other users' documents in a shape the app sends: documents by id, an exact e-mail,
- * handle or redeemed invite code, or the people the caller invited. Further filters only narrow it.
- */
-const searchesUsers: Condition = (r) =>
+/** A read of public profiles in the shape the app sends: documents by id. Further filters only narrow it. */
+const listsProfilesById: Condition = (r) =>
   (r.query?.filters ?? []).some((f) => {
     const values = pinnedValues(f);
-    if (!values || !values.every((v) => typeof v === 'string')) return false;
-    if (f.field.isDocumentId) return true;
-    const field = f.field.key;
-    if (field === 'invitedByUid') return values.every((v) => v === r.auth?.uid);
-    return (SEARCHABLE_USER_FIELDS as readonly string[]).includes(field);
+    return f.field.isDocumentId && values !== null && values.every((v) => typeof v === 'string');
   });
 
 /** Fields of a friend request, all written by the requester. */
@@ -217,9 +208,8 @@ export const RULES: readonly Rule[] = [
   {
     match: 'users/{uid}',
     allow: {
-      // Other people's profiles are shown everywhere; numbers are searched only through the backend.
-      get: signedIn,
-      list: allOf(signedIn, searchesUsers),
+      // Contact details stay with their owner: others read the public profile, and search through the backend.
+      get: isOwner(),
       create: allOf(ownerWrites(), leavesUntouched(BACKEND_ONLY_USER_FIELDS), inviteFieldsOnlyWhenRedeemed),
       update: allOf(ownerWrites(), leavesUntouched(BACKEND_ONLY_USER_FIELDS), inviteFieldsOnlyWhenRedeemed),
     },
@@ -294,6 +284,8 @@ export const RULES: readonly Rule[] = [
       update: allOf(isAdmin, isLegalPageId, writesOnly(LEGAL_PAGE_FIELDS)),
     },
   },
+  // What other people's screens show of a user, written by the backend from the user document.
+  { match: 'publicProfiles/{uid}', allow: { get: signedIn, list: allOf(signedIn, listsProfilesById) } },
   { match: 'chats/{chat}', allow: { get: readsOwnChat, create: createsOwnChat, update: updatesOwnChat } },
   // Messages are never changed or deleted.
   { match: 'chats/{chat}/messages/{message}', allow: { read: readsChatMessages, create: writesOwnMessage } },
@@ -316,6 +308,8 @@ export const RULES: readonly Rule[] = [
   { match: 'adminEvents/{eventId}', allow: { read: isAdmin } },
   // Admin dashboard and settings: figures written by backend functions, the likes limit every user reads.
   { match: 'adminMetrics/{id}', allow: { read: isAdmin } },
+  // Announcement fan-outs and their progress, written by backend functions; match records are theirs alone.
+  { match: 'announcementFanouts/{id}', allow: { read: isAdmin } },
   {
     match: HOME_LIMITS_PATH,
     allow: {

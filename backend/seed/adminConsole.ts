@@ -1,6 +1,7 @@
 // What the admin console shows in the demo: three more people (suspended, incomplete, a bare username),
 // sign-up and login times over the last two weeks, and an audit log with an event of each kind.
 import { buildAdminMetrics, metricsDocsFromCollections } from '@/functions/src/handlers/adminMetricsBuild';
+import { MATCHED_PAIRS, MATCHED_USERS } from '@/functions/src/handlers/matchRecords';
 import { buildUtcDayKey } from '@/src/account/dayKey';
 import { adminDb, Timestamp } from '@/backend/db';
 import { DEMO_ADMIN } from './adminAndNews';
@@ -103,7 +104,8 @@ export function dashboardWrites(now: number): AdminWrite[] {
   const docs = metricsDocsFromCollections(
     {
       users: data(db.query('users')),
-      links: data(db.collectionGroup('pairvoLinks')),
+      matches: data(db.query(MATCHED_PAIRS)),
+      matchedUsers: db.query(MATCHED_USERS).length,
       chats: Object.fromEntries(db.query('chats').map((c) => [c.id, c.data])),
       events: data(db.query('adminEvents')),
     },

@@ -5,7 +5,7 @@ import { adminAuth } from '@/backend/auth';
 import { invokeCallable } from '@/backend/functions';
 import { readContacts } from '@/backend/contacts/book';
 import { adminDb, resetLocalBackend } from '@/backend/testing';
-import { DEMO_ADMIN, DEMO_PEOPLE, demoUid, ensureDemoSeed, seedDemoData } from './index';
+import { DEMO_ADMIN, DEMO_PEOPLE, demoUid, ensureDemoSeed, ensurePublicRecords, seedDemoData } from './index';
 
 beforeEach(resetLocalBackend);
 
@@ -64,6 +64,22 @@ describe('demo seed', () => {
     for (const c of codes) expect(c.id).toMatch(/^[A-HJ-NP-Z2-9]{8}$/);
   });
 
+  it('gives every person a public profile without contact details, and Mina the row of the person she invited', () => {
+    ensureDemoSeed();
+    const users = adminDb().query('users');
+    for (const user of users) {
+      const profile = adminDb().get(`publicProfiles/${user.id}`);
+      expect(profile).not.toBeNull();
+      for (const field of ['phoneNumber', 'email', 'providers', 'notificationSettings', 'inviteCode', 'lastLoginAt']) {
+        expect(profile).not.toHaveProperty(field);
+      }
+    }
+    expect(adminDb().get(`publicProfiles/${demoUid('mina')}`)).toMatchObject({ firstName: 'Mina', mainPhotoUrl: expect.any(String) });
+    expect(adminDb().query(`users/${demoUid('mina')}/invitedUsers`).map((d) => [d.id, d.data.firstName])).toEqual([
+      [demoUid('olivia'), 'Olivia'],
+    ]);
+  });
+
   it('gives Mina an unread chat with Jiho, Emma and Liam a read one, and Noah a first message with his like', () => {
     ensureDemoSeed();
     const [mina, jiho, noah] = ['mina', 'jiho', 'noah'].map(demoUid);
@@ -84,6 +100,16 @@ describe('demo seed', () => {
     expect(row('mina', `${mina}_${noah}`)).not.toHaveProperty('lastReadAt');
     expect(adminDb().get(`users/${mina}/receivedLikes/${noah}`)).toMatchObject({ actorUid: noah, source: 'home' });
     expect(adminDb().get(`users/${noah}/homeSwipesV/1/items/${mina}`)).toMatchObject({ type: 'like', targetUid: mina });
+  });
+
+  it('gives saved users from before the public records theirs, and leaves records that are there', () => {
+    adminDb().set('users/old', { firstName: 'Old', email: 'old@example.com' });
+    adminDb().set('users/kept', { firstName: 'New' });
+    adminDb().set('publicProfiles/kept', { firstName: 'Kept' });
+    adminDb().delete('publicProfiles/old');
+    expect(ensurePublicRecords()).toBe(1);
+    expect(adminDb().get('publicProfiles/old')).toEqual({ firstName: 'Old' });
+    expect(adminDb().get('publicProfiles/kept')).toEqual({ firstName: 'Kept' });
   });
 
   it('leaves a backend that holds anything alone', () => {

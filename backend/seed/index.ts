@@ -10,6 +10,7 @@ import { demoPairingWrites } from './pairing';
 import { adminAndNewsWrites, DEMO_ADMIN } from './adminAndNews';
 import { demoModerationWrites } from './moderation';
 import { backendNow } from '@/backend/clock';
+import { PUBLIC_PROFILES, publicRecordsOf } from '@/src/people/publicProfile';
 import { activityBySignupOrder, adminEventWrites, dashboardWrites, DEMO_EXTRA_PEOPLE } from './adminConsole';
 
 export { DEMO_ADMIN, DEMO_EXTRA_PEOPLE, DEMO_PEOPLE, demoUid };
@@ -120,6 +121,21 @@ export function demoSeedWrites(): AdminWrite[] {
   return writes;
 }
 
+/** The public records of every user (or of those who have no public profile yet), as the backend keeps them. */
+function publicRecordWrites(onlyMissing = false): AdminWrite[] {
+  return adminDb()
+    .query('users')
+    .filter((user) => !onlyMissing || !adminDb().exists(`${PUBLIC_PROFILES}/${user.id}`))
+    .flatMap((user) => publicRecordsOf(user.id, user.data).map(({ path, data }): AdminWrite => ({ op: 'set', path, data })));
+}
+
+/** Saved data from before the public records: writes them for the users who have none. Gives how many. */
+export function ensurePublicRecords(): number {
+  const writes = publicRecordWrites(true);
+  if (writes.length > 0) adminDb().commit(writes);
+  return writes.filter((w) => w.path.startsWith(`${PUBLIC_PROFILES}/`)).length;
+}
+
 /** True when the backend holds no account and no document. */
 export function isBackendEmpty(): boolean {
   return adminAuth.listUsers().length === 0 && adminDb().dump().length === 0;
@@ -138,6 +154,7 @@ export function seedDemoData(): void {
   for (const extra of DEMO_EXTRA_PEOPLE) adminAuth.createUser({ uid: extra.uid, phoneNumber: extra.phoneNumber, disabled: extra.disabled });
   adminDb().commit(demoSeedWrites());
   adminDb().commit(dashboardWrites(backendNow()));
+  adminDb().commit(publicRecordWrites());
   setContacts(
     DEMO_CONTACTS.map(([name, number], i) => ({
       id: `demo-contact-${i + 1}`,

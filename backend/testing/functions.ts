@@ -1,10 +1,11 @@
 // Test helpers for callable functions: make the next call fail, read what was called.
-import { HttpsError } from '@/backend/functions';
+import { HttpsError, settleTriggers } from '@/backend/functions';
 import type { FunctionsErrorCode } from '@/backend/functions';
 import { failNextCall as planFailure, readCallLog } from '@/backend/functions/registry';
 import type { CallRecord } from '@/backend/functions/registry';
 
-export { readCallLog };
+/** `settleTriggers`: waits for the document triggers (such as the public profiles kept from user documents). */
+export { readCallLog, settleTriggers };
 export type { CallRecord };
 
 /** The next call of `name` (in `region`, or any) fails with `code` before its handler runs. */

@@ -12,3 +12,4 @@ export * from './messaging';
 export * from './storage';
 export * from './contacts';
 export * from './device';
+export * from './stepFaults';

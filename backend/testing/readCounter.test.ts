@@ -1,4 +1,4 @@
-import { collection, doc, getDoc, getDocs, getFirestore, onSnapshot, query, setDoc, where } from '@/src/platform/firestore';
+import { collection, doc, getCountFromServer, getDoc, getDocs, getFirestore, onSnapshot, query, setDoc, where } from '@/src/platform/firestore';
 import { adminDb, flushBackend, readsByPath, resetLocalBackend, signInAs } from './index';
 
 beforeEach(() => {
@@ -22,6 +22,16 @@ describe('read counter', () => {
       'users/u1/friends/f1': 1,
       'users/u1/friends': 1,
     });
+  });
+
+  it('counts a count query as one read per thousand documents it counts, and at least one', async () => {
+    for (let i = 0; i < 2500; i += 500) {
+      adminDb().commit(Array.from({ length: 500 }, (_, k) => ({ op: 'set' as const, path: `users/u1/friends/f${i + k}`, data: {} })));
+    }
+    const friends = collection(getFirestore(), 'users', 'u1', 'friends');
+    expect((await getCountFromServer(friends)).data().count).toBe(2500);
+    expect((await getCountFromServer(collection(getFirestore(), 'users', 'u1', 'blockedUsers'))).data().count).toBe(0);
+    expect(readsByPath()).toEqual({ 'users/u1/friends': 3, 'users/u1/blockedUsers': 1 });
   });
 
   it('counts a listener first snapshot and each delivered change, and nothing for admin reads', async () => {

@@ -18,7 +18,10 @@ import { callables, triggers } from './handlers';
 
 initializeApp();
 const db = firestoreAdminDatabase(getFirestore());
-const accounts = firebaseAccountAdmin(getAuth(), getFirestore(), getStorage());
+// The Functions emulator without the Storage emulator has no object storage to clean up.
+const noStorage = process.env.FUNCTIONS_EMULATOR === 'true' && !process.env.FIREBASE_STORAGE_EMULATOR_HOST;
+if (noStorage) logger.warn('No Storage emulator: deleting stored objects is skipped.');
+const accounts = firebaseAccountAdmin(getAuth(), getFirestore(), noStorage ? null : getStorage());
 const push = fcmPushSender(getMessaging());
 const DEFAULT_REGION = process.env.FUNCTIONS_REGION || 'us-central1';
 

@@ -1,4 +1,5 @@
-// What the admin tools read and call: people, their counts, the audit log and the account actions.
+// What the admin tools read and call: people, their counts, the audit log and the account actions (the Users
+// list's pages are in userPages).
 import {
   collection,
   getCountFromServer,
@@ -13,37 +14,11 @@ import { httpsCallable } from '@/src/platform/functions';
 import type { UserDoc } from '@/src/user/types';
 import { readUserDocOnce } from '@/src/user/userDocs';
 import { readAuditEvent, type AuditEvent } from './auditRows';
-import { buildUserRow, sortUserRows, type UserCounts, type UserRow } from './userRows';
+import { buildUserRow, type UserCounts, type UserRow } from './userRows';
 import { userDisplayLabel } from './userLabels';
 
 export const ADMIN_FUNCTIONS_REGION = 'us-central1';
-/** The Users list holds at most this many people, the newest. */
-export const USERS_LOAD_LIMIT = 500;
 export const AUDIT_EVENTS_LIMIT = 50;
-
-export interface UsersLoad {
-  rows: UserRow[];
-  /** More people exist than the list holds. */
-  truncated: boolean;
-}
-
-/**
- * The newest people by `createdAt`. When that read fails, the same number unordered (people without a
- * creation time included), sorted here.
- */
-export async function loadUserRows(): Promise<UsersLoad> {
-  const users = collection(getFirestore(), 'users');
-  const probe = USERS_LOAD_LIMIT + 1;
-  let snapshot;
-  try {
-    snapshot = await getDocs(query(users, orderBy('createdAt', 'desc'), limit(probe)));
-  } catch (error) {
-    console.warn('[AdminTools] ordered users read failed, reading unordered:', error);
-    snapshot = await getDocs(query(users, limit(probe)));
-  }
-  const rows = sortUserRows(snapshot.docs.map((d) => buildUserRow(d.id, d.data())));
-  return { rows: rows.slice(0, USERS_LOAD_LIMIT), truncated: rows.length > USERS_LOAD_LIMIT };
-}
 
 /** One person's row as stored now, or null when their document is gone. */
 export async function loadUserRow(uid: string): Promise<UserRow | null> {

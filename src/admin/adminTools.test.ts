@@ -2,6 +2,7 @@ import { formatDateTime, toMillis, withTimeout } from './adminFormat';
 import { pagerControls, pagerText, searchRows, type AdminListItem } from './adminLists';
 import { auditEventTitle, buildAuditRow, readAuditEvent, uidsMissingNames } from './auditRows';
 import { shortUid, userAccountIdLabel, userDisplayLabel } from './userLabels';
+import { appendUserRows } from './userPages';
 import { buildUserRow, countLabel, sortUserRows } from './userRows';
 
 describe('userDisplayLabel', () => {
@@ -131,6 +132,15 @@ describe('user rows', () => {
   it('sorts newest first, rows without a creation time last', () => {
     const rows = [buildUserRow('old', { createdAt: 1 }), buildUserRow('none', {}), buildUserRow('new', { createdAt: 9 })];
     expect(sortUserRows(rows).map((r) => r.uid)).toEqual(['new', 'old', 'none']);
+  });
+
+  const row = (uid: string, createdAt?: number, name = uid) => buildUserRow(uid, { displayName: name, createdAt });
+  it.each([
+    ['a later page after the loaded rows', [row('c', 30), row('b', 20)], [row('a', 10)], ['c', 'b', 'a']],
+    ['pages by document id merged newest first', [row('a', 10), row('c', 30)], [row('b', 20), row('d')], ['c', 'b', 'a', 'd']],
+    ['a person read again once, as read last', [row('b', 20, 'Old'), row('a', 10)], [row('b', 20, 'New')], ['New', 'a']],
+  ])('adding a page: %s', (_what, loaded, more, titles) => {
+    expect(appendUserRows(loaded, more).map((r) => r.title)).toEqual(titles);
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import { isAppleDesktopRuntime } from '@/src/device/appleDesktop';
 import { getAuth, signOut } from '@/src/platform/auth';
+import { endSignInListeners } from './signInListeners';
 import { getToken } from '@/src/platform/messaging';
 import { getMessagingModule } from '@/src/push/messagingModule';
 import { deleteFcmToken } from '@/src/push/fcmTokens';
 
-/** The app's one sign-out: removes this device's push token for the user, then signs out. */
+/** The app's one sign-out: removes this device's push token for the user, stops the sign-in's listeners, then signs out. */
 export async function signOutWithFcmCleanup(): Promise<void> {
   const auth = getAuth();
   const uid = auth.currentUser?.uid;
@@ -17,5 +18,6 @@ export async function signOutWithFcmCleanup(): Promise<void> {
       // clean-up is best effort; the sign-out below still runs
     }
   }
+  endSignInListeners();
   await signOut(auth);
 }

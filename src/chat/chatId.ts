@@ -16,3 +16,11 @@ export function isChatOfPair(chatId: unknown, me: unknown, other: unknown): bool
   if (!isSegment(chatId) || !isSegment(me) || !isSegment(other) || me === other) return false;
   return chatId === buildChatId(me, other);
 }
+
+/** Whether a chat id names a chat of `me` with somebody, the partner's uid being unknown. */
+export function isChatOf(chatId: unknown, me: unknown): boolean {
+  if (!isSegment(chatId) || !isSegment(me)) return false;
+  const first = chatId.startsWith(`${me}_`) ? chatId.slice(me.length + 1) : '';
+  const last = chatId.endsWith(`_${me}`) ? chatId.slice(0, -me.length - 1) : '';
+  return isChatOfPair(chatId, me, first) || isChatOfPair(chatId, me, last);
+}

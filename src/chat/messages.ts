@@ -1,11 +1,27 @@
-// Messages of one chat: the live list, sending (one batch for the message, the summary and both rows) and the
-// read mark of the user's own row.
-import { collection, doc, getFirestore, onSnapshot, orderBy, query, serverTimestamp, setDoc, writeBatch } from '@/src/platform/firestore';
+// Messages of one chat: the newest page live and earlier pages on request, sending (one batch for the message,
+// the summary and both rows) and the read mark of the user's own row.
+import {
+  collection,
+  doc,
+  getDocs,
+  getFirestore,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  serverTimestamp,
+  setDoc,
+  startAfter,
+  writeBatch,
+} from '@/src/platform/firestore';
+import type { QueryDocumentSnapshot } from '@/src/platform/firestore';
 import { drawablePhotoUri } from '@/src/people/remotePhoto';
 import { trimmedText } from '@/src/user/readers';
 import { chatParticipants, isChatOfPair } from './chatId';
 
 export const MAX_MESSAGE_LENGTH = 2000;
+/** Messages per page: the live newest page and each earlier page. */
+export const MESSAGE_PAGE = 30;
 
 export interface ChatMessageRow {
   id: string;
@@ -28,23 +44,43 @@ export function checkMessageText(value: unknown): string {
   return text;
 }
 
-export function listenMessages(chatId: string, onChange: (rows: ChatMessageRow[]) => void, onError: () => void): () => void {
-  const db = getFirestore();
+const toMessageRow = (d: QueryDocumentSnapshot): ChatMessageRow => {
+  const data = d.data();
+  return { id: d.id, senderId: textOf(data.senderId), text: textOf(data.text), createdAt: data.createdAt ?? null };
+};
+
+const newestFirst = (chatId: string) => query(collection(getFirestore(), 'chats', chatId, 'messages'), orderBy('createdAt', 'desc'));
+
+/** Where the next earlier page starts: the oldest message read so far. */
+export type MessageCursor = QueryDocumentSnapshot;
+
+export interface MessagePage {
+  /** Oldest first. */
+  rows: ChatMessageRow[];
+  /** Null when no earlier message exists. */
+  cursor: MessageCursor | null;
+}
+
+const pageOf = (docs: readonly QueryDocumentSnapshot[]): MessagePage => ({
+  rows: docs.map(toMessageRow).reverse(),
+  cursor: docs.length === MESSAGE_PAGE ? docs[docs.length - 1] : null,
+});
+
+/** The newest page, live; each result is that page and the cursor of the page before it. */
+export function listenMessages(chatId: string, onChange: (page: MessagePage) => void, onError: () => void): () => void {
   return onSnapshot(
-    query(collection(db, 'chats', chatId, 'messages'), orderBy('createdAt', 'asc')),
-    (snap) => {
-      onChange(
-        snap.docs.map((d) => {
-          const data = d.data();
-          return { id: d.id, senderId: textOf(data.senderId), text: textOf(data.text), createdAt: data.createdAt ?? null };
-        }),
-      );
-    },
+    query(newestFirst(chatId), limit(MESSAGE_PAGE)),
+    (snap) => onChange(pageOf(snap.docs)),
     (error) => {
       console.error('[SingleChat] messages error:', error);
       onError();
     },
   );
+}
+
+/** The page of messages just before `cursor`. */
+export async function readEarlierMessages(chatId: string, cursor: MessageCursor): Promise<MessagePage> {
+  return pageOf((await getDocs(query(newestFirst(chatId), startAfter(cursor), limit(MESSAGE_PAGE)))).docs);
 }
 
 export interface SendInput {

@@ -1,9 +1,11 @@
 // Chat reports: the reason with the last ten loaded messages, then the names and account ids filled in.
-import { addDoc, collection, doc, getDoc, getFirestore, serverTimestamp, setDoc } from '@/src/platform/firestore';
+import { addDoc, collection, doc, getFirestore, serverTimestamp, setDoc } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
 import { isSet } from '@/src/people/pickers';
 import { timeMsOrZero } from '@/src/time/time';
+import { readPublicProfile } from '@/src/queries/publicProfiles';
 import { storedText } from '@/src/user/readers';
+import { readUserDocOnce } from '@/src/user/userDocs';
 import type { ChatMessageRow } from './messages';
 
 export const REPORT_PREVIEW_SIZE = 10;
@@ -74,19 +76,22 @@ export function reportAccountId(user: DocumentData): string {
   return field ? asText(user[field]) : '';
 }
 
-async function readUserOrEmpty(uid: string): Promise<DocumentData> {
+/** A read's document, or {} when it is missing or fails. */
+async function readOrEmpty(read: () => Promise<DocumentData | null>): Promise<DocumentData> {
   try {
-    const snap = await getDoc(doc(getFirestore(), 'users', uid));
-    return (snap.exists() ? snap.data() : null) ?? {};
+    return (await read()) ?? {};
   } catch {
     return {};
   }
 }
 
-/** Fills in names and account ids from both user documents; a failure only logs. */
+/** Fills in names and account ids from the reporter's document and the other person's public profile; a failure only logs. */
 export async function enrichReportMetadata(reportId: string, input: ReportInput): Promise<void> {
   try {
-    const [reporter, target] = await Promise.all([readUserOrEmpty(input.reporterUid), readUserOrEmpty(input.targetUid)]);
+    const [reporter, target] = await Promise.all([
+      readOrEmpty(() => readUserDocOnce(input.reporterUid)),
+      readOrEmpty(() => readPublicProfile(input.targetUid)),
+    ]);
     const values = [reportName(reporter), reportAccountId(reporter), reportName(target), reportAccountId(target)];
     if (values.every((v) => v === '')) return;
     await setDoc(

@@ -1,9 +1,10 @@
-// The user's chat threads, live: rows built from `users/{uid}/threads`, newest thread first, with the
-// `createdAt` back-fill of rows that lack it.
-import { collection, doc, getFirestore, onSnapshot, orderBy, query, setDoc } from '@/src/platform/firestore';
+// The user's chat threads, live: rows built from `users/{uid}/threads`, the most recently written first and as many
+// as are shown, newest thread first, with the `createdAt` back-fill of rows that lack it.
+import { collection, doc, getCountFromServer, getFirestore, limit, onSnapshot, orderBy, query, setDoc } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
 import { isSet } from '@/src/people/pickers';
 import { toTime } from './chatTime';
+import { forSignIn } from '@/src/auth/signInListeners';
 
 export interface ThreadRow {
   chatId: string;
@@ -47,11 +48,22 @@ export function isThreadUnread(row: ThreadRow, myUid: string | null | undefined)
   return toTime(row.lastMessageAt) > toTime(row.lastReadAt);
 }
 
-/** Starts the thread listener of `uid`; `onChange` gets every new list. Gives the stop function. */
-export function listenThreads(uid: string, onChange: (rows: ThreadRow[]) => void, onError: () => void): () => void {
-  const threads = collection(getFirestore(), 'users', uid, 'threads');
-  return onSnapshot(
-    query(threads, orderBy('lastMessageAt', 'desc')),
+/** Thread rows per page of the list. */
+export const THREAD_PAGE = 20;
+
+const threadsOf = (uid: string) => collection(getFirestore(), 'users', uid, 'threads');
+const byLastMessage = (uid: string) => query(threadsOf(uid), orderBy('lastMessageAt', 'desc'));
+
+/** How many rows the list would hold unlimited (one read per thousand). */
+export async function countThreads(uid: string): Promise<number> {
+  return (await getCountFromServer(byLastMessage(uid))).data().count;
+}
+
+/** Starts the listener on the `max` latest rows of `uid`; `onChange` gets every new list. Gives the stop function. */
+export function listenThreads(uid: string, max: number, onChange: (rows: ThreadRow[]) => void, onError: () => void): () => void {
+  const threads = threadsOf(uid);
+  return forSignIn(onSnapshot(
+    query(byLastMessage(uid), limit(max)),
     (snap) => {
       const rows = snap.docs.map((d) => {
         const data = d.data();
@@ -66,5 +78,5 @@ export function listenThreads(uid: string, onChange: (rows: ThreadRow[]) => void
       console.error('[Chat] threads error:', error);
       onError();
     },
-  );
+  ));
 }

@@ -1,6 +1,7 @@
 // The user's friend entries, live, as the friends' uids; the friend lists join these with profiles.
 import { collection, getFirestore, onSnapshot } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
+import { forSignIn } from '@/src/auth/signInListeners';
 
 /** The friends' uids of a snapshot: `friendUid` when set, else the document id; blanks and repeats dropped. */
 export function friendUidsOf(docs: readonly { id: string; data: DocumentData }[]): string[] {
@@ -31,7 +32,7 @@ export function listenFriendUids<T>(
 ): () => void {
   let generation = 0;
   let stopped = false;
-  const stop = onSnapshot(
+  const stop = forSignIn(onSnapshot(
     collection(getFirestore(), 'users', uid, 'friends'),
     (snap) => {
       const uids = friendUidsOf(snap.docs.map((d) => ({ id: d.id, data: d.data() ?? {} })));
@@ -49,7 +50,7 @@ export function listenFriendUids<T>(
       console.log(`[${tag}] friends snapshot error:`, error.code, error.message);
       onChange({ friends: [], loading: false });
     },
-  );
+  ));
   return () => {
     stopped = true;
     stop();

@@ -1,7 +1,7 @@
-// The user's friends, live: friend entries joined with the friends' user documents, each read once.
+// The user's friends, live: friend entries joined with the friends' public profiles, each read once.
 import type { DocumentData } from '@/src/platform/firestore';
 import { friendRowName, friendRowPhoto, friendRowPlace } from '@/src/people/pickers';
-import { readUsersWhereIn } from '@/src/queries/usersWhereIn';
+import { readPublicProfilesById } from '@/src/queries/publicProfiles';
 import { listenFriendUids, type FriendsState } from './friendEntries';
 import type { FriendListItem } from './types';
 
@@ -30,7 +30,7 @@ export function listenFriendList(uid: string, onChange: (state: FriendListState)
     onChange(cached.length ? { friends: shown(uids), loading: false } : { friends: [], loading: true });
     const missing = uids.filter((u) => !cache.has(u));
     if (missing.length === 0) return;
-    const found = await readUsersWhereIn('id', missing, 'skip');
+    const found = await readPublicProfilesById(missing, 'skip');
     if (!current()) return;
     for (const d of found) cache.set(d.id, toFriendListItem(d.id, d.data));
     onChange({ friends: shown(uids), loading: false });

@@ -15,6 +15,7 @@ import type { DocumentData } from '@/src/platform/firestore';
 import { requesterName, requesterPhoto, requesterPlace, firstNonEmptyText, isNonEmptyText } from '@/src/people/pickers';
 import { isRecord } from '@/src/user/readers';
 import type { FriendRequestItem } from './types';
+import { forSignIn } from '@/src/auth/signInListeners';
 
 export function toFriendRequestItem(id: string, data: DocumentData): FriendRequestItem {
   return {
@@ -30,14 +31,14 @@ export function toFriendRequestItem(id: string, data: DocumentData): FriendReque
 /** Live: the pending requests the user received, newest first. Errors keep what was shown. */
 export function listenFriendRequests(uid: string, onChange: (items: FriendRequestItem[]) => void): () => void {
   const q = query(collection(getFirestore(), 'users', uid, 'friendRequests'), orderBy('createdAt', 'desc'));
-  return onSnapshot(
+  return forSignIn(onSnapshot(
     q,
     (snap) => {
       const items = snap.docs.map((d) => toFriendRequestItem(d.id, d.data() ?? {}));
       onChange(items.filter((item) => item.status === 'pending'));
     },
     (error) => console.log('[FriendsScreen] friendRequests error:', error),
-  );
+  ));
 }
 
 /** The backend makes both friend entries and ends the request. */

@@ -9,9 +9,9 @@ import {
   runTransaction,
   serverTimestamp,
   setDoc,
-  where,
 } from '@/src/platform/firestore';
 import { invitedName, invitedPhoto } from '@/src/people/pickers';
+import { INVITED_USERS } from '@/src/people/publicProfile';
 import { formatShortDate, timeMsOrZero } from '@/src/time/time';
 
 export const INVITE_CODE_LENGTH = 8;
@@ -84,9 +84,9 @@ export interface InvitedUserItem {
   invitedAtLabel: string;
 }
 
-/** Live: up to 30 people who joined with one of the user's codes, newest first, undated last. */
+/** Live: up to 30 people who joined with one of the user's codes (their rows, kept by the backend), newest first, undated last. */
 export function listenInvitedUsers(uid: string, onChange: (items: InvitedUserItem[]) => void): () => void {
-  const q = query(collection(getFirestore(), 'users'), where('invitedByUid', '==', uid), limit(INVITED_LIST_LIMIT));
+  const q = query(collection(getFirestore(), 'users', uid, INVITED_USERS), limit(INVITED_LIST_LIMIT));
   return onSnapshot(
     q,
     (snap) => {

@@ -1,12 +1,12 @@
 // The four ways to find people: contact numbers, e-mail addresses, social handles and invite codes.
 import { httpsCallable } from '@/src/platform/functions';
-import { collection, doc, getDoc, getDocs, getFirestore, query, where } from '@/src/platform/firestore';
+import { collection, getDocs, getFirestore } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
 import { searchRowName, searchRowPhoto } from '@/src/people/pickers';
-import { readInChunks } from '@/src/queries/chunkedIn';
-import { readUsersWhereIn, type FoundDoc } from '@/src/queries/usersWhereIn';
+import { chunk } from '@/src/queries/chunkedIn';
+import type { FoundDoc } from '@/src/queries/publicProfiles';
 import { normalizeInviteCode } from '@/src/signup/inviteCodes';
-import type { PhoneMatch } from './phoneMatch';
+import { MAX_PHONE_NUMBERS, type SearchMatch } from './searchMatch';
 import type { ResultRow } from './types';
 
 export { normalizeInviteCode };
@@ -32,48 +32,42 @@ export function buildResultRows(found: readonly FoundDoc[], myUid: string): Resu
   return rows.sort((a, b) => a.name.localeCompare(b.name));
 }
 
-/** Numbers are matched by the backend, which answers only for people who can be found by phone. */
+type SearchCall = 'findUsersByPhone' | 'findUsersByEmail' | 'findUsersByHandle' | 'findUsersByInviteCode';
+
+/** People are matched by the backend, which answers with the row fields only. */
+async function matchThroughBackend(name: SearchCall, data: Record<string, unknown>): Promise<FoundDoc[]> {
+  const { data: answer } = await httpsCallable<Record<string, unknown>, { matches?: SearchMatch[] }>(name)(data);
+  return (answer?.matches ?? []).map(({ uid, ...fields }) => ({ id: uid, data: fields }));
+}
+
+async function findThroughBackend(name: SearchCall, data: Record<string, unknown>, myUid: string): Promise<ResultRow[]> {
+  return buildResultRows(await matchThroughBackend(name, data), myUid);
+}
+
+/**
+ * Only people who can be found by phone are answered. A phone book longer than one call takes goes in several
+ * calls at once; one failed call fails the search.
+ */
 export async function findByPhones(numbers: readonly string[], myUid: string): Promise<ResultRow[]> {
   if (numbers.length === 0) return [];
-  const call = httpsCallable<{ phoneNumbers: string[] }, { matches?: PhoneMatch[] }>('findUsersByPhone');
-  const { data } = await call({ phoneNumbers: [...numbers] });
-  const found = (data?.matches ?? []).map(({ uid, ...fields }) => ({ id: uid, data: fields }));
-  return buildResultRows(found, myUid);
+  const parts = chunk([...new Set(numbers)], MAX_PHONE_NUMBERS);
+  const answers = await Promise.all(parts.map((part) => matchThroughBackend('findUsersByPhone', { phoneNumbers: part })));
+  return buildResultRows(answers.flat(), myUid);
 }
 
 export async function findByEmails(values: readonly string[], myUid: string): Promise<ResultRow[]> {
-  return buildResultRows(await readUsersWhereIn('email', values, 'fail'), myUid);
+  if (values.length === 0) return [];
+  return findThroughBackend('findUsersByEmail', { emails: [...values] }, myUid);
 }
 
 export async function findByHandles(handles: readonly string[], myUid: string): Promise<ResultRow[]> {
-  const found = await readInChunks(
-    handles,
-    async (part) => {
-      const [instagram, facebook] = await Promise.all([
-        readUsersWhereIn('instagramHandle', part, 'fail'),
-        readUsersWhereIn('facebookHandle', part, 'fail'),
-      ]);
-      return [...instagram, ...facebook];
-    },
-    'fail',
-  );
-  return buildResultRows(found, myUid);
+  if (handles.length === 0) return [];
+  return findThroughBackend('findUsersByHandle', { handles: [...handles] }, myUid);
 }
 
 /** The code's maker; when the code names nobody who exists, the people who joined with it. */
-export async function findByInviteCode(code: string, myUid: string): Promise<ResultRow[]> {
-  const db = getFirestore();
-  const record = await getDoc(doc(db, 'inviteCodes', code));
-  const inviter = record.data()?.inviterUid;
-  if (typeof inviter === 'string' && inviter.trim() && !inviter.includes('/')) {
-    const user = await getDoc(doc(db, 'users', inviter.trim()));
-    if (user.exists()) return buildResultRows([{ id: user.id, data: user.data() ?? {} }], myUid);
-  }
-  const joined = await getDocs(query(collection(db, 'users'), where('inviteCode', '==', code)));
-  return buildResultRows(
-    joined.docs.map((d) => ({ id: d.id, data: d.data() ?? {} })),
-    myUid,
-  );
+export function findByInviteCode(code: string, myUid: string): Promise<ResultRow[]> {
+  return findThroughBackend('findUsersByInviteCode', { code }, myUid);
 }
 
 /** The uids of the user's friends: `friendUid` as trimmed text, else the document id. */

@@ -1,4 +1,4 @@
-// A feed item and the candidate's user document as one displayable card, and the card's "About me" section.
+// A feed item and the candidate's public profile as one displayable card, and the card's "About me" section.
 import { buildPersonName, buildPhotos, type ProfileSection } from '@/src/people/personProfile';
 import { firstSet } from '@/src/people/pickers';
 import { isRecord, readAgeNumber, storedText } from '@/src/user/readers';
@@ -42,7 +42,8 @@ export function toFeedItem(id: string, data: Record<string, unknown>): FeedItem 
   };
 }
 
-export const isSeedItem = (item: FeedItem) => item.sourceType === 'manual_seed';
+/** The `sourceType` of a seed entry, which orders a rebuild. */
+export const SEED_SOURCE_TYPE = 'manual_seed';
 
 /** `displayName`, else first and last name; "User" when there is none. */
 export const buildName = (user: unknown): string => buildPersonName(user, 'User');

@@ -33,7 +33,7 @@ describe('the first Home load', () => {
     engine.stop();
   });
 
-  it('reads the limits, the home state, the viewer, one friend, one feed window and its candidates; a second load the same day calls nothing', async () => {
+  it('reads the limits, the home state, the viewer, one friend, one feed batch with its candidates and the seed check; a second load the same day calls nothing', async () => {
     adminDb().set('users/mina/feed/haruto', feedItem(0, today, { candidateUid: 'haruto' }));
     adminDb().set('users/mina/feed/minjun', feedItem(1, today, { candidateUid: 'minjun' }));
     resetReadCounts();
@@ -45,9 +45,11 @@ describe('the first Home load', () => {
       'users/mina/friends/jiho': 1,
       'users/mina/feed/haruto': 1,
       'users/mina/feed/minjun': 1,
-      // The first pass reads the window's first batch; the fill to three cards reads it once more.
-      'users/haruto': 2,
-      'users/minjun': 2,
+      // The seed check, which finds none.
+      'users/mina/feed': 1,
+      // The first pass keeps every card of the batch it read; the fill reads on from there.
+      'publicProfiles/haruto': 1,
+      'publicProfiles/minjun': 1,
     });
     engine.stop();
     const again = await mountEngine();
@@ -86,7 +88,21 @@ describe('the first Home load', () => {
     expect(adminDb().get('users/mina/feed/seed')).toBeNull();
   });
 
-  it('45 items whose first 30 show nobody: the card comes from the second window', async () => {
+  it('120 items of people who may all be shown: a load reads one batch of 8 items and their 8 documents', async () => {
+    for (let i = 0; i < 120; i += 1) {
+      adminDb().set(`users/c${i}`, person(`C${i}`, 'Man'));
+      adminDb().set(`users/mina/feed/c${i}`, feedItem(i, today));
+    }
+    adminDb().set('users/mina/homeState/meta', { dayKey: today, ensureAttemptDayKey: today });
+    resetReadCounts();
+    const engine = await mountEngine();
+    expect(uids(engine)).toEqual(['c0', 'c1', 'c2']);
+    const reads = Object.entries(readsByPath());
+    const count = (pattern: RegExp) => reads.filter(([p]) => pattern.test(p)).reduce((n, [, c]) => n + c, 0);
+    expect([count(/^users\/mina\/feed\/c/), count(/^publicProfiles\/c\d+$/)]).toEqual([8, 8]);
+  });
+
+  it('45 items whose first 30 show nobody: the cards come from the batches after them', async () => {
     for (let i = 0; i < 45; i += 1) {
       adminDb().set(`users/c${i}`, i < 30 ? { firstName: 'Nick' } : person(`C${i}`, 'Man'));
       adminDb().set(`users/mina/feed/c${i}`, feedItem(i, today));

@@ -1,14 +1,16 @@
 // The Home feed engine of one mounted Home screen: the day's counts and limit, the once-a-day feed build,
-// the card stack (at most three) and the answer transaction.
+// the card stack (at most three) and the answer transaction. A load reads the feed a batch at a time, only as far
+// as the stack needs.
 import type { DocumentData } from '@/src/platform/firestore';
 import { normalizeInterestedIn, type Interest } from './candidateRules';
-import { buildCandidateCard, isDisplayableCandidate, isSeedItem, type CandidateCard, type FeedItem } from './candidateCard';
+import { buildCandidateCard, isDisplayableCandidate, SEED_SOURCE_TYPE, type CandidateCard } from './candidateCard';
+import { FeedPages } from './feedPages';
 import * as data from './homeData';
 import { DEFAULT_DAILY_LIMIT } from './homeLimits';
 import { countsForDay, isLimitError, isQuotaRefusal, limitRefusal, readAttemptDayKey, readResetVersion } from './homeState';
 import { kstDayKey } from './kstDayKey';
 
-export const WINDOW_SIZE = 30;
+/** Feed items read, and candidate documents read in parallel, per step. */
 export const READ_BATCH = 8;
 export const STACK_SIZE = 3;
 
@@ -34,6 +36,7 @@ export interface EngineState {
 }
 
 export type HomeData = typeof data;
+type HomeFeedPages = FeedPages<data.FeedCursor>;
 
 export const initialEngineState = (actorUid: string | null): EngineState => ({
   actorUid,
@@ -159,12 +162,14 @@ export class HomeFeedEngine {
     let result = false;
     let failure: { error: unknown } | null = null;
     try {
-      const [first] = await this.io.readFeed(uid, 1);
+      const {
+        items: [first],
+      } = await this.io.readFeedPage(uid, null, 1);
       const firstDay = first?.dayKey ?? '';
       const firstType = first?.sourceType ?? '';
-      if (forced || !first || firstDay !== slot || firstType === 'manual_seed') {
+      if (forced || !first || firstDay !== slot || firstType === SEED_SOURCE_TYPE) {
         try {
-          if (firstType === 'manual_seed') await this.io.callRefreshFeedAfterFriendAdded(slot);
+          if (firstType === SEED_SOURCE_TYPE) await this.io.callRefreshFeedAfterFriendAdded(slot);
           else await this.io.callGetRecommendations(slot);
           result = true;
         } catch (error) {
@@ -184,6 +189,10 @@ export class HomeFeedEngine {
     return result;
   }
 
+  private feedOf(uid: string) {
+    return new FeedPages(uid, this.io.readFeedPage, READ_BATCH);
+  }
+
   /** Reloads the stack: single-flight, dropped while one runs. */
   async loadFeed(): Promise<void> {
     const uid = this.state.actorUid;
@@ -191,24 +200,28 @@ export class HomeFeedEngine {
     this.loadRunning = true;
     if (!this.state.feedLoadedOnce || this.state.cards.length === 0) this.set({ loading: true });
     try {
-      const feedRead = this.io.readFeed(uid);
+      let feed = this.feedOf(uid);
+      const feedRead = Promise.all([feed.ensure(1), this.io.hasSeedItem(uid)]);
       feedRead.catch(() => undefined);
-      const [viewer, hasFriend] = await Promise.all([this.io.readUserDoc(uid), this.io.hasAnyFriend(uid)]);
+      const [viewer, hasFriend] = await Promise.all([this.io.readViewerDoc(uid), this.io.hasAnyFriend(uid)]);
       const interestedIn = normalizeInterestedIn(viewer?.interestedIn);
       if (this.isAuthStale(uid)) return;
       if (!hasFriend) {
         this.setFeedStatus('no_friends');
         return;
       }
-      let list = await feedRead;
+      const [, seed] = await feedRead;
       if (this.isAuthStale(uid)) return;
       const today = this.today();
-      const seed = list.some(isSeedItem);
-      const needsBuild = list.length === 0 || (list[0]?.dayKey ?? '') !== today || seed;
-      if (needsBuild && (list.length === 0 || seed)) {
+      const empty = feed.items.length === 0;
+      const needsBuild = empty || (feed.items[0]?.dayKey ?? '') !== today || seed;
+      if (needsBuild && (empty || seed)) {
         const built = await this.ensureFeed({ forceRebuild: seed });
         if (this.isAuthStale(uid)) return;
-        if (built) list = await this.io.readFeed(uid);
+        if (built) {
+          feed = this.feedOf(uid);
+          await feed.ensure(1);
+        }
       } else if (needsBuild) {
         this.ensureFeed({ background: true })
           .then((built) => {
@@ -217,20 +230,20 @@ export class HomeFeedEngine {
           .catch(() => undefined);
       }
       if (this.isAuthStale(uid)) return;
-      if (list.length === 0) {
+      if (feed.items.length === 0) {
         this.setFeedStatus('no_more');
         return;
       }
-      const first = await this.loadCandidateWindow(list, 0, interestedIn, 1);
+      const first = await this.collectCards(feed, 0, interestedIn, 1);
       if (this.isAuthStale(uid)) return;
-      if (!first) {
+      if (first.cards.length === 0) {
         this.setFeedStatus('no_more');
         return;
       }
-      this.set({ cards: first.vms, currentIndex: 0 });
+      this.set({ cards: first.cards, currentIndex: 0 });
       this.setFeedStatus(null);
       if (this.taken) this.setFeedStatus('taken');
-      else if (first.vms.length < STACK_SIZE) this.fill(uid, list, first.cursor, interestedIn);
+      else if (first.cards.length < STACK_SIZE) this.fill(uid, feed, first.next, interestedIn);
     } catch {
       this.setFeedStatus('error');
     } finally {
@@ -239,12 +252,13 @@ export class HomeFeedEngine {
     }
   }
 
-  private fill(uid: string, list: FeedItem[], cursor: number, interestedIn: Interest[]) {
-    this.loadCandidateWindow(list, cursor, interestedIn, STACK_SIZE)
+  /** Fills the stack to three in the background from where the first pass stopped. */
+  private fill(uid: string, feed: HomeFeedPages, start: number, interestedIn: Interest[]) {
+    this.collectCards(feed, start, interestedIn, STACK_SIZE - this.state.cards.length)
       .then((found) => {
-        if (!found || this.isAuthStale(uid) || this.state.cards.length >= STACK_SIZE) return;
+        if (this.isAuthStale(uid) || this.state.cards.length >= STACK_SIZE) return;
         const cards = [...this.state.cards];
-        for (const card of found.vms) {
+        for (const card of found.cards) {
           if (cards.length >= STACK_SIZE) break;
           if (!cards.some((c) => c.uid === card.uid)) cards.push(card);
         }
@@ -253,26 +267,25 @@ export class HomeFeedEngine {
       .catch(() => undefined);
   }
 
-  async loadCandidateWindow(list: FeedItem[], start: number, interestedIn: Interest[], target = STACK_SIZE) {
-    for (let cursor = start; cursor >= 0 && cursor < list.length; cursor += WINDOW_SIZE) {
-      const { vms } = await this.buildCandidateCards(list.slice(cursor, cursor + WINDOW_SIZE), interestedIn, target);
-      if (vms.length > 0) return { vms, cursor };
-    }
-    return null;
-  }
-
-  async buildCandidateCards(window: FeedItem[], interestedIn: Interest[], target = STACK_SIZE) {
-    const items = window.slice(0, WINDOW_SIZE);
-    const vms: CandidateCard[] = [];
-    for (let i = 0; i < items.length && vms.length < target; i += READ_BATCH) {
-      const batch = items.slice(i, i + READ_BATCH);
-      const docs: (DocumentData | null)[] = await Promise.all(batch.map((item) => this.io.readUserDoc(item.uid)));
+  /**
+   * Walks the feed from `start` a batch at a time, reading each batch's candidates in parallel, and stops after
+   * the batch in which `wanted` cards were found (every displayable one of that batch kept, up to a full stack).
+   * Gives the cards and where the walk stopped.
+   */
+  async collectCards(feed: HomeFeedPages, start: number, interestedIn: Interest[], wanted: number) {
+    const cards: CandidateCard[] = [];
+    let next = start;
+    while (cards.length < wanted) {
+      const batch = await feed.slice(next, READ_BATCH);
+      if (batch.length === 0) break;
+      next += batch.length;
+      const docs: (DocumentData | null)[] = await Promise.all(batch.map((item) => this.io.readCandidate(item.uid)));
       batch.forEach((item, k) => {
         const user = docs[k];
-        if (vms.length < target && isDisplayableCandidate(user, interestedIn)) vms.push(buildCandidateCard(item, user));
+        if (cards.length < STACK_SIZE && isDisplayableCandidate(user, interestedIn)) cards.push(buildCandidateCard(item, user));
       });
     }
-    return { vms, empty: vms.length === 0 };
+    return { cards, next };
   }
 
   /** Whether an answer of this type is refused by today's in-memory counts (another day's counts are 0). */

@@ -1,5 +1,5 @@
 // Send of the Home composer: the first message, then the like. A message whose like failed is not written
-// again: the next Send for that person retries the like alone.
+// again: the next Send for that person with the same text retries the like alone; a text changed since is sent.
 import type { CandidateCard } from './candidateCard';
 import type { HomeFeedEngine } from './feedEngine';
 
@@ -12,8 +12,8 @@ export type SendFirstMessage = (input: {
 }) => Promise<{ chatId: string }>;
 
 export class FirstMessageLikes {
-  /** Chats whose first message went out but whose like is still to be recorded, by person. */
-  private sentWithoutLike = new Map<string, string>();
+  /** Chats whose message went out but whose like is still to be recorded, with that text, by person. */
+  private sentWithoutLike = new Map<string, { chatId: string; text: string }>();
 
   constructor(private readonly sendFirstMessage: SendFirstMessage) {}
 
@@ -23,8 +23,9 @@ export class FirstMessageLikes {
       engine.showLimitDialog();
       return { ok: false };
     }
-    let chatId = this.sentWithoutLike.get(card.uid);
-    if (!chatId) {
+    const sent = this.sentWithoutLike.get(card.uid);
+    let chatId = sent?.chatId;
+    if (!sent || sent.text !== text) {
       ({ chatId } = await this.sendFirstMessage({
         fromUid,
         toUid: card.uid,
@@ -32,7 +33,7 @@ export class FirstMessageLikes {
         toName: card.name,
         toPhotoUrl: card.photos[0]?.uri ?? null,
       }));
-      this.sentWithoutLike.set(card.uid, chatId);
+      this.sentWithoutLike.set(card.uid, { chatId, text });
     }
     const { ok } = await engine.recordSwipe('like', { target: card });
     if (!ok) return { ok: false };

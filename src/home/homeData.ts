@@ -13,15 +13,19 @@ import {
   runTransaction,
   serverTimestamp,
   setDoc,
+  startAfter,
+  where,
 } from '@/src/platform/firestore';
-import type { DocumentData } from '@/src/platform/firestore';
+import type { DocumentData, QueryDocumentSnapshot } from '@/src/platform/firestore';
+import { useAuthStore } from '@/src/auth/useAuthStore';
 import { httpsCallable } from '@/src/platform/functions';
+import { readPublicProfile } from '@/src/queries/publicProfiles';
 import { readUserDocOnce } from '@/src/user/userDocs';
-import { toFeedItem, type FeedItem } from './candidateCard';
+import { SEED_SOURCE_TYPE, toFeedItem } from './candidateCard';
+import type { FeedPage } from './feedPages';
 import { clampDailyLimit, DEFAULT_DAILY_LIMIT } from './homeLimits';
 import { countsForDay, limitRefusal, type DayCounts } from './homeState';
 
-export const FEED_READ_LIMIT = 120;
 export const RECOMMENDATIONS_LIMIT = 60;
 
 const db = () => getFirestore();
@@ -46,12 +50,42 @@ export async function readHomeState(uid: string): Promise<DocumentData | null> {
 
 export const mergeHomeState = (uid: string, data: DocumentData) => setDoc(homeStateRef(uid), data, { merge: true });
 
-export async function readFeed(uid: string, max = FEED_READ_LIMIT): Promise<FeedItem[]> {
-  const snap = await getDocs(query(feedRef(uid), orderBy('rank', 'asc'), limit(max)));
-  return snap.docs.map((d) => toFeedItem(d.id, d.data()));
+export type FeedCursor = QueryDocumentSnapshot;
+
+/** `size` feed items by `rank`, after `after` when given. */
+export async function readFeedPage(uid: string, after: FeedCursor | null, size: number): Promise<FeedPage<FeedCursor>> {
+  const shape = after ? [orderBy('rank', 'asc'), startAfter(after), limit(size)] : [orderBy('rank', 'asc'), limit(size)];
+  const snap = await getDocs(query(feedRef(uid), ...shape));
+  return { items: snap.docs.map((d) => toFeedItem(d.id, d.data())), cursor: snap.docs.length === size ? snap.docs[size - 1] : null };
+}
+
+/** Whether the feed holds a seed entry (which orders a rebuild) anywhere. */
+export async function hasSeedItem(uid: string): Promise<boolean> {
+  return !(await getDocs(query(feedRef(uid), where('sourceType', '==', SEED_SOURCE_TYPE), limit(1)))).empty;
 }
 
 export const readUserDoc = (uid: string): Promise<DocumentData | null> => readUserDocOnce(uid);
+
+/** A candidate's public profile. */
+export const readCandidate = (uid: string): Promise<DocumentData | null> => readPublicProfile(uid);
+
+/** The viewer's own document: the signed-in store's live copy when it follows this uid, else one read. */
+export function readViewerDoc(uid: string): Promise<DocumentData | null> {
+  const held = useAuthStore.getState();
+  if (held.authUserUid !== uid) return readUserDocOnce(uid);
+  if (held.userDocLoaded) return Promise.resolve(held.userDoc);
+  return new Promise((resolve) => {
+    const stop = useAuthStore.subscribe((state) => {
+      if (state.authUserUid !== uid) {
+        stop();
+        resolve(readUserDocOnce(uid));
+      } else if (state.userDocLoaded) {
+        stop();
+        resolve(state.userDoc);
+      }
+    });
+  });
+}
 
 export async function hasAnyFriend(uid: string): Promise<boolean> {
   const snap = await getDocs(query(collection(db(), 'users', uid, 'friends'), limit(1)));

@@ -1,6 +1,6 @@
 // The header avatars of a recommendation's mutual friends: the first three, each with its photo or none.
-import { doc, getDoc, getFirestore } from '@/src/platform/firestore';
 import { drawablePhotoUri } from '@/src/people/remotePhoto';
+import { readPublicProfile } from '@/src/queries/publicProfiles';
 import { nonBlankTexts } from '@/src/user/readers';
 
 export interface MutualAvatar {
@@ -11,11 +11,10 @@ export interface MutualAvatar {
 export const MAX_AVATARS = 3;
 
 export async function readMutualAvatars(sources: readonly string[]): Promise<MutualAvatar[]> {
-  const snaps = await Promise.all(sources.map((uid) => getDoc(doc(getFirestore(), 'users', uid))));
+  const profiles = await Promise.all(sources.map(readPublicProfile));
   const photos = new Map<string, string | null>();
-  snaps.forEach((snap, i) => {
-    if (!snap.exists()) return;
-    const data = snap.data();
+  profiles.forEach((data, i) => {
+    if (!data) return;
     const main = typeof data.mainPhotoUrl === 'string' && data.mainPhotoUrl.trim() ? data.mainPhotoUrl : null;
     photos.set(sources[i], drawablePhotoUri(main ?? nonBlankTexts(data.photoUrls)[0]));
   });

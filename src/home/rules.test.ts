@@ -125,6 +125,11 @@ describe('card layout', () => {
   it.each([
     [{ width: 390, height: 844 }, 34, 56, { cardWidth: 342, thumbnail: 107, cardHeight: 491 }],
     [{ width: 300, height: 700 }, 0, 56, { cardWidth: 280, thumbnail: 86 }],
+    [{ width: 430, height: 932 }, 34, 56, { cardWidth: 382, thumbnail: 120, cardHeight: 566 }],
+    // Wide or short windows: a card of phone proportions, never below zero.
+    [{ width: 1280, height: 800 }, 0, 56, { cardWidth: 347, thumbnail: 109, cardHeight: 479 }],
+    [{ width: 1280, height: 560 }, 0, 56, { cardWidth: 280, thumbnail: 86, cardHeight: 262 }],
+    [{ width: 1280, height: 300 }, 0, 56, { cardWidth: 280, cardHeight: 200 }],
   ])('%p', (window, inset, header, expected) => expect(homeCardLayout(window, inset, header, 92)).toMatchObject(expected));
 });
 

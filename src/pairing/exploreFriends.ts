@@ -1,8 +1,8 @@
-// The friends a user can seat: friend entries joined with their user documents, hidden people left out. The
+// The friends a user can seat: friend entries joined with their public profiles, hidden people left out. The
 // profile cache outlives each snapshot so that known friends show at once and seats can look them up.
 import { isUserHiddenFromDiscovery } from '@/src/account/discoverability';
 import { listenFriendUids, type FriendsState } from '@/src/friends/friendEntries';
-import { readUsersWhereIn } from '@/src/queries/usersWhereIn';
+import { readPublicProfilesById } from '@/src/queries/publicProfiles';
 import { friendProfileOf, type FriendProfile } from './profiles';
 
 export type ExploreFriendsState = FriendsState<FriendProfile>;
@@ -20,7 +20,7 @@ export function listenExploreFriends(
   onChange({ friends: [], loading: true });
   return listenFriendUids(uid, 'Explore', onChange, async (uids, current) => {
     if (uids.some((u) => cache.has(u))) onChange({ friends: shown(uids), loading: true });
-    const found = await readUsersWhereIn('id', uids, 'skip');
+    const found = await readPublicProfilesById(uids, 'skip');
     if (!current()) return;
     for (const d of found) {
       if (isUserHiddenFromDiscovery(d.data)) cache.delete(d.id);

@@ -2,10 +2,11 @@
 import { httpsCallable } from '@/src/platform/functions';
 import { collection, getFirestore, onSnapshot } from '@/src/platform/firestore';
 import { readLink, type LinkFields } from './slots';
+import { forSignIn } from '@/src/auth/signInListeners';
 
 /** Starts the link listener; `onLinks` gets the whole map on every snapshot, an empty one on failure. */
 export function listenPairvoLinks(uid: string, onLinks: (links: Record<string, LinkFields>) => void): () => void {
-  return onSnapshot(
+  return forSignIn(onSnapshot(
     collection(getFirestore(), 'users', uid, 'pairvoLinks'),
     (snap) => {
       const links: Record<string, LinkFields> = {};
@@ -19,7 +20,7 @@ export function listenPairvoLinks(uid: string, onLinks: (links: Record<string, L
       console.log('[Explore] pairvoLinks error:', error.message);
       onLinks({});
     },
-  );
+  ));
 }
 
 /** Asks the backend to propose the pair in slot order; the answers arrive through the link listener. */

@@ -1,10 +1,12 @@
 // Pairing requests the user received, `users/{uid}/pairvoRequests`: each card drawn with the requester's current
 // profile over the stored fields; a requester who is gone or hidden is not shown. Answers go to the backend.
 import { httpsCallable } from '@/src/platform/functions';
-import { collection, doc, getDoc, getFirestore, onSnapshot, orderBy, query } from '@/src/platform/firestore';
+import { collection, getFirestore, onSnapshot, orderBy, query } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
 import { isUserHiddenFromDiscovery } from '@/src/account/discoverability';
 import { firstNonEmptyText, isNonEmptyText, isShownNumberAge, photoText } from '@/src/people/pickers';
+import { forSignIn } from '@/src/auth/signInListeners';
+import { readPublicProfile } from '@/src/queries/publicProfiles';
 
 export interface PairvoRequestCard {
   requesterUid: string;
@@ -46,8 +48,7 @@ export function withRequesterProfile(card: PairvoRequestCard, user: DocumentData
 
 async function readRequester(uid: string): Promise<DocumentData | null> {
   try {
-    const snap = await getDoc(doc(getFirestore(), 'users', uid));
-    return snap.exists() ? snap.data() : null;
+    return await readPublicProfile(uid);
   } catch {
     return null;
   }
@@ -57,7 +58,7 @@ async function readRequester(uid: string): Promise<DocumentData | null> {
 export function listenPairvoRequests(uid: string, onChange: (cards: PairvoRequestCard[]) => void): () => void {
   let newest = 0;
   let stopped = false;
-  const stop = onSnapshot(
+  const stop = forSignIn(onSnapshot(
     query(collection(getFirestore(), 'users', uid, 'pairvoRequests'), orderBy('createdAt', 'desc')),
     (snap) => {
       const mine = ++newest;
@@ -71,7 +72,7 @@ export function listenPairvoRequests(uid: string, onChange: (cards: PairvoReques
       });
     },
     (error) => console.log('[Explore] pairvoRequests error:', error.message),
-  );
+  ));
   return () => {
     stopped = true;
     stop();

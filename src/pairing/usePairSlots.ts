@@ -3,10 +3,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { errorMessageOf } from '@/src/alerts/errorMessage';
-import { doc, getDoc, getFirestore } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
 import { isUserHiddenFromDiscovery } from '@/src/account/discoverability';
 import { useSignedInUid } from '@/src/auth/useSignedInUid';
+import { readPublicProfile } from '@/src/queries/publicProfiles';
 import { listenExploreFriends } from './exploreFriends';
 import { createPairvoLink, listenPairvoLinks } from './links';
 import { listenMatchSettings, saveFeaturedFriendUids } from './matchSettings';
@@ -41,13 +41,17 @@ export interface PairRow {
 export type ShowNotice = (title: string, message: string) => void;
 
 export const LOCKED_NOTICE = ['Locked', 'At least one side has already responded. You cannot change this Pairvo pair.'] as const;
+/** A removal that would move the members of a later, already proposed pair into other pairs. */
+export const LINKED_LATER_PAIR_NOTICE = [
+  'Locked',
+  'Removing this friend would split up a later Pairvo pair that has already been proposed.',
+] as const;
 
 type SeatRead = { uid: string; data: DocumentData | null } | { uid: string; failed: true };
 
 async function readSeat(uid: string): Promise<SeatRead> {
   try {
-    const snap = await getDoc(doc(getFirestore(), 'users', uid));
-    return { uid, data: snap.exists() ? snap.data() : null };
+    return { uid, data: await readPublicProfile(uid) };
   } catch {
     return { uid, failed: true };
   }
@@ -258,8 +262,12 @@ export function usePairSlots(showNotice: ShowNotice) {
     if (!live.current.uid || live.current.savingUid) return;
     const before = live.current.slots;
     const list = withoutSlot(before, slot);
-    if (isLockedState(pairState(before, pairOfSlot(slot), live.current.links)) || breaksLinkedPair(before, list, live.current.links)) {
+    if (isLockedState(pairState(before, pairOfSlot(slot), live.current.links))) {
       noticeRef.current(...LOCKED_NOTICE);
+      return;
+    }
+    if (breaksLinkedPair(before, list, live.current.links)) {
+      noticeRef.current(...LINKED_LATER_PAIR_NOTICE);
       return;
     }
     setSlots(list);

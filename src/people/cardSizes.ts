@@ -15,8 +15,9 @@ const THUMB_GAP = 10;
 /** To the nearest whole number, halves upwards. */
 const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
-export function cardSizes(windowWidth: number, cardHeight?: number, bottomInfoBottom?: number): CardSizes {
-  const cardWidth = Math.max(MIN_CARD_WIDTH, windowWidth - 48);
+/** `maxCardWidth` narrows the card below the window's width (never below the minimum). */
+export function cardSizes(windowWidth: number, cardHeight?: number, bottomInfoBottom?: number, maxCardWidth = Infinity): CardSizes {
+  const cardWidth = Math.max(MIN_CARD_WIDTH, Math.min(windowWidth - 48, maxCardWidth));
   const height =
     typeof cardHeight === 'number' && Number.isFinite(cardHeight) && cardHeight > 0
       ? roundHalfUp(cardHeight)

@@ -2,7 +2,7 @@
 import type { DocumentData } from '@/src/platform/firestore';
 import { isUserHiddenFromDiscovery } from '@/src/account/discoverability';
 import { toMutualFriendRow, type MutualFriendRow } from '@/src/chat/mutualFriends';
-import { readUsersWhereIn } from '@/src/queries/usersWhereIn';
+import { readPublicProfilesById } from '@/src/queries/publicProfiles';
 import { isRecord } from '@/src/user/readers';
 import { firstListedPhoto, isSet } from './pickers';
 
@@ -39,7 +39,7 @@ export interface MutualLoad {
 /** Reads the missing people, all chunks at once; one failing chunk fails the load. */
 export async function loadMissingRows(missing: readonly string[]): Promise<MutualLoad> {
   if (missing.length === 0) return { rows: [], failedCount: 0 };
-  const found = new Map((await readUsersWhereIn('id', missing, 'fail')).map((d) => [d.id, d.data]));
+  const found = new Map((await readPublicProfilesById(missing, 'fail')).map((d) => [d.id, d.data]));
   const rows: MutualFriendRow[] = [];
   for (const uid of missing) {
     const data = found.get(uid);

@@ -1,6 +1,6 @@
 // Another person's read-only profile: drawn first from what the opening screen knows, then from their document.
-import { doc, getDoc, getFirestore } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
+import { readPublicProfile } from '@/src/queries/publicProfiles';
 import { isRecord, trimmedText } from '@/src/user/readers';
 import { firstSet } from './pickers';
 
@@ -125,8 +125,8 @@ export function buildSectionsFromUser(data: unknown, translate: (key: string) =>
 
 export type PersonRead = { exists: false } | { exists: true; data: DocumentData };
 
-/** One read of `users/{uid}`. */
+/** One read of the person's public profile. */
 export async function readPerson(uid: string): Promise<PersonRead> {
-  const snap = await getDoc(doc(getFirestore(), 'users', uid));
-  return snap.exists() ? { exists: true, data: snap.data() ?? {} } : { exists: false };
+  const data = await readPublicProfile(uid);
+  return data ? { exists: true, data } : { exists: false };
 }

@@ -22,9 +22,13 @@ const loaders: { [K in keyof HostedFacilities]: () => HostedFacilities[K] } = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The production implementation of a facility; null where this platform keeps the local one. */
-export function hostedFacility<K extends keyof HostedFacilities>(name: K): HostedFacilities[K] | null {
-  return loaders[name]();
+/** The production implementation of a facility; a library that does not load stops the start with the reason. */
+export function hostedFacility<K extends keyof HostedFacilities>(name: K): HostedFacilities[K] {
+  try {
+    return loaders[name]();
+  } catch (error) {
+    throw new Error(`Pairvo could not start: the hosted build's ${name} library did not load (${String(error)})`, { cause: error });
+  }
 }
 
 /** Devices load their libraries synchronously: the app starts at once. */

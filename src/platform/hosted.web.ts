@@ -1,18 +1,12 @@
-// Web: a hosted build loads the web SDK's implementations as a chunk of their own before the app starts;
-// push, notifications, contacts, the sign-in kits and the clipboard, share, link and permission doors stay local on the web.
+// Web: a hosted build loads its implementations (`hostedWeb.ts`) as a chunk of their own before the app starts.
 import { backendChoice } from './backendChoice';
-import type { HostedFacilities, WebHostedFacilities } from './hostedFacilities';
+import type { HostedFacilities } from './hostedFacilities';
 
-let loaded: WebHostedFacilities | null = null;
+let loaded: HostedFacilities | null = null;
 
-function isWebHosted(name: keyof HostedFacilities): name is keyof WebHostedFacilities {
-  return name === 'firestore' || name === 'auth' || name === 'functions' || name === 'storage';
-}
-
-export function hostedFacility<K extends keyof HostedFacilities>(name: K): HostedFacilities[K] | null {
-  if (!isWebHosted(name)) return null;
+export function hostedFacility<K extends keyof HostedFacilities>(name: K): HostedFacilities[K] {
   if (!loaded) throw new Error(`${name}: the hosted backend is used before it has loaded`);
-  return loaded[name] as HostedFacilities[K];
+  return loaded[name];
 }
 
 /** Starts the app once the web SDK's chunk is in; a local build starts at once. */

@@ -30,6 +30,3 @@ export interface HostedFacilities {
   linking: LinkingApi;
   notificationPermission: NotificationPermissionApi;
 }
-
-/** The facilities that the web build takes from the web SDK; the others stay local there. */
-export type WebHostedFacilities = Pick<HostedFacilities, 'firestore' | 'auth' | 'functions' | 'storage'>;

@@ -2,7 +2,7 @@
 import { isBrowserRuntime } from '@/backend/auth/environment';
 import { backendChoice } from './backendChoice';
 import { deleteSavedDatabase, setStorageAdapter, whenDatabaseLoaded } from '@/backend/db';
-import { ensureDemoSeed } from '@/backend/seed';
+import { ensureDemoSeed, ensurePublicRecords } from '@/backend/seed';
 import { deleteWebObjects, installWebObjectStore } from '@/backend/storage/web';
 
 /** Opening the app with `?resetLocalData` empties the local backend and starts again from the demo seed. */
@@ -36,6 +36,7 @@ export function startLocalBackend(): void {
   // The seed goes only into a backend that is empty once the saved documents are loaded.
   void whenDatabaseLoaded().then(() => {
     if (ensureDemoSeed()) console.log('[local backend] demo seed created');
+    else if (ensurePublicRecords() > 0) console.log('[local backend] public profiles written for saved users');
   });
 }
 

@@ -1,6 +1,8 @@
 import { requestedRoute, startRouteOpener } from '../routeOpener';
 import { navigationRef } from '@/src/push/navigationRef';
-import { renderApp, resetApp } from '@/test/renderApp';
+import { currentRoute, renderApp, resetApp } from '@/test/renderApp';
+import { adminDb, signInAs } from '@/backend/testing';
+import { startReloadReturn } from '../webLinking';
 
 describe('requestedRoute', () => {
   it.each([
@@ -31,6 +33,36 @@ describe('startRouteOpener', () => {
 
   it('opens nothing for a route outside the list', async () => {
     const stop = startRouteOpener(navigationRef, '?open=SingleChat');
+    await renderApp();
+    expect(stackNames()).toEqual(['Login']);
+    stop();
+  });
+});
+
+describe('startReloadReturn', () => {
+  beforeEach(resetApp);
+
+  const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+  const chat = `/chat?data=${encodeURIComponent(JSON.stringify({ chatId: 'jiho_mina', otherUid: 'jiho', name: 'Jiho' }))}`;
+
+  it.each([
+    ['a settings page', '/settings/notifications', ['DrawerNavigation', 'NotificationSettings']],
+    ['a chat, with its route data', chat, ['DrawerNavigation', 'SingleChat']],
+    ['a tab', '/profile', ['DrawerNavigation']],
+    ['a sign-up step', '/signup/name', ['DrawerNavigation']],
+  ])('after a signed-in start returns to %s', async (_label, path, names) => {
+    adminDb().set('users/mina', { registered: true, relationshipStatus: 'single', firstName: 'Mina' });
+    signInAs('mina');
+    const stop = startReloadReturn(navigationRef, path);
+    await renderApp();
+    expect(stackNames()).toEqual(names);
+    if (path === chat) expect(currentRoute()?.params).toEqual({ data: { chatId: 'jiho_mina', otherUid: 'jiho', name: 'Jiho' } });
+    if (path === '/profile') expect(currentRoute()?.name).toBe('Profile');
+    stop();
+  });
+
+  it('signed out, the address opens nothing past the gate\'s choice', async () => {
+    const stop = startReloadReturn(navigationRef, '/settings/notifications');
     await renderApp();
     expect(stackNames()).toEqual(['Login']);
     stop();

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 
 import { COLORS, IMAGES } from '@/app/constants/theme';
 import { getPhoneCountry, PHONE_COUNTRIES } from '@/src/signin/phone';
+import { DialogModal } from '@/app/components/Common/DialogModal';
 
 export type BoxLayout = { x: number; y: number; width: number; height: number };
 export const UNMEASURED_BOX: BoxLayout = { x: 0, y: 0, width: 104, height: 48 };
@@ -45,7 +46,7 @@ export function CountryList({
   return (
     // It fades in but closes at once: a list still fading out would hold the focus (web) and hand it back
     // to the select box after the user has moved on to the phone field.
-    <Modal transparent visible={visible} animationType={visible ? 'fade' : 'none'} onRequestClose={onClose}>
+    <DialogModal transparent visible={visible} animationType={visible ? 'fade' : 'none'} onRequestClose={onClose}>
       <Pressable testID="phoneAuth.country.backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
       <View testID="phoneAuth.country.list" style={[styles.list, { top: layout.y + layout.height + 4, left: layout.x, width: layout.width || 104 }]}>
         {PHONE_COUNTRIES.map((country) => (
@@ -61,7 +62,7 @@ export function CountryList({
           </Pressable>
         ))}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

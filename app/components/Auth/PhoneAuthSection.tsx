@@ -9,7 +9,7 @@ import type { ConfirmationResult } from '@/src/platform/auth/types';
 import { formatPhoneForDisplay, getPhonePlaceholderByCountry, splitE164ForForm, type PhoneRequest } from '@/src/signin/phone';
 import { maskPhone } from '@/src/signin/mask';
 import { CountryList, CountrySelectBox, UNMEASURED_BOX, type BoxLayout } from './CountryPicker';
-import { failureCode, PHONE_REPORT_TITLE, sendFailureMessage, type PhoneReport } from './phoneReports';
+import { failureCode, failureReason, PHONE_REPORT_TITLE, sendFailureMessage, type PhoneReport } from './phoneReports';
 
 export type VerifiedPhone = { uid: string; phoneNumber: string | null };
 
@@ -53,8 +53,13 @@ export function PhoneAuthSection({
   // Guards a second press that lands before the busy state is drawn.
   const busyRef = useRef(false);
 
-  const report = (message: string, reportCode?: string) =>
-    onError?.({ title: PHONE_REPORT_TITLE, message, ...(reportCode !== undefined ? { code: reportCode } : {}) });
+  const report = (message: string, reportCode?: string, reason?: string) =>
+    onError?.({
+      title: PHONE_REPORT_TITLE,
+      message,
+      ...(reportCode !== undefined ? { code: reportCode } : {}),
+      ...(reason !== undefined ? { reason } : {}),
+    });
 
   const setWorking = (value: boolean) => {
     busyRef.current = value;
@@ -147,7 +152,7 @@ export function PhoneAuthSection({
       const verified = await onVerifyCode!({ confirmation, code: entered });
       onVerified?.({ uid: verified.uid, phoneNumber: verified.phoneNumber ?? null });
     } catch (error) {
-      report(t('authPhone.failedToVerify'), failureCode(error));
+      report(t('authPhone.failedToVerify'), failureCode(error), failureReason(error));
     } finally {
       setWorking(false);
     }

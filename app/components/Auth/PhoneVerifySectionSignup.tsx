@@ -7,7 +7,7 @@ import { useT } from '@/src/i18n/useT';
 import type { ConfirmationResult } from '@/src/platform/auth/types';
 import { CodeBoxes } from './CodeBoxes';
 import { formatCountdown } from './countdown';
-import { failureCode } from './phoneReports';
+import { failureCode, failureReason } from './phoneReports';
 import type { VerifiedPhone } from './PhoneAuthSection';
 
 export const CODE_LENGTH = 6;
@@ -20,7 +20,7 @@ export interface PhoneVerifySectionSignupProps {
   /** While a returned promise runs, the widget stays busy and "Next" disabled. */
   onVerified: (verified: VerifiedPhone) => void | Promise<void>;
   onTimeout: () => void;
-  onError?: (report: { message: string; code: string }) => void;
+  onError?: (report: { message: string; code: string; reason?: string }) => void;
 }
 
 // Filtered before it is cut, so a pasted "123-456" keeps all six digits; the field itself has no length cap.
@@ -107,7 +107,8 @@ export function PhoneVerifySectionSignup({
         refocusSoon();
         onTimeout();
       } else {
-        onError?.({ message: t('authPhone.verificationFailed'), code: failure });
+        const reason = failureReason(error);
+        onError?.({ message: t('authPhone.verificationFailed'), code: failure, ...(reason !== undefined ? { reason } : {}) });
       }
     } finally {
       setWorking(false);

@@ -2,7 +2,8 @@
 import { errorCode } from '@/src/signin/accountChecks';
 import { isRecord } from '@/src/user/readers';
 
-export type PhoneReport = { title: string; message: string; code?: string };
+/** `reason`: what the service said happened, in its own words, when the failure carries them. */
+export type PhoneReport = { title: string; message: string; code?: string; reason?: string };
 
 /** The title of every phone widget report, the same in every language. */
 export const PHONE_REPORT_TITLE = 'Error';
@@ -13,6 +14,22 @@ export function failureCode(error: unknown, fallback = ''): string {
   if (code) return code;
   const message = isRecord(error) ? error.message : undefined;
   return typeof message === 'string' && message ? message : fallback;
+}
+
+/**
+ * The service's own words for a coded failure: its message without the "[code]" that the identity
+ * service puts in front; undefined when it has none beyond the code.
+ */
+export function failureReason(error: unknown): string | undefined {
+  const code = errorCode(error);
+  const message = isRecord(error) && typeof error.message === 'string' ? error.message : '';
+  const words = message.replace(/^\s*\[[^\]]*\]\s*/, '').trim();
+  return code && words && words !== code ? words : undefined;
+}
+
+/** The reason when there is one, else the code in square brackets, else nothing. */
+export function codeLine(report: { code?: string; reason?: string }): string {
+  return report.reason ?? (report.code ? `[${report.code}]` : '');
 }
 
 /** The message for a failed code request, or null when the host has already moved on. */

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS } from '@/app/constants/theme';
+import { DialogModal } from './DialogModal';
 
 export interface AppModalProps {
   visible?: boolean;
@@ -21,7 +22,7 @@ export function AppModal({ visible = false, title, message, confirmText = 'OK', 
   const cancel = () => onCancel?.();
 
   return (
-    <Modal
+    <DialogModal
       testID="appModal"
       visible
       transparent
@@ -45,7 +46,7 @@ export function AppModal({ visible = false, title, message, confirmText = 'OK', 
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, FONTS } from '@/app/constants/theme';
+import { LABEL_SIDE_REACH } from './labelReach';
 
 export interface ButtonProps {
   title?: string;
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 16, lineHeight: 20 },
+  title: { fontSize: 16, lineHeight: 20, ...LABEL_SIDE_REACH },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 
 import { COLORS } from '@/app/constants/theme';
 import { useT } from '@/src/i18n/useT';
 import { useSelectionDraft } from './selectionDraft';
+import { DialogModal } from './DialogModal';
 
 export interface ListOption {
   value: string;
@@ -57,7 +58,7 @@ export function SelectListModal({
   };
 
   return (
-    <Modal
+    <DialogModal
       testID="selectList.modal"
       visible={visible}
       transparent
@@ -114,7 +115,7 @@ export function SelectListModal({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LABEL_SIDE_REACH } from '@/app/components/Common/labelReach';
 import { COLORS, FONTS, SIZES } from '@/app/constants/theme';
 import { cornerRadius, type CornerFlags } from './buttonCorners';
 import { underOwnStyle } from './ownStyle';
@@ -40,5 +41,5 @@ export function ButtonLight({ title, color = COLORS.primary, onPress, style, ...
 const styles = StyleSheet.create({
   frame: { position: 'relative' },
   button: { height: 48, padding: 12, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 15, textAlign: 'center' },
+  label: { fontSize: 15, textAlign: 'center', ...LABEL_SIDE_REACH },
 });

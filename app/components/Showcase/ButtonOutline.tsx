@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LABEL_SIDE_REACH } from '@/app/components/Common/labelReach';
 import { COLORS, FONTS, SIZES } from '@/app/constants/theme';
 import { cornerRadius, type CornerFlags } from './buttonCorners';
 import { underOwnStyle } from './ownStyle';
@@ -35,5 +36,5 @@ export function ButtonOutline({ title, color = COLORS.primary, onPress, style, .
 
 const styles = StyleSheet.create({
   button: { height: 48, padding: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 15, textAlign: 'center' },
+  label: { fontSize: 15, textAlign: 'center', ...LABEL_SIDE_REACH },
 });

@@ -3,14 +3,17 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { COLORS } from '@/app/constants/theme';
 import { useCloseOnBack } from '@/src/device/useCloseOnBack';
+import { useCloseOnEscape } from '@/src/device/useCloseOnEscape';
 
 /**
- * A modal card over a dimmed backdrop, drawn inside the screen so the app's alerts show above it; at most 82%
- * of the screen's height, its content scrolling. The backdrop and the system back close it.
+ * A modal card over a dimmed backdrop, at most 82% of the screen's height, its content scrolling. The owner
+ * draws it through a `HostedOverlay`, above the tab bar too, while the app's alerts still show above it. The
+ * backdrop, the system back and Escape close it.
  */
 export function AdminDialogFrame({ testID, onClose, children }: { testID: string; onClose: () => void; children: ReactNode }) {
   const { height } = useWindowDimensions();
   useCloseOnBack(onClose);
+  useCloseOnEscape(onClose);
 
   return (
     <View style={styles.overlay} testID={testID}>

@@ -1,13 +1,15 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Ionicons } from '@expo/vector-icons';
 
 import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { COLORS } from '@/app/constants/theme';
+import { HostedOverlay } from '@/app/layout/overlayHost';
 import { TAB_OVERLAY_SPACE } from '@/app/layout/tabOverlay';
 import type { AdminMode } from '@/app/Navigations/types';
+import { fillPlaceholders } from '@/src/i18n/placeholders';
 import { useT } from '@/src/i18n/useT';
 import { formatDateTime } from '@/src/admin/adminFormat';
 import { pageCountOf, pageRows, searchRows, type AdminListItem } from '@/src/admin/adminLists';
@@ -16,19 +18,21 @@ import {
   deleteUser,
   loadAuditEvents,
   loadUserRow,
-  loadUserRows,
   readUserLabels,
   setUserSuspended,
-  USERS_LOAD_LIMIT,
 } from '@/src/admin/adminData';
 import { buildAuditRow, uidsMissingNames } from '@/src/admin/auditRows';
 import { runWhenIdle } from '@/src/admin/idleStart';
+import { loadFirstUserPage } from '@/src/admin/userPages';
 import { countLabel, type UserCounts, type UserRow } from '@/src/admin/userRows';
 import { isPopupLive, type AnnouncementItem } from '@/src/admin/announcementRows';
+import { FanoutProgressLine } from './FanoutProgressLine';
 import type { ReportItem } from '@/src/admin/reportRows';
 import { AdminPager } from './AdminPager';
+import { ADMIN_SCREEN_BG } from './adminSurface';
 import { UserDetailDialog } from './UserDetailDialog';
 import { useAnnouncementEditor } from './useAnnouncementEditor';
+import { useMoreUsers } from './useMoreUsers';
 import { useReportIntake } from './useReportIntake';
 import {
   askDeleteUser,
@@ -72,7 +76,6 @@ export function AdminTools() {
 
   const [ownItems, setItems] = useState<AdminListItem[]>([]);
   const [ownLoading, setLoading] = useState(false);
-  const [truncated, setTruncated] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [page, setPage] = useState(1);
   const [counts, setCounts] = useState<ReadonlyMap<string, UserCounts>>(new Map());
@@ -83,6 +86,8 @@ export function AdminTools() {
   const mounted = useRef(true);
   const suspending = useRef(false);
   const deleting = useRef(false);
+  const more = useMoreUsers(setItems);
+  const { startAfresh } = more;
 
   useEffect(
     () => () => {
@@ -116,10 +121,10 @@ export function AdminTools() {
     setLoading(true);
     try {
       if (mode === 'users') {
-        const { rows, truncated: more } = await loadUserRows();
+        const { rows, next } = await loadFirstUserPage();
         if (isStale()) return;
         setItems(rows);
-        setTruncated(more);
+        startAfresh(next);
         setPage(1);
         setCounts(new Map());
       } else if (mode === 'audit') {
@@ -132,11 +137,14 @@ export function AdminTools() {
       }
     } catch (error) {
       console.error('[AdminTools] load error:', mode, error);
-      if (!isStale()) setItems([]);
+      if (!isStale()) {
+        setItems([]);
+        startAfresh(null);
+      }
     } finally {
       if (!isStale()) setLoading(false);
     }
-  }, [mode, tr]);
+  }, [mode, tr, startAfresh]);
 
   // Each mode starts afresh: the Users list once the app is idle, the audit log at once.
   // A language change alone does not restart the source.
@@ -145,7 +153,7 @@ export function AdminTools() {
     setItems([]);
     setCounts(new Map());
     setPage(1);
-    setTruncated(false);
+    startAfresh(null);
     setOpenedUser(null);
     if (mode === 'users') {
       setLoading(true);
@@ -160,7 +168,7 @@ export function AdminTools() {
     return () => {
       loadGeneration.current += 1;
     };
-  }, [mode]);
+  }, [mode, startAfresh]);
 
   const filtered = useMemo(() => searchRows(items, searchText), [items, searchText]);
   const pageCount = info.pageSize ? pageCountOf(filtered.length, info.pageSize) : 1;
@@ -195,6 +203,20 @@ export function AdminTools() {
     if (row.uid.trim()) setOpenedUser({ ...row });
   };
   const closeUserDetail = useCallback(() => setOpenedUser(null), []);
+
+  // A dialog belongs to its tab: it goes when the tab does (the browser's Back, say).
+  const navigation = useNavigation();
+  const { closeReport } = reports;
+  const { closeEditor } = notices;
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        closeUserDetail();
+        closeReport();
+        closeEditor();
+      }),
+    [navigation, closeUserDetail, closeReport, closeEditor],
+  );
 
   const toggleSuspension = (row: UserRow) => {
     const uid = row.uid.trim();
@@ -311,9 +333,9 @@ export function AdminTools() {
 
         <View style={styles.card}>
           <Text style={styles.cardTitle}>{cardTitle}</Text>
-          {mode === 'users' && truncated ? (
-            <Text style={styles.note} testID="adminTools.truncated">
-              {`Showing the newest ${USERS_LOAD_LIMIT} users.`}
+          {mode === 'users' && more.hasMore ? (
+            <Text style={styles.note} testID="adminTools.loadedNote">
+              {fillPlaceholders(tr('admin.tools.loadedUsersNote'), { count: items.length })}
             </Text>
           ) : null}
           {visible.length === 0 ? (
@@ -362,22 +384,37 @@ export function AdminTools() {
             )
           )}
           {info.pageSize ? <AdminPager page={currentPage} pageCount={pageCount} onPage={setPage} /> : null}
+          {mode === 'users' && more.hasMore ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: more.loadingMore }}
+              disabled={more.loadingMore}
+              onPress={() => void more.loadMore()}
+              style={[styles.loadMore, more.loadingMore && styles.refreshBusy]}
+              testID="adminTools.loadMore"
+            >
+              <Text style={styles.loadMoreLabel}>{more.loadingMore ? tr('admin.common.loading') : tr('admin.tools.loadMore')}</Text>
+            </Pressable>
+          ) : null}
         </View>
+        {mode === 'announcements' ? <FanoutProgressLine /> : null}
       </ScrollView>
 
-      {openedUser ? (
-        <UserDetailDialog
-          user={withCounts(openedUser)}
-          suspending={suspendingUid === openedUser.uid}
-          deleting={deletingUid === openedUser.uid}
-          onCopy={(uid) => void copyUidToClipboard(uid)}
-          onToggleSuspension={toggleSuspension}
-          onDelete={confirmDeleteUser}
-          onClose={closeUserDetail}
-        />
-      ) : null}
-      {reports.dialog}
-      {notices.dialog}
+      <HostedOverlay>
+        {openedUser ? (
+          <UserDetailDialog
+            user={withCounts(openedUser)}
+            suspending={suspendingUid === openedUser.uid}
+            deleting={deletingUid === openedUser.uid}
+            onCopy={(uid) => void copyUidToClipboard(uid)}
+            onToggleSuspension={toggleSuspension}
+            onDelete={confirmDeleteUser}
+            onClose={closeUserDetail}
+          />
+        ) : null}
+        {reports.dialog}
+        {notices.dialog}
+      </HostedOverlay>
     </View>
   );
 }
@@ -408,7 +445,7 @@ function UserRowCard({ row, onPress }: { row: UserRow; onPress: (row: UserRow) =
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(25,25,25,0.04)' },
+  screen: { flex: 1, backgroundColor: ADMIN_SCREEN_BG },
   body: { padding: 15, gap: 12 },
   hero: { backgroundColor: COLORS.white, borderRadius: 12, padding: 16, borderWidth: 1, borderColor: COLORS.border },
   heroSmall: { fontSize: 12, color: COLORS.mutedText, fontWeight: '600', textTransform: 'uppercase' },
@@ -430,6 +467,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 14, borderWidth: 1, borderColor: COLORS.border },
   cardTitle: { fontSize: 16, fontWeight: '700', color: COLORS.title, marginBottom: 8 },
   note: { fontSize: 12, color: COLORS.mutedText, marginBottom: 6 },
+  loadMore: { marginTop: 12, height: 40, borderRadius: 10, borderWidth: 1, borderColor: COLORS.primary, alignItems: 'center', justifyContent: 'center' },
+  loadMoreLabel: { color: COLORS.primary, fontSize: 14, fontWeight: '600' },
   spinner: { marginVertical: 24 },
   empty: { fontSize: 14, color: COLORS.text, textAlign: 'center', marginVertical: 24 },
   row: { paddingVertical: 10, borderTopWidth: 1, borderTopColor: COLORS.border, gap: 3 },

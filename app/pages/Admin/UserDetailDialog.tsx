@@ -5,7 +5,7 @@ import { COLORS } from '@/app/constants/theme';
 import { useT } from '@/src/i18n/useT';
 import { formatDateTime } from '@/src/admin/adminFormat';
 import type { UserRow } from '@/src/admin/userRows';
-import { useCloseOnBack } from '@/src/device/useCloseOnBack';
+import { AdminDialogFrame } from './AdminDialogFrame';
 
 export interface UserDetailDialogProps {
   user: UserRow;
@@ -19,14 +19,10 @@ export interface UserDetailDialogProps {
 
 const shownCount = (count: number | null | undefined) => (count === null ? '-' : String(count ?? 0));
 
-/**
- * The user detail card, drawn as an overlay inside the screen (not a system modal), so the app's alerts can
- * show above it on every platform.
- */
+/** The user detail card with the account actions. */
 export function UserDetailDialog({ user, suspending, deleting, onCopy, onToggleSuspension, onDelete, onClose }: UserDetailDialogProps) {
   const tr = useT();
   const uid = user.uid.trim();
-  useCloseOnBack(onClose);
 
   const rows: [string, string][] = [
     [tr('admin.tools.status'), user.suspended ? tr('admin.tools.suspended') : tr('admin.tools.active')],
@@ -38,41 +34,38 @@ export function UserDetailDialog({ user, suspending, deleting, onCopy, onToggleS
   ];
 
   return (
-    <View style={styles.overlay} testID="adminTools.userDetail">
-      <Pressable style={styles.backdrop} accessibilityLabel="Close dialog" onPress={onClose} testID="adminTools.userDetail.backdrop" />
-      <View style={styles.card} accessibilityViewIsModal>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>{tr('admin.tools.userDetail')}</Text>
-          {uid ? (
-            <Pressable accessibilityRole="button" onPress={() => onCopy(uid)} style={styles.copy} testID="adminTools.userDetail.copy">
-              <Text style={styles.copyLabel}>{tr('admin.tools.copy')}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-        <Text style={styles.uid} numberOfLines={1} ellipsizeMode="middle">
-          {`uid: ${uid || '-'}`}
-        </Text>
-        {rows.map(([label, value]) => (
-          <View key={label} style={styles.infoRow}>
-            <Text style={styles.infoLabel}>{label}</Text>
-            <Text style={styles.infoValue}>{value}</Text>
-          </View>
-        ))}
-        <View style={styles.actions}>
-          <ActionButton label={tr('admin.tools.copyUid')} onPress={() => onCopy(uid)} />
-          <ActionButton
-            label={user.suspended ? tr('admin.tools.unsuspend') : tr('admin.tools.suspend')}
-            tone={user.suspended ? 'primary' : 'warning'}
-            disabled={suspending}
-            onPress={() => onToggleSuspension(user)}
-          />
-          <ActionButton label={tr('admin.tools.delete')} tone="danger" disabled={deleting} onPress={() => onDelete(uid)} />
-        </View>
-        <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-          <Text style={styles.closeLabel}>{tr('admin.tools.close')}</Text>
-        </Pressable>
+    <AdminDialogFrame testID="adminTools.userDetail" onClose={onClose}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{tr('admin.tools.userDetail')}</Text>
+        {uid ? (
+          <Pressable accessibilityRole="button" onPress={() => onCopy(uid)} style={styles.copy} testID="adminTools.userDetail.copy">
+            <Text style={styles.copyLabel}>{tr('admin.tools.copy')}</Text>
+          </Pressable>
+        ) : null}
       </View>
-    </View>
+      <Text style={styles.uid} numberOfLines={1} ellipsizeMode="middle">
+        {`uid: ${uid || '-'}`}
+      </Text>
+      {rows.map(([label, value]) => (
+        <View key={label} style={styles.infoRow}>
+          <Text style={styles.infoLabel}>{label}</Text>
+          <Text style={styles.infoValue}>{value}</Text>
+        </View>
+      ))}
+      <View style={styles.actions}>
+        <ActionButton label={tr('admin.tools.copyUid')} onPress={() => onCopy(uid)} />
+        <ActionButton
+          label={user.suspended ? tr('admin.tools.unsuspend') : tr('admin.tools.suspend')}
+          tone={user.suspended ? 'primary' : 'warning'}
+          disabled={suspending}
+          onPress={() => onToggleSuspension(user)}
+        />
+        <ActionButton label={tr('admin.tools.delete')} tone="danger" disabled={deleting} onPress={() => onDelete(uid)} />
+      </View>
+      <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+        <Text style={styles.closeLabel}>{tr('admin.tools.close')}</Text>
+      </Pressable>
+    </AdminDialogFrame>
   );
 }
 
@@ -95,21 +88,18 @@ function ActionButton({ label, onPress, disabled, tone = 'plain' }: { label: str
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10, justifyContent: 'center', padding: 20 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
-  card: { backgroundColor: COLORS.white, borderRadius: 14, padding: 18, width: '100%', maxWidth: 460, alignSelf: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 18, fontWeight: '700', color: COLORS.title },
   copy: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, borderWidth: 1, borderColor: COLORS.border },
   copyLabel: { fontSize: 13, color: COLORS.title },
-  uid: { marginTop: 8, marginBottom: 10, fontSize: 13, color: COLORS.text },
+  uid: { fontSize: 13, color: COLORS.text },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: COLORS.border },
   infoLabel: { fontSize: 14, color: COLORS.text },
   infoValue: { fontSize: 14, color: COLORS.title, fontWeight: '600' },
-  actions: { flexDirection: 'row', gap: 8, marginTop: 16 },
+  actions: { flexDirection: 'row', gap: 8, marginTop: 6 },
   action: { flex: 1, height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   actionLabel: { color: COLORS.white, fontSize: 14, fontWeight: '600' },
   disabled: { opacity: 0.5 },
-  close: { marginTop: 12, height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.light },
+  close: { height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.light },
   closeLabel: { fontSize: 14, color: COLORS.title, fontWeight: '600' },
 });

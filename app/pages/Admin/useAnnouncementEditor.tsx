@@ -218,6 +218,7 @@ export function useAnnouncementEditor(active: boolean) {
     posting: inFlight,
     openCreateAnnouncement,
     openEditAnnouncement,
+    closeEditor,
     dialog: active ? (
       <>
         {editor}

@@ -282,5 +282,5 @@ export function useReportIntake(active: boolean, openUser: (row: UserRow) => voi
       />
     ) : null;
 
-  return { items, loading, loadItems, openReport: (row: ReportItem) => setOpened({ ...row }), dialog };
+  return { items, loading, loadItems, openReport: (row: ReportItem) => setOpened({ ...row }), closeReport, dialog };
 }

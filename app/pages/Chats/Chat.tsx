@@ -1,5 +1,14 @@
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,36 +20,24 @@ import type { RootStackParamList } from '@/app/Navigations/types';
 import { getAuth } from '@/src/platform/auth';
 import { useT } from '@/src/i18n/useT';
 import { formatTime } from '@/src/chat/chatTime';
-import { isThreadUnread, listenThreads, type ThreadRow } from '@/src/chat/threads';
+import { isThreadUnread, type ThreadRow } from '@/src/chat/threads';
 import { chatRouteForThread } from './chatRoute';
+import { useThreadList } from './useThreadList';
 
 export const STRIP_SIZE = 10;
 const DOT = '#ff4d67';
+/** Distance from the end of the list, in points, at which the next page is asked for. */
+const MORE_AT = 300;
 
 export function Chat() {
   const tr = useT();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const uid = getAuth().currentUser?.uid ?? null;
-  const [rows, setRows] = useState<ThreadRow[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    if (!uid) {
-      setRows([]);
-      setLoading(false);
-      return undefined;
-    }
-    setLoading(true);
-    return listenThreads(
-      uid,
-      (next) => {
-        setRows(next);
-        setLoading(false);
-      },
-      () => setLoading(false),
-    );
-  }, [uid]);
+  const { rows, loading, total, loadMore } = useThreadList(uid);
+  const onScroll = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (e.contentOffset.y + e.layoutMeasurement.height >= e.contentSize.height - MORE_AT) loadMore();
+  };
 
   const open = (row: ThreadRow) => navigation.navigate('SingleChat', { data: chatRouteForThread(row) });
   const now = Date.now();
@@ -48,14 +45,14 @@ export function Chat() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="chat.screen">
       <CommonHeader isBrandTitle showBack={false} topInsetMode="none" brandTopOffset={0} />
-      <ScrollView contentContainerStyle={{ paddingBottom: 100 }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: 100 }} onScroll={onScroll} scrollEventThrottle={100} testID="chat.list">
         {!loading && rows.length > 0 ? (
           <View>
             <View style={styles.recentRow}>
               <Text style={styles.heading}>{tr('chat.recent').toUpperCase()}</Text>
               <View style={styles.pill}>
                 <Text style={styles.pillText} testID="chat.count">
-                  {rows.length}
+                  {total}
                 </Text>
               </View>
             </View>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '@/app/constants/theme';
 import { useT } from '@/src/i18n/useT';
+import { DialogModal } from '@/app/components/Common/DialogModal';
 
 export interface ReportDialogProps {
   visible: boolean;
@@ -17,7 +18,7 @@ export function ReportDialog({ visible, text, onChangeText, submitting, onCancel
   const tr = useT();
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel} testID="chat.report.dialog">
+    <DialogModal visible transparent animationType="fade" onRequestClose={onCancel} testID="chat.report.dialog">
       <Pressable style={styles.backdrop} onPress={onCancel} testID="chat.report.backdrop">
         <Pressable style={styles.card} onPress={() => undefined}>
           <Text style={styles.title}>{tr('chat.reportTitle')}</Text>
@@ -48,7 +49,7 @@ export function ReportDialog({ visible, text, onChangeText, submitting, onCancel
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

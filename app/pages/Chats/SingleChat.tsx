@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   InteractionManager,
   Keyboard,
   KeyboardAvoidingView,
@@ -27,14 +26,14 @@ import { showSystemAlert } from '@/src/alerts/systemAlert';
 import { useT } from '@/src/i18n/useT';
 import { getAuth } from '@/src/platform/auth';
 import { blockUser, unblockUser } from '@/src/chat/blocks';
-import { isChatOfPair } from '@/src/chat/chatId';
+import { isChatOf, isChatOfPair } from '@/src/chat/chatId';
 import { MAX_MESSAGE_LENGTH, sendChatMessage } from '@/src/chat/messages';
 import { readPartnerAvailability } from '@/src/chat/partner';
 import { enrichReportMetadata, writeChatReport } from '@/src/chat/reports';
 import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { ChatHeader } from './ChatHeader';
 import { routeImageUri } from './chatRoute';
-import { MessageBubble } from './MessageBubble';
+import { MessageList } from './MessageList';
 import { ReportDialog } from './ReportDialog';
 import { isMessagingUnavailable, profileNoticeKey, unavailabilityKey } from './unavailability';
 import { useChatSession } from './useChatSession';
@@ -56,7 +55,8 @@ export function SingleChat() {
   const routeOtherUid = text(data?.otherUid);
   // Ids from a route or a push are used only when they name this pair's own chat.
   const routeOk = isChatOfPair(routeChatId, me, routeOtherUid);
-  const chatId = routeOk ? routeChatId : '';
+  // Without a partner uid the own chat is still listed, with messaging closed.
+  const chatId = routeOk || (routeOtherUid === '' && isChatOf(routeChatId, me)) ? routeChatId : '';
   const otherUid = routeOk ? routeOtherUid : '';
   const photoUri = routeImageUri(data?.image);
   const partnerImage = photoUri ? { uri: photoUri } : IMAGES.likedPic1;
@@ -82,7 +82,6 @@ export function SingleChat() {
   const reportBusy = useRef(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const inputRef = useRef<TextInput>(null);
-  const listRef = useRef<FlatList>(null);
 
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
@@ -308,20 +307,14 @@ export function SingleChat() {
         {loading ? (
           <ActivityIndicator style={styles.spinner} color={COLORS.primary} testID="chat.loading" />
         ) : (
-          <FlatList
-            ref={listRef}
-            data={messages}
-            keyExtractor={(m) => m.id}
-            renderItem={({ item }) => (
-              <MessageBubble message={item} mine={item.senderId === me} partnerImage={partnerImage} background={colors.background} />
-            )}
-            contentContainerStyle={[styles.listContent, { paddingBottom: android ? 92 : 12 }]}
-            onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: false })}
-            onLayout={() => listRef.current?.scrollToEnd({ animated: false })}
-            onTouchStart={Keyboard.dismiss}
-            keyboardDismissMode={Platform.OS === 'ios' ? 'on-drag' : 'none'}
-            keyboardShouldPersistTaps="handled"
-            testID="chat.messages"
+          <MessageList
+            messages={messages}
+            me={me}
+            partnerImage={partnerImage}
+            background={colors.background}
+            bottomSpace={android ? 92 : 12}
+            hasEarlier={session.hasEarlier}
+            onLoadEarlier={session.loadEarlier}
           />
         )}
       </View>
@@ -355,7 +348,6 @@ const styles = StyleSheet.create({
   noticeText: { color: COLORS.title, fontSize: 13, textAlign: 'center' },
   body: { flex: 1 },
   spinner: { marginTop: 24 },
-  listContent: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 8 },
   composer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8, backgroundColor: COLORS.white },
   input: {
     flex: 1,

@@ -1,18 +1,19 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/app/components/Common/CustomButton';
 import { COLORS } from '@/app/constants/theme';
+import { DialogModal } from '@/app/components/Common/DialogModal';
 
 function DialogCard({ visible, onDismiss, children, testID }: { visible: boolean; onDismiss: () => void; children: ReactNode; testID: string }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <DialogModal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onDismiss} testID={`${testID}.backdrop`}>
         <Pressable style={styles.card} testID={testID}>
           {children}
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PersonAvatar } from '@/app/components/People/PersonAvatar';
 import { COLORS } from '@/app/constants/theme';
@@ -7,6 +7,7 @@ import { useT } from '@/src/i18n/useT';
 import { nameWithAge } from '@/src/people/pickers';
 import { matchesPickerSearch } from '@/src/pairing/pickerSearch';
 import type { FriendProfile } from '@/src/pairing/profiles';
+import { DialogModal } from '@/app/components/Common/DialogModal';
 
 export interface FriendPickerProps {
   slot: number | null;
@@ -33,7 +34,7 @@ export function FriendPicker({ slot, slots, friends, loading, savingUid, onSelec
   const ownUid = slot !== null ? slots[slot] : undefined;
 
   return (
-    <Modal visible={slot !== null} transparent animationType="fade" onRequestClose={close}>
+    <DialogModal visible={slot !== null} transparent animationType="fade" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} testID="explore.picker.backdrop">
         <Pressable style={styles.sheet} testID="explore.picker">
           <Text style={styles.title}>{tr('explore.myFriends')}</Text>
@@ -89,7 +90,7 @@ export function FriendPicker({ slot, slots, friends, loading, savingUid, onSelec
           />
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,7 +1,7 @@
 // The Home tab: one recommended person at a time, X to pass, the heart to write a first message and like.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,6 +41,8 @@ export function Home() {
   const window = useWindowDimensions();
   const { engine, state, viewer } = useHomeFeed();
   const popup = useMainPopup(state.actorUid);
+  // The pop-up is a dialog of Home: it waits while another screen or tab is in front.
+  const focused = useIsFocused();
   const likes = useMemo(() => new FirstMessageLikes(ensureChatAndSendFirstMessage), []);
 
   const [composerShown, setComposerShown] = useState(false);
@@ -54,7 +56,7 @@ export function Home() {
   const next = state.cards[state.currentIndex + 1];
   const headerCard = actionsDisabled ? (next ?? front) : front;
   const sources = headerCard?.feedMeta.sources ?? [];
-  const { cardHeight } = homeCardLayout(window, insets.bottom, headerHeight, TAB_OVERLAY_SPACE);
+  const { cardWidth, cardHeight } = homeCardLayout(window, insets.bottom, headerHeight, TAB_OVERLAY_SPACE);
 
   const ready = state.homeStateLoaded && state.feedLoadedOnce && !state.loading;
   const delayPassed = useStateDelay(state.feedStatus !== null && ready, `${state.feedStatus}`);
@@ -163,7 +165,7 @@ export function Home() {
           <View style={styles.stack}>
             {next ? (
               <View style={StyleSheet.absoluteFill} testID="home.nextCard">
-                <ProfileHeroSlider {...cardProps(next)} profileKey={`${next.uid}-back`} cardHeight={cardHeight} showActions={false} showThumbnails={false} />
+                <ProfileHeroSlider {...cardProps(next)} profileKey={`${next.uid}-back`} cardHeight={cardHeight} cardWidth={cardWidth} showActions={false} showThumbnails={false} />
               </View>
             ) : null}
             <Animated.View style={frontStyle} testID={`home.card.${front.uid}`}>
@@ -171,6 +173,7 @@ export function Home() {
                 {...cardProps(front)}
                 profileKey={front.uid}
                 cardHeight={cardHeight}
+                cardWidth={cardWidth}
                 actionsDisabled={actionsDisabled}
                 actionLoading={actionsDisabled ? 'x' : null}
                 onPressX={() => void dismissCandidate()}
@@ -225,7 +228,7 @@ export function Home() {
         confirmText={t('common.ok')}
         onConfirm={() => engine.showLimitDialog(false)}
       />
-      <MainPopupDialog popup={popup.popup} visible={popup.open} onClose={popup.close} onHideForever={popup.hideForever} />
+      <MainPopupDialog popup={popup.popup} visible={popup.open && focused} onClose={popup.close} onHideForever={popup.hideForever} />
       <NotificationToast notificationsOff={viewer.notificationsOff} onPress={() => navigation.navigate('NotificationSettings')} />
     </View>
   );

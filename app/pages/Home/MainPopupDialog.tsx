@@ -1,17 +1,18 @@
 // The Home pop-up announcement: closed for now with "×", the backdrop or back; hidden for good with "Don't show again".
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLORS } from '@/app/constants/theme';
 import { useT } from '@/src/i18n/useT';
 import type { MainPopup } from '@/src/home/mainPopup';
+import { DialogModal } from '@/app/components/Common/DialogModal';
 
 export function MainPopupDialog({ popup, visible, onClose, onHideForever }: { popup: MainPopup | null; visible: boolean; onClose: () => void; onHideForever: () => void }) {
   const t = useT();
   const { height } = useWindowDimensions();
   if (!popup) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="home.popup.backdrop" />
       <View style={styles.center} pointerEvents="box-none">
         <View style={[styles.card, { maxHeight: height * 0.68 }]} testID="home.popup">
@@ -29,7 +30,7 @@ export function MainPopupDialog({ popup, visible, onClose, onHideForever }: { po
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

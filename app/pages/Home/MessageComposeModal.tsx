@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomButton } from '@/app/components/Common/CustomButton';
 import { COLORS } from '@/app/constants/theme';
 import { KeyboardScrollView } from '@/app/layout/keyboardScroll';
 import { useT } from '@/src/i18n/useT';
 import { drawablePhotoUri } from '@/src/people/remotePhoto';
+import { DialogModal } from '@/app/components/Common/DialogModal';
 
 export const MAX_FIRST_MESSAGE_LENGTH = 500;
 const MIN_INPUT = 42;
@@ -34,7 +35,7 @@ export function MessageComposeModal({ visible, profile, value, onChangeText, sen
   const photo = drawablePhotoUri(profile?.mainPhotoUrl) ?? '';
   const name = profile?.name?.trim() || '[Name]';
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose}>
+    <DialogModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose}>
       <Pressable style={styles.backdrop} onPress={onRequestClose} testID="home.composer.backdrop" />
       <KeyboardScrollView
         style={StyleSheet.absoluteFill}
@@ -81,7 +82,7 @@ export function MessageComposeModal({ visible, profile, value, onChangeText, sen
           {sending ? <ActivityIndicator size={24} color={COLORS.primary} style={styles.spinner} /> : null}
         </View>
       </KeyboardScrollView>
-    </Modal>
+    </DialogModal>
   );
 }
 

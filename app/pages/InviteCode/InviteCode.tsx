@@ -12,7 +12,7 @@ import { useT } from '@/src/i18n/useT';
 import { getAuth } from '@/src/platform/auth';
 import * as Clipboard from '@/src/platform/clipboard';
 import * as Linking from '@/src/platform/linking';
-import { share } from '@/src/platform/share';
+import { COPIED_TO_CLIPBOARD, share, type ShareAction } from '@/src/platform/share';
 import {
   createInviteCode,
   inviteShareMessage,
@@ -30,6 +30,8 @@ export function InviteCode() {
   const [latestCode, setLatestCode] = useState('');
   const [generatingChannel, setGeneratingChannel] = useState<InviteChannel | null>(null);
   const running = useRef(false);
+  // A code made for a share that did not go out; the next share sends it rather than making another.
+  const unsent = useRef<string | null>(null);
   const [invited, setInvited] = useState<InvitedUserItem[]>([]);
   const [loading, setLoading] = useState(true);
   const snsButton = useRef<View>(null);
@@ -62,8 +64,10 @@ export function InviteCode() {
     }
     running.current = true;
     setGeneratingChannel(channel);
+    const saySo = (code: string) =>
+      showAppAlert(tr('settingsPages.copiedTitle'), fillPlaceholders(tr('settingsPages.copiedMessage'), { code }));
     try {
-      const code = await createInviteCode(uid, channel);
+      const code = (channel !== 'copy' && unsent.current) || (await createInviteCode(uid, channel));
       const message = inviteShareMessage(code);
       const options = shareAnchor(channel);
       setLatestCode(code);
@@ -73,14 +77,17 @@ export function InviteCode() {
           return;
         }
         await Clipboard.setStringAsync(code);
-        showAppAlert(tr('settingsPages.copiedTitle'), fillPlaceholders(tr('settingsPages.copiedMessage'), { code }));
-      } else if (channel === 'sns') {
-        await share({ message }, options);
-      } else {
-        const link = smsLink(message, Platform.OS);
-        if (await Linking.canOpenURL(link)) await Linking.openURL(link);
-        else await share({ message }, options);
+        saySo(code);
+        return;
       }
+      unsent.current = code;
+      const link = smsLink(message, Platform.OS);
+      let shared: ShareAction = { action: 'sharedAction' };
+      if (channel === 'sms' && (await Linking.canOpenURL(link))) await Linking.openURL(link);
+      else shared = await share({ message }, options);
+      if (shared.action === 'dismissedAction') return;
+      unsent.current = null;
+      if (shared.activityType === COPIED_TO_CLIPBOARD) saySo(code);
     } catch (error) {
       showSystemAlert(tr('friends.failedTitle'), errorMessageOf(error) || tr('settingsPages.inviteCodeShareFailed'));
     } finally {

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -39,6 +38,7 @@ import {
 import type { ResultRow } from '@/src/friends/types';
 import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { MatchesBlock } from './MatchesBlock';
+import { DialogModal } from '@/app/components/Common/DialogModal';
 
 export type AddFriendStep = 'methods' | 'phone' | 'email' | 'sns' | 'referral';
 
@@ -317,7 +317,7 @@ export function AddFriendsMethodModal({ visible, onClose }: AddFriendsMethodModa
   }
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={closeAll}>
+    <DialogModal transparent visible={visible} animationType="fade" onRequestClose={closeAll}>
       <KeyboardAvoidingView style={styles.overlay} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Pressable style={StyleSheet.absoluteFill} onPress={closeAll} testID="addFriends.backdrop" />
         <Animated.View
@@ -336,7 +336,7 @@ export function AddFriendsMethodModal({ visible, onClose }: AddFriendsMethodModa
           </ScrollView>
         </Animated.View>
       </KeyboardAvoidingView>
-    </Modal>
+    </DialogModal>
   );
 }
 

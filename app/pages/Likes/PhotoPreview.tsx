@@ -1,16 +1,17 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { PersonAvatar } from '@/app/components/People/PersonAvatar';
 import { COLORS } from '@/app/constants/theme';
 import type { FriendRequestItem } from '@/src/friends/types';
+import { DialogModal } from '@/app/components/Common/DialogModal';
 
 export function PhotoPreview({ request, onClose }: { request: FriendRequestItem | null; onClose: () => void }) {
   const { width } = useWindowDimensions();
   const side = Math.min(width, 360);
   if (!request) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <DialogModal transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="friends.preview.backdrop">
         <Pressable style={{ width: side, height: side }} testID="friends.preview.photo">
           <PersonAvatar uri={request.photoUrl} size={side} style={styles.photo} />
@@ -19,7 +20,7 @@ export function PhotoPreview({ request, onClose }: { request: FriendRequestItem 
           </Pressable>
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 
 import { PhoneAuthSection } from '@/app/components/Auth/PhoneAuthSection';
+import { codeLine } from '@/app/components/Auth/phoneReports';
 import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { COLORS } from '@/app/constants/theme';
 import { showAppAlert } from '@/src/alerts/appAlertBus';
@@ -40,13 +41,15 @@ export function PhoneVerification() {
             setInitialNumber(phoneNumber);
             showAppAlert(tr('settingsPages.verifiedTitle'), tr('settingsPages.verifiedMessage'));
           }}
-          onError={({ message, code }) => {
+          onError={(report) => {
+            const { message, code } = report;
             if (code === PHONE_IN_USE) {
               showAppAlert(tr('settingsPages.numberAlreadyInUseTitle'), tr('settingsPages.numberAlreadyInUseMessage'));
               return;
             }
             const text = code === PHONE_LINKED_NOT_SAVED ? tr('settingsPages.phoneLinkedNotSaved') : message;
-            showSystemAlert(tr('settingsPages.phoneVerificationFailedTitle'), code ? `${text}\n\n[${code}]` : text);
+            const line = codeLine(report);
+            showSystemAlert(tr('settingsPages.phoneVerificationFailedTitle'), line ? `${text}\n\n${line}` : text);
           }}
         />
       </ScrollView>

@@ -23,9 +23,11 @@ const world = {
   'users/bo': { gender: 'Male', createdAt: ago(8), activeDayKeys: [key(8), key(7), key(1)] },
   'users/cy': { gender: 'Woman', createdAt: ago(10), activeDayKeys: [key(10)] },
   'users/dee': { gender: 'Other' },
-  // Two proposers linked the same pair: one match.
-  'users/boss/pairvoLinks/ann_bo': { leftUid: 'ann', rightUid: 'bo', leftDecision: 'accepted', rightDecision: 'accepted', updatedAt: ago(2) },
-  'users/cy/pairvoLinks/bo_ann': { leftUid: 'bo', rightUid: 'ann', leftDecision: 'accepted', rightDecision: 'accepted', updatedAt: ago(2) },
+  // Matches as recorded when they happen: one in the trend's week, one long before it.
+  'matchedPairs/ann_bo': { chatId: 'ann_bo', uids: ['ann', 'bo'], matchedAt: ago(2) },
+  'matchedPairs/boss_cy': { chatId: 'boss_cy', uids: ['boss', 'cy'], matchedAt: ago(40) },
+  ...Object.fromEntries(['ann', 'bo', 'boss', 'cy'].map((uid) => [`matchedUsers/${uid}`, { uid }])),
+  // A half-answered link is no match.
   'users/boss/pairvoLinks/cy_dee': { leftUid: 'cy', rightUid: 'dee', leftDecision: 'accepted', rightDecision: 'pending', updatedAt: ago(1) },
   'chats/ann_bo': { participants: ['ann', 'bo'], lastMessageText: 'Hi', lastMessageSenderId: 'ann' },
   'adminEvents/e1': { eventType: 'deleted', createdAt: ago(1) },
@@ -42,10 +44,10 @@ const figures = {
   totalUsers: 5,
   signupTrendLabels: labels(0),
   signupTrendValues: [0, 0, 0, 0, 0, 0, 1],
-  coupleMatchedPairs: 1,
-  coupleMatchedUsers: 2,
+  coupleMatchedPairs: 2,
+  coupleMatchedUsers: 4,
   coupleTotalUsers: 5,
-  coupleSuccessRate: 40,
+  coupleSuccessRate: 80,
   retentionTrendLabels: labels(7),
   retentionD1TrendValues: [0, 0, 0, 0, 0, 100, 0],
   retentionD7TrendValues: [0, 0, 0, 0, 0, 100, 0],

@@ -153,6 +153,17 @@ export const adminDeleteCases: HandlerCase[] = [
       adminEvents: [{ eventType: 'deleted', actorUid: 'boss', actorName: 'Boss Admin', targetUid: 'ann', targetName: 'Ann Lee', createdAt: ANY_TIME }],
     },
   },
+  {
+    name: 'finishes a deletion that stopped half-way: marked deleted, the identity account still there',
+    call: 'adminDeleteUser',
+    seed: { ...kept('admins/boss', 'users/boss'), 'users/half': { registered: true, displayName: 'Half', accountStatus: 'deleted' } },
+    identities: { ...identities, half: { disabled: false } },
+    uid: 'boss',
+    data: { uid: 'half' },
+    expect: { result: { ok: true, uid: 'half' } },
+    docs: { 'users/half': null },
+    identitiesAfter: { half: null },
+  },
   ...refusedDeletions.map(
     ([what, uid, data, error]): HandlerCase => ({
       name: `is "${error}" ${what}`,

@@ -1,4 +1,4 @@
-// Cases of `sendAnnouncementToAllUsers`: who is pushed to, and the arguments it refuses.
+// Cases of `sendAnnouncementToAllUsers`: the call queues the fan-out and returns; the arguments it refuses.
 import type { HandlerErrorCode } from '../core/errors';
 import type { HandlerCase } from './handlerCase';
 
@@ -42,12 +42,12 @@ const refused: [string, string | null, unknown, HandlerErrorCode][] = [
 
 export const announcementCases: HandlerCase[] = [
   {
-    name: 'pushes to every registered active user who allows it, on each of their devices',
+    name: 'queues the fan-out and returns at once',
     call: 'sendAnnouncementToAllUsers',
     seed: world,
     uid: 'boss',
     data: texts,
-    expect: { result: { ok: true, recipients: 3, tokens: 4 } },
+    expect: { result: { ok: true, queued: true } },
   },
   {
     name: 'takes the English texts alone; the other languages may be left out',
@@ -55,7 +55,7 @@ export const announcementCases: HandlerCase[] = [
     seed: world,
     uid: 'boss',
     data: { title: ' Hello ', body: 'x'.repeat(5000) },
-    expect: { result: { ok: true, recipients: 3, tokens: 4 } },
+    expect: { result: { ok: true, queued: true } },
   },
   ...refused.map(
     ([name, uid, data, error]): HandlerCase => ({
@@ -65,6 +65,7 @@ export const announcementCases: HandlerCase[] = [
       uid,
       data,
       expect: { error },
+      collections: { announcementFanouts: [] },
     }),
   ),
 ];

@@ -5,17 +5,19 @@ import type { AdminDatabase, DocData } from '../core/adminDatabase';
 import type { PushMessage, PushSender } from '../core/push';
 import type { HandlerErrorCode } from '../core/errors';
 import { isHandlerError } from '../core/errors';
-import { callables } from '../handlers';
+import { matchDocumentPattern, type CallContext } from '../core/definitions';
+import { callables, triggers } from '../handlers';
 
 /** Stands for any time value in expected documents. */
 export const ANY_TIME = '<time>';
 
 export interface HandlerCase {
   name: string;
-  /** The callable's name in the handler list. */
+  /** The callable's or trigger's name in the handler list. */
   call: string;
   seed?: Record<string, DocData>;
   uid: string | null;
+  /** A callable's argument; a trigger's change ({ path, before, after }), answered with a null result. */
   data: unknown;
   expect: { result: unknown } | { error: HandlerErrorCode };
   /** Documents after the call; null where none may exist. */
@@ -58,6 +60,10 @@ export function recordingPush(): PushSender & { sent: { uid: string; tokens: str
       sent.push({ uid, tokens: [...tokens], message });
       return { sent: tokens.length, invalidTokens: [] };
     },
+    async sendToMany(recipients, message) {
+      for (const { uid, token } of recipients) sent.push({ uid, tokens: [token], message });
+      return { sent: recipients.length, invalidTokens: [] };
+    },
   };
 }
 
@@ -97,15 +103,36 @@ export function caseAccounts(
   };
 }
 
+export interface TriggerChange {
+  path: string;
+  before: DocData | null;
+  after: DocData | null;
+}
+
+/** The callable of that name, or the trigger of that name run with the change in `data`. */
+function handlerOf(name: string): (data: unknown, context: CallContext) => Promise<unknown> {
+  const definition = callables.find((d) => d.name === name);
+  if (definition) return async (data, context) => definition.handler(data, context);
+  const trigger = triggers.find((t) => t.name === name);
+  if (!trigger) throw new Error(`No callable or trigger named ${name}`);
+  return async (data, { db, push }) => {
+    const { path, before, after } = data as TriggerChange;
+    const params = matchDocumentPattern(trigger.document, path);
+    if (!params) throw new Error(`${path} does not match ${trigger.document}`);
+    await trigger.handler({ path, params, before, after }, { db, push });
+    return null;
+  };
+}
+
 /** Seeds an empty database, runs the call and reads the documents the case names. */
 export async function runHandlerCase(c: HandlerCase, db: AdminDatabase, push: PushSender = recordingPush()): Promise<CaseOutcome> {
-  const definition = callables.find((d) => d.name === c.call);
-  if (!definition) throw new Error(`No callable named ${c.call}`);
+  const handler = handlerOf(c.call);
+  const region = callables.find((d) => d.name === c.call)?.region ?? 'us-central1';
   for (const [path, data] of Object.entries(c.seed ?? {})) await db.set(path, data);
   const accounts = caseAccounts(db, Object.keys(c.seed ?? {}), c.identities);
   let answer: CaseOutcome['answer'];
   try {
-    const result = await definition.handler(c.data, { uid: c.uid, db, push, accounts, region: definition.region ?? 'us-central1', name: c.call });
+    const result = await handler(c.data, { uid: c.uid, db, push, accounts, region, name: c.call });
     answer = { result: JSON.parse(JSON.stringify(result ?? null)) };
   } catch (error) {
     if (!isHandlerError(error)) throw error;

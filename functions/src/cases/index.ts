@@ -7,6 +7,7 @@ import { deleteAccountCases } from './deleteAccountCases';
 import { homeFeedCases } from './homeFeedCases';
 import { inviteCases } from './inviteCases';
 import { answerPairvoCases, createPairvoLinkCases } from './pairvoCases';
+import { backfillCases, findUsersCases, syncPublicProfileCases } from './publicProfileCases';
 import type { HandlerCase } from './handlerCase';
 import { pushTokenCases } from './pushTokenCases';
 
@@ -25,4 +26,7 @@ export const handlerCaseTables: Record<string, readonly HandlerCase[]> = {
   createPairvoLink: createPairvoLinkCases,
   'acceptPairvoRequest and rejectPairvoRequest': answerPairvoCases,
   'home feed builds': homeFeedCases,
+  syncPublicProfile: syncPublicProfileCases,
+  backfillPublicProfiles: backfillCases,
+  'people searches by e-mail, handle and invite code': findUsersCases,
 };

@@ -215,6 +215,8 @@ export const answerPairvoCases: HandlerCase[] = [
       'users/q/pairvoLinks/b_a': pendingLink('b', 'a', { proposerUid: 'q', rightDecision: 'accepted', updatedAt: ANY_TIME, createdAt: ANY_TIME }),
       'users/b/pairvoRequests/a': answerWorld['users/b/pairvoRequests/a'],
       [`chats/${CHAT}`]: null,
+      [`matchedPairs/${CHAT}`]: null,
+      'matchedUsers/a': null,
     },
   }),
   answer('an accept of someone who accepted already matches them and opens their chat for both', 'acceptPairvoRequest', {
@@ -233,11 +235,16 @@ export const answerPairvoCases: HandlerCase[] = [
       },
       'users/a/threads/a_b': thread('b', 'Bo', 'https://img.example/bo2.jpg'),
       'users/b/threads/a_b': thread('a', 'Ann', 'https://img.example/ann.jpg'),
+      // The match is recorded for the dashboard's counts.
+      [`matchedPairs/${CHAT}`]: { chatId: CHAT, uids: ['a', 'b'], matchedAt: ANY_TIME },
+      'matchedUsers/a': { uid: 'a' },
+      'matchedUsers/b': { uid: 'b' },
     },
   }),
-  answer('a match with an existing chat keeps its messages and thread rows', 'acceptPairvoRequest', {
+  answer('a match with an existing chat keeps its messages and thread rows, and the first record of the match', 'acceptPairvoRequest', {
     seed: {
       'users/b/pairvoRequests/a': card('a', [AB], { status: 'accepted' }),
+      [`matchedPairs/${CHAT}`]: { chatId: CHAT, uids: ['a', 'b'], matchedAt: new Date(5), first: true },
       [`chats/${CHAT}`]: { chatId: CHAT, participants: ['b'], lastMessageText: 'hi' },
       'users/a/threads/a_b': { chatId: CHAT, otherUid: 'b', lastMessageText: 'hi' },
     },
@@ -246,6 +253,8 @@ export const answerPairvoCases: HandlerCase[] = [
       [`chats/${CHAT}`]: { chatId: CHAT, participants: ['a', 'b'], lastMessageText: 'hi', updatedAt: ANY_TIME },
       'users/a/threads/a_b': { chatId: CHAT, otherUid: 'b', lastMessageText: 'hi' },
       'users/b/threads/a_b': thread('a', 'Ann', 'https://img.example/ann.jpg'),
+      [`matchedPairs/${CHAT}`]: { chatId: CHAT, uids: ['a', 'b'], matchedAt: ANY_TIME, first: true },
+      'matchedUsers/b': { uid: 'b' },
     },
   }),
   answer('accepting twice answers the same and writes nothing more', 'acceptPairvoRequest', {

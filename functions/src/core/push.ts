@@ -13,7 +13,18 @@ export interface PushResult {
   invalidTokens: string[];
 }
 
+/** One device of one user. */
+export interface PushRecipient {
+  uid: string;
+  token: string;
+}
+
+/** The most devices one multicast takes. */
+export const MULTICAST_LIMIT = 500;
+
 export interface PushSender {
   /** Sends the message to each of `uid`'s device tokens given. */
   sendToTokens(uid: string, tokens: readonly string[], message: PushMessage): Promise<PushResult>;
+  /** Sends one message to the devices of many users, in multicasts of at most `MULTICAST_LIMIT`. */
+  sendToMany(recipients: readonly PushRecipient[], message: PushMessage): Promise<PushResult>;
 }

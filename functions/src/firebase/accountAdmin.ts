@@ -6,7 +6,8 @@ import type { AccountAdmin } from '../core/accounts';
 
 const isUserNotFound = (error: unknown) => (error as { code?: string }).code === 'auth/user-not-found';
 
-export function firebaseAccountAdmin(auth: Auth, firestore: Firestore, storage: Storage): AccountAdmin {
+/** `storage` null: a project without object storage (the emulators without the Storage emulator). */
+export function firebaseAccountAdmin(auth: Auth, firestore: Firestore, storage: Storage | null): AccountAdmin {
   return {
     async deleteDocumentsUnder(path) {
       let removed = 0;
@@ -19,7 +20,7 @@ export function firebaseAccountAdmin(auth: Auth, firestore: Firestore, storage: 
       return removed;
     },
     async deleteStoredObjectsUnder(prefix) {
-      await storage.bucket().deleteFiles({ prefix });
+      await storage?.bucket().deleteFiles({ prefix });
     },
     async deleteIdentity(uid) {
       try {

@@ -31,7 +31,3 @@ function eventData(db: AdminDatabase, event: AdminEventInput): DocData {
 export function addAdminEvent(db: AdminDatabase, batch: AdminBatch, event: AdminEventInput): AdminBatch {
   return batch.set(`${ADMIN_EVENTS}/${newEventId(db)}`, eventData(db, event));
 }
-
-export async function recordAdminEvent(db: AdminDatabase, event: AdminEventInput): Promise<void> {
-  await db.set(`${ADMIN_EVENTS}/${newEventId(db)}`, eventData(db, event));
-}

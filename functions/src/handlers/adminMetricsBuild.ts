@@ -5,8 +5,6 @@ import { buildChatId } from '../../../src/chat/chatId';
 
 const DAY_MS = 86_400_000;
 const TREND_DAYS = 7;
-/** Cohorts are read this far back: seven cohorts that have all passed their seventh day. */
-export const COHORT_WINDOW_DAYS = 2 * TREND_DAYS;
 
 export const WOMEN_GENDERS = ['Female', 'Woman', 'female', 'woman'] as const;
 export const MEN_GENDERS = ['Male', 'Man', 'male', 'man'] as const;
@@ -19,10 +17,18 @@ export interface MetricsDocs {
   menUsers: number;
   /** Users whose `activeDayKeys` hold today's UTC day. */
   activeToday: number;
-  /** Users created on or after the start of the UTC day `COHORT_WINDOW_DAYS - 1` days ago. */
-  recentUsers: readonly DocData[];
-  /** Pairing links with both sides accepted, from every proposer. */
-  matchedLinks: readonly DocData[];
+  /** Sign-ups per UTC day of the trend's seven days, oldest first (the last is today). */
+  signupsByDay: readonly number[];
+  /**
+   * Per cohort (the seven sign-up days ending seven days ago, oldest first): its sign-ups, and of them those active
+   * on the next day and on the seventh.
+   */
+  cohorts: { signups: readonly number[]; d1: readonly number[]; d7: readonly number[] };
+  /** Pairs that ever matched, and the people in them (counts of the match records). */
+  matchedPairs: number;
+  matchedUsers: number;
+  /** Match records (`chatId`, `uids`, `matchedAt`) of the last seven UTC days. */
+  recentMatches: readonly DocData[];
   /** The chats of matched pairs by chat id; missing or null where there is none. */
   chats: Readonly<Record<string, DocData | null | undefined>>;
   /** Audit events created within the last seven UTC days. */
@@ -100,18 +106,15 @@ function countByDay(starts: readonly number[], times: readonly number[]): number
 const activeKeys = (user: DocData): Set<string> =>
   new Set(Array.isArray(user.activeDayKeys) ? user.activeDayKeys.filter((k): k is string => typeof k === 'string') : []);
 
-/** One entry per pair (whichever proposers linked them), with the time the pair was last answered. */
-function matchedPairs(links: readonly DocData[]): Map<string, { uids: [string, string]; atMs: number }> {
-  const pairs = new Map<string, { uids: [string, string]; atMs: number }>();
-  for (const link of links) {
-    const { leftUid, rightUid } = link;
-    if (typeof leftUid !== 'string' || typeof rightUid !== 'string' || leftUid === rightUid) continue;
-    if (link.leftDecision !== 'accepted' || link.rightDecision !== 'accepted') continue;
-    const id = buildChatId(leftUid, rightUid);
-    const atMs = storedTimeMs(link.updatedAt ?? link.createdAt);
-    const known = pairs.get(id);
-    if (!known) pairs.set(id, { uids: [leftUid, rightUid], atMs });
-    else if (Number.isFinite(atMs) && !(known.atMs <= atMs)) known.atMs = atMs;
+/** One entry per recorded pair, with the time it matched. */
+function matchedPairs(matches: readonly DocData[]): Map<string, { atMs: number }> {
+  const pairs = new Map<string, { atMs: number }>();
+  for (const match of matches) {
+    const uids = Array.isArray(match.uids) ? match.uids : [];
+    const [a, b] = uids;
+    if (typeof a !== 'string' || typeof b !== 'string' || a === b) continue;
+    const id = buildChatId(a, b);
+    if (!pairs.has(id)) pairs.set(id, { atMs: storedTimeMs(match.matchedAt) });
   }
   return pairs;
 }
@@ -121,37 +124,35 @@ const hasMessage = (chat: DocData | null | undefined): boolean =>
   ((typeof chat.lastMessageSenderId === 'string' && chat.lastMessageSenderId !== '') ||
     (typeof chat.lastMessageText === 'string' && chat.lastMessageText.trim() !== ''));
 
-/** The chat ids of matched pairs answered within the last seven UTC days: the chats the conversion needs. */
-export function recentMatchChatIds(links: readonly DocData[], nowMs: number): string[] {
+/** The chat ids of pairs matched within the last seven UTC days: the chats the conversion needs. */
+export function recentMatchChatIds(matches: readonly DocData[], nowMs: number): string[] {
   const first = dayStarts(nowMs, TREND_DAYS)[0];
-  return [...matchedPairs(links)].filter(([, p]) => p.atMs >= first).map(([id]) => id);
+  return [...matchedPairs(matches)].filter(([, p]) => p.atMs >= first).map(([id]) => id);
 }
+
+/** The cohort days: the seven sign-up days that ended at least seven days ago, oldest first. */
+export const cohortDays = (nowMs: number): number[] => dayStarts(nowMs, TREND_DAYS, TREND_DAYS);
+
+/** The day keys a cohort's people are looked for on: the day after it and the seventh day after it. */
+export const returnDayKeys = (cohortStart: number): [string, string] => [
+  dayKeyAt(cohortStart + DAY_MS),
+  dayKeyAt(cohortStart + TREND_DAYS * DAY_MS),
+];
 
 export function buildAdminMetrics(docs: MetricsDocs, nowMs: number): AdminMetricsFields {
   const trend = dayStarts(nowMs, TREND_DAYS);
   const labels = trend.map(labelAt);
-  const signupTimes = docs.recentUsers.map((u) => storedTimeMs(u.createdAt));
-
-  // Cohorts: the seven sign-up days that ended at least seven days ago.
-  const cohorts = dayStarts(nowMs, TREND_DAYS, TREND_DAYS);
-  const eligible = cohorts.map(() => 0);
-  const d1 = cohorts.map(() => 0);
-  const d7 = cohorts.map(() => 0);
-  const cohortIndex = new Map(cohorts.map((s, i) => [s, i]));
-  for (const user of docs.recentUsers) {
-    const t = storedTimeMs(user.createdAt);
-    const i = Number.isFinite(t) ? cohortIndex.get(utcDayStart(t)) : undefined;
-    if (i === undefined) continue;
-    const keys = activeKeys(user);
-    eligible[i]++;
-    if (keys.has(dayKeyAt(cohorts[i] + DAY_MS))) d1[i]++;
-    if (keys.has(dayKeyAt(cohorts[i] + TREND_DAYS * DAY_MS))) d7[i]++;
-  }
+  const cohorts = cohortDays(nowMs);
+  const fit = (values: readonly number[]) => cohorts.map((_, i) => Math.max(0, Number(values[i]) || 0));
+  const eligible = fit(docs.cohorts.signups);
+  const d1 = fit(docs.cohorts.d1);
+  const d7 = fit(docs.cohorts.d7);
+  const signups = fit(docs.signupsByDay);
   const eligibleUsers = eligible.reduce((a, b) => a + b, 0);
   const retainedUsers = d7.reduce((a, b) => a + b, 0);
 
-  const pairs = matchedPairs(docs.matchedLinks);
-  const matchedUsers = new Set([...pairs.values()].flatMap((p) => p.uids));
+  const pairs = matchedPairs(docs.recentMatches);
+  const matchedUsers = Math.max(0, docs.matchedUsers);
   const matchedByDay = trend.map(() => 0);
   const messagedByDay = trend.map(() => 0);
   const trendIndex = new Map(trend.map((s, i) => [s, i]));
@@ -167,15 +168,15 @@ export function buildAdminMetrics(docs: MetricsDocs, nowMs: number): AdminMetric
   const total = Math.max(0, docs.totalUsers);
 
   return {
-    newToday: countByDay([utcDayStart(nowMs)], signupTimes)[0],
+    newToday: signups[signups.length - 1],
     todayActive: docs.activeToday,
     totalUsers: total,
     signupTrendLabels: labels,
-    signupTrendValues: countByDay(trend, signupTimes),
-    coupleMatchedPairs: pairs.size,
-    coupleMatchedUsers: matchedUsers.size,
+    signupTrendValues: signups,
+    coupleMatchedPairs: Math.max(0, docs.matchedPairs),
+    coupleMatchedUsers: matchedUsers,
     coupleTotalUsers: total,
-    coupleSuccessRate: percent(matchedUsers.size, total),
+    coupleSuccessRate: percent(matchedUsers, total),
     retentionTrendLabels: cohorts.map(labelAt),
     retentionD1TrendValues: d1.map((n, i) => percent(n, eligible[i])),
     retentionD7TrendValues: d7.map((n, i) => percent(n, eligible[i])),
@@ -197,24 +198,52 @@ export function buildAdminMetrics(docs: MetricsDocs, nowMs: number): AdminMetric
   };
 }
 
+function cohortsOf(users: readonly DocData[], nowMs: number): MetricsDocs['cohorts'] {
+  const starts = cohortDays(nowMs);
+  const index = new Map(starts.map((s, i) => [s, i]));
+  const out = { signups: starts.map(() => 0), d1: starts.map(() => 0), d7: starts.map(() => 0) };
+  for (const user of users) {
+    const t = storedTimeMs(user.createdAt);
+    const i = Number.isFinite(t) ? index.get(utcDayStart(t)) : undefined;
+    if (i === undefined) continue;
+    const keys = activeKeys(user);
+    const [next, seventh] = returnDayKeys(starts[i]);
+    out.signups[i]++;
+    if (keys.has(next)) out.d1[i]++;
+    if (keys.has(seventh)) out.d7[i]++;
+  }
+  return out;
+}
+
 /** The inputs from whole collections in memory (the demo seed, tests): the same filters the queries apply. */
 export function metricsDocsFromCollections(
-  all: { users: readonly DocData[]; links: readonly DocData[]; chats: Readonly<Record<string, DocData>>; events: readonly DocData[] },
+  all: {
+    users: readonly DocData[];
+    matches: readonly DocData[];
+    matchedUsers: number;
+    chats: Readonly<Record<string, DocData>>;
+    events: readonly DocData[];
+  },
   nowMs: number,
 ): MetricsDocs {
   const today = dayKeyAt(nowMs);
-  const cohortStart = dayStarts(nowMs, COHORT_WINDOW_DAYS)[0];
   const eventStart = dayStarts(nowMs, TREND_DAYS)[0];
   const inList = (list: readonly string[], v: unknown) => typeof v === 'string' && list.includes(v);
-  const matchedLinks = all.links.filter((l) => l.leftDecision === 'accepted' && l.rightDecision === 'accepted');
+  const recentMatches = all.matches.filter((m) => storedTimeMs(m.matchedAt) >= eventStart);
   return {
     totalUsers: all.users.length,
     womenUsers: all.users.filter((u) => inList(WOMEN_GENDERS, u.gender)).length,
     menUsers: all.users.filter((u) => inList(MEN_GENDERS, u.gender)).length,
     activeToday: all.users.filter((u) => activeKeys(u).has(today)).length,
-    recentUsers: all.users.filter((u) => storedTimeMs(u.createdAt) >= cohortStart),
-    matchedLinks,
-    chats: Object.fromEntries(recentMatchChatIds(matchedLinks, nowMs).map((id) => [id, all.chats[id] ?? null])),
+    signupsByDay: countByDay(
+      dayStarts(nowMs, TREND_DAYS),
+      all.users.map((u) => storedTimeMs(u.createdAt)),
+    ),
+    cohorts: cohortsOf(all.users, nowMs),
+    matchedPairs: all.matches.length,
+    matchedUsers: all.matchedUsers,
+    recentMatches,
+    chats: Object.fromEntries(recentMatchChatIds(recentMatches, nowMs).map((id) => [id, all.chats[id] ?? null])),
     adminEvents: all.events.filter((e) => storedTimeMs(e.createdAt) >= eventStart),
   };
 }

@@ -5,9 +5,9 @@ import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 import { isAccountDeleted, trimmedText } from '../../../src/user/readers';
 import { isAdminAccount, requireAdmin } from './adminAccess';
-import { addAdminEvent, labelNow, recordAdminEvent } from './adminEvents';
+import { addAdminEvent, labelNow } from './adminEvents';
 import { argumentMap } from './args';
-import { deleteAccountData } from './deleteMyAccount';
+import { purgeAccount } from './deleteMyAccount';
 
 export const ADMIN_USERS_REGION = 'us-central1';
 const MAX_UID_LENGTH = 128;
@@ -27,15 +27,23 @@ interface Target {
   identity: { disabled: boolean } | null;
 }
 
-/** The checks both actions share, in order: caller, admin, argument, not oneself, exists, not deleted. */
-async function checkedTarget(context: CallContext, data: Record<string, unknown>, check?: (data: Record<string, unknown>) => void) {
+/**
+ * The checks both actions share, in order: caller, admin, argument, not oneself, exists, not deleted (a deletion
+ * finishes one that stopped half-way: marked deleted, its identity account still there).
+ */
+async function checkedTarget(
+  context: CallContext,
+  data: Record<string, unknown>,
+  check?: (data: Record<string, unknown>) => void,
+  finishesDeletion = false,
+) {
   const actorUid = await requireAdmin(context);
   const uid = targetUidArgument(data);
   check?.(data);
   if (uid === actorUid) throw new HandlerError('failed-precondition', 'Admins cannot do this to their own account.');
   const [doc, identity] = await Promise.all([context.db.get(`users/${uid}`), context.accounts.getIdentity(uid)]);
   if (!doc && !identity) throw new HandlerError('not-found', 'No such user.');
-  if (doc && isAccountDeleted(doc.data)) throw new HandlerError('failed-precondition', 'The account is deleted.');
+  if (doc && isAccountDeleted(doc.data) && !(finishesDeletion && identity)) throw new HandlerError('failed-precondition', 'The account is deleted.');
   const target: Target = { uid, doc, identity };
   return { actorUid, target };
 }
@@ -73,13 +81,11 @@ export const adminSetUserSuspended = callable(
 export const adminDeleteUser = callable(
   'adminDeleteUser',
   async (raw, context) => {
-    const { actorUid, target } = await checkedTarget(context, argumentMap(raw));
+    const { actorUid, target } = await checkedTarget(context, argumentMap(raw), undefined, true);
     const { db } = context;
     if (await isAdminAccount(db, target.uid)) throw new HandlerError('permission-denied', 'Admins cannot delete another admin.');
     const [actorName, targetName] = await Promise.all([labelNow(db, actorUid), labelNow(db, target.uid)]);
-    await deleteAccountData(context, target.uid);
-    await recordAdminEvent(db, { eventType: 'deleted', actorUid, actorName, targetUid: target.uid, targetName });
-    await context.accounts.deleteIdentity(target.uid);
+    await purgeAccount(context, target.uid, { eventType: 'deleted', actorUid, actorName, targetUid: target.uid, targetName });
     return { ok: true, uid: target.uid };
   },
   { region: ADMIN_USERS_REGION },

@@ -6,6 +6,7 @@ import { callable, type CallContext } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 import { buildChatId, chatParticipants } from '../../../src/chat/chatId';
 import { readUidArgument, requireCaller } from './args';
+import { prepareMatchRecord } from './matchRecords';
 import { answerOf, isPendingRequest, linkPathsOf, requestPath, shownName, shownPhoto, sideOf, type Answer } from './pairvoRecords';
 
 export interface AnswerResult {
@@ -13,17 +14,21 @@ export interface AnswerResult {
   chatId: string | null;
 }
 
-/** Reads what opening the chat needs; gives the writes, which add the summary and the missing thread rows. */
+/**
+ * Reads what opening the chat needs; gives the writes, which add the summary and the missing thread rows and
+ * record the match.
+ */
 async function prepareChat(tx: AdminTransaction, me: string, other: string, now: unknown): Promise<() => string> {
   const chatId = buildChatId(me, other);
-  const [chat, myThread, otherThread, myUser, otherUser] = await Promise.all([
+  const participants = chatParticipants(me, other);
+  const [chat, myThread, otherThread, myUser, otherUser, recordMatch] = await Promise.all([
     tx.get(`chats/${chatId}`),
     tx.get(`users/${me}/threads/${chatId}`),
     tx.get(`users/${other}/threads/${chatId}`),
     tx.get(`users/${me}`),
     tx.get(`users/${other}`),
+    prepareMatchRecord(tx, chatId, [participants[0], participants[1]], now),
   ]);
-  const participants = chatParticipants(me, other);
   const row = (otherUid: string, user: DocData | undefined) => ({
     chatId,
     otherUid,
@@ -46,6 +51,7 @@ async function prepareChat(tx: AdminTransaction, me: string, other: string, now:
     );
     if (!myThread) tx.set(`users/${me}/threads/${chatId}`, row(other, otherUser?.data));
     if (!otherThread) tx.set(`users/${other}/threads/${chatId}`, row(me, myUser?.data));
+    recordMatch();
     return chatId;
   };
 }

@@ -1,13 +1,12 @@
 // `findUsersByPhone`: contact numbers matched on the backend, so that people who turned phone search off never
 // reach the searcher's device. Only the fields a result row shows are answered.
-import { PHONE_MATCH_FIELDS, type PhoneMatch } from '../../../src/friends/phoneMatch';
+import { MAX_PHONE_NUMBERS, searchMatchOf, type SearchMatch } from '../../../src/friends/searchMatch';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 import { isActiveAccount } from './accountState';
 import { argumentMap, requireCaller } from './args';
 import { queryUsersInChunks } from './matchContacts';
 
-export const MAX_PHONE_NUMBERS = 2000;
 const NUMBER = /^\+[0-9]{0,20}$/;
 
 function readNumbers(data: unknown): string[] {
@@ -22,7 +21,7 @@ export const findUsersByPhone = callable('findUsersByPhone', async (data, { uid,
   const callerUid = requireCaller({ uid });
   const numbers = readNumbers(data);
   const seen = new Set<string>([callerUid]);
-  const matches: PhoneMatch[] = [];
+  const matches: SearchMatch[] = [];
   for (const user of await queryUsersInChunks(db, 'phoneNumber', numbers)) {
     if (seen.has(user.id) || !isActiveAccount(user.data)) continue;
     const privacy = user.data.privacyControls;
@@ -30,9 +29,7 @@ export const findUsersByPhone = callable('findUsersByPhone', async (data, { uid,
       continue;
     }
     seen.add(user.id);
-    const row: PhoneMatch = { uid: user.id };
-    for (const field of PHONE_MATCH_FIELDS) if (user.data[field] !== undefined) row[field] = user.data[field];
-    matches.push(row);
+    matches.push(searchMatchOf(user.id, user.data));
   }
   return { matches };
 });

@@ -14,6 +14,10 @@ export const MAX_FEED_LIMIT = 60;
 /** Parallel reads of one step, and the most ids one list read takes. */
 export const READ_CHUNK = 10;
 export const LIST_CAP = 1000;
+/** Friend entries of the caller's friends read by one build, shared out evenly among the friends. */
+export const FRIENDS_OF_FRIENDS_BUDGET = 2000;
+/** Candidates one build checks at most, best ranked first. */
+export const CANDIDATE_CHECKS = 300;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export const FEED_SOURCE_TYPE = 'friends_of_friends';
@@ -54,7 +58,11 @@ async function inChunks<T, R>(values: readonly T[], read: (value: T) => Promise<
   return out;
 }
 
-const idsOf = async (db: AdminDatabase, path: string) => (await db.query(path, { limit: LIST_CAP })).map((d) => d.id);
+const idsOf = async (db: AdminDatabase, path: string, cap = LIST_CAP) => (await db.query(path, { limit: cap })).map((d) => d.id);
+
+/** How many entries of each friend's list a build reads, so that all of them stay within the budget. */
+export const perFriendCap = (friendCount: number): number =>
+  Math.min(LIST_CAP, Math.max(1, Math.floor(FRIENDS_OF_FRIENDS_BUDGET / Math.max(1, friendCount))));
 
 const resetVersionOf = (state: DocData | undefined): number => {
   const n = Number(state?.resetVersion);
@@ -77,7 +85,8 @@ export async function rankCandidates(db: AdminDatabase, uid: string, max: number
   const answered = new Set(await idsOf(db, `users/${uid}/homeSwipesV/${resetVersionOf(state?.data)}/items`));
   const excluded = new Set([uid, ...friends, ...myBlocks, ...answered]);
   const shared = new Map<string, string[]>();
-  const lists = await inChunks(friends, (f) => idsOf(db, `users/${f}/friends`));
+  const cap = perFriendCap(friends.length);
+  const lists = await inChunks(friends, (f) => idsOf(db, `users/${f}/friends`, cap));
   friends.forEach((friend, i) => {
     for (const other of lists[i]) {
       if (excluded.has(other)) continue;
@@ -90,8 +99,9 @@ export async function rankCandidates(db: AdminDatabase, uid: string, max: number
   const interestedIn = normalizeInterestedIn(me?.data.interestedIn);
   const chosen: RankedCandidate[] = [];
   // Documents are read in rank order, a chunk at a time, until the feed is full.
-  for (let i = 0; i < ordered.length && chosen.length < max; i += READ_CHUNK) {
-    const chunk = ordered.slice(i, i + READ_CHUNK);
+  const checked = ordered.slice(0, CANDIDATE_CHECKS);
+  for (let i = 0; i < checked.length && chosen.length < max; i += READ_CHUNK) {
+    const chunk = checked.slice(i, i + READ_CHUNK);
     const reads = await Promise.all(chunk.map((c) => Promise.all([db.get(`users/${c.uid}`), db.get(`users/${c.uid}/blockedUsers/${uid}`)])));
     chunk.forEach((c, k) => {
       const [doc, blockedMe] = reads[k];

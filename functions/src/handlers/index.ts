@@ -5,9 +5,11 @@ import { acceptPairvoRequest, rejectPairvoRequest } from './answerPairvoRequest'
 import { pushChatMessage } from './chatMessagePush';
 import { refreshAdminMetrics } from './adminMetrics';
 import { adminDeleteUser, adminSetUserSuspended } from './adminUsers';
+import { runAnnouncementFanout } from './announcementFanout';
 import { pushNewAnnouncement, sendAnnouncementToAllUsers } from './announcementPush';
 import { cleanupTakenVisibility } from './cleanupTakenVisibility';
 import { createPairvoLink } from './createPairvoLink';
+import { findUsersByEmail, findUsersByHandle, findUsersByInviteCode } from './findUsers';
 import { findUsersByPhone } from './findUsersByPhone';
 import { pushFriendRequest } from './friendRequestPush';
 import { deleteMyAccount } from './deleteMyAccount';
@@ -15,6 +17,7 @@ import { getRecommendations, refreshFeedAfterFriendAdded } from './homeFeed';
 import { isInviteCodeRedeemed } from './inviteCheck';
 import { pushReceivedLike } from './likePush';
 import { matchContacts } from './matchContacts';
+import { backfillPublicProfiles, syncPublicProfile } from './publicProfiles';
 import { claimFallbackToken, removeMyFcmToken, syncMyFcmToken } from './pushTokens';
 
 export const callables: readonly CallableDefinition[] = [
@@ -35,6 +38,10 @@ export const callables: readonly CallableDefinition[] = [
   rejectPairvoRequest,
   getRecommendations,
   refreshFeedAfterFriendAdded,
+  findUsersByEmail,
+  findUsersByHandle,
+  findUsersByInviteCode,
+  backfillPublicProfiles,
 ];
 
-export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage, pushReceivedLike, pushNewAnnouncement];
+export const triggers: readonly TriggerDefinition[] = [claimFallbackToken, pushFriendRequest, pushChatMessage, pushReceivedLike, pushNewAnnouncement, syncPublicProfile, runAnnouncementFanout];

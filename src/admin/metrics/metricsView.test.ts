@@ -7,7 +7,17 @@ import {
   normalizeTrendValues,
   readMetricsView,
 } from './metricsView';
-import { barAreaWidth, barCaption, barHeight, barScale, baseChartWidth, lineChartWidth, pieSlices } from './chartLayout';
+import {
+  axisLabels,
+  barAreaWidth,
+  barCaption,
+  barHeight,
+  barScale,
+  baseChartWidth,
+  chartAxis,
+  lineChartWidth,
+  pieSlices,
+} from './chartLayout';
 
 const LATE_UTC = Date.UTC(2026, 2, 7, 23, 30); // the 8th in Seoul, the 7th in Los Angeles
 
@@ -137,5 +147,28 @@ describe('chart sizes', () => {
         { name: 'O', count: c, color: '3' },
       ]).map((s) => s.count);
     expect([slices(0, 10, 0), slices(0, 0, 0), slices(-1, NaN, 2)]).toEqual([[0, 10, 0], [], [0, 0, 2]]);
+  });
+});
+
+describe('chart axes', () => {
+  const printed = (values: number[], decimals: number, emptyTop?: number) => axisLabels(chartAxis(values, decimals, emptyTop), decimals);
+
+  it.each([
+    ['small whole numbers', [1, 1, 2, 1], 0, undefined, ['0', '1', '2']],
+    ['a single one', [0, 1, 0], 0, undefined, ['0', '1', '2']],
+    ['all zero', [0, 0, 0], 0, undefined, ['0', '1', '2']],
+    ['five', [5, 0], 0, undefined, ['0', '2', '4', '6']],
+    ['seven', [7], 0, undefined, ['0', '2', '4', '6', '8']],
+    ['thousands', [1234, 10], 0, undefined, ['0', '500', '1000', '1500']],
+    ['percent, all zero, up to a hundred', [0, 0], 1, 100, ['0.0', '50.0', '100.0']],
+    ['percent', [12.5, 3], 1, 100, ['0.0', '5.0', '10.0', '15.0']],
+    ['a tiny percent', [0.04], 1, 100, ['0.0', '0.1', '0.2']],
+    ['no numbers', [Number.NaN], 0, undefined, ['0', '1', '2']],
+  ])('%s', (_what, values, decimals, emptyTop, labels) => {
+    expect(printed(values, decimals, emptyTop)).toEqual(labels);
+  });
+
+  it('prints the suffix after every label', () => {
+    expect(axisLabels(chartAxis([0], 1, 100), 1, '%')).toEqual(['0.0%', '50.0%', '100.0%']);
   });
 });

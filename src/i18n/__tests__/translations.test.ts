@@ -36,8 +36,8 @@ describe('translations', () => {
     expect(LANGUAGES).toEqual(['en', 'ja', 'ko']);
   });
 
-  it('holds 565 texts in 18 namespaces per language', () => {
-    expect([Object.keys(translations.en).length, english.length]).toEqual([18, 565]);
+  it('holds 567 texts in 18 namespaces per language', () => {
+    expect([Object.keys(translations.en).length, english.length]).toEqual([18, 567]);
   });
 
   it('has a partner for every plural key', () => {
@@ -118,7 +118,7 @@ describe('account texts', () => {
       ['relationshipStatus', 15],
       ['navigation', 5],
       ['profile', 31],
-      ['admin', 107],
+      ['admin', 109],
     ]);
     expect(Object.entries(account.admin).map(([name, group]) => [name, Object.keys(group).length])).toEqual([
       ['tabs', 5],
@@ -127,7 +127,7 @@ describe('account texts', () => {
       ['actions', 1],
       ['profile', 3],
       ['dashboard', 22],
-      ['tools', 69],
+      ['tools', 71],
     ]);
   });
 

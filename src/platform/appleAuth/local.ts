@@ -8,11 +8,19 @@ import { randomId } from '@/backend/auth/random';
 import { onAuthReset } from '@/backend/auth/reset';
 import { sha256Hex } from '@/backend/auth/sha256';
 import { kitError } from '../auth/kitErrors';
+import {
+  APPLE_ANDROID_ERROR,
+  APPLE_ANDROID_RESPONSE_TYPE,
+  APPLE_ANDROID_SCOPE,
+  APPLE_ERROR,
+  APPLE_OPERATION,
+  APPLE_SCOPE,
+} from './constants';
 import type { AppleAndroidConfig, AppleAuthAndroidApi, AppleAuthApi, AppleAuthModule } from './types';
 
-const ERROR = { UNKNOWN: '1000', CANCELED: '1001', INVALID_RESPONSE: '1002', NOT_HANDLED: '1003', FAILED: '1004' };
-const OPERATION = { IMPLICIT: 0, LOGIN: 1, REFRESH: 2, LOGOUT: 3 };
-const SCOPE = { EMAIL: 0, FULL_NAME: 1 };
+const ERROR = APPLE_ERROR;
+const OPERATION = APPLE_OPERATION;
+const SCOPE = APPLE_SCOPE;
 
 interface Authorisation {
   account: ProviderAccount;
@@ -86,13 +94,9 @@ onAuthReset(() => {
 
 export const appleAuthAndroid: AppleAuthAndroidApi = {
   isSupported: true,
-  ResponseType: { ALL: 'code id_token', CODE: 'code', ID_TOKEN: 'id_token' },
-  Scope: { ALL: 'name email', EMAIL: 'email', NAME: 'name' },
-  Error: {
-    NOT_CONFIGURED: 'E_NOT_CONFIGURED_ERROR',
-    SIGNIN_FAILED: 'E_SIGNIN_FAILED_ERROR',
-    SIGNIN_CANCELLED: 'E_SIGNIN_CANCELLED_ERROR',
-  },
+  ResponseType: APPLE_ANDROID_RESPONSE_TYPE,
+  Scope: APPLE_ANDROID_SCOPE,
+  Error: APPLE_ANDROID_ERROR,
   configure(config) {
     androidConfig = { ...config };
   },

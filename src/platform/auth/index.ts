@@ -1,11 +1,15 @@
 // The identity service: the local backend unless the build chooses the hosted one.
-import '../localBackend';
-import { backendChoice } from '../backendChoice';
+import type React from 'react';
 import { hostedFacility } from '../hosted';
-import { localAuth } from './local';
 import type { AuthApi } from './types';
 
-const api: AuthApi = backendChoice() === 'local' ? localAuth : (hostedFacility('auth') ?? localAuth);
+// Chosen when the bundle is built (the setting is inlined), so a hosted build holds no local implementation.
+/* eslint-disable @typescript-eslint/no-require-imports -- only the chosen implementation is bundled */
+const api: AuthApi =
+  process.env.EXPO_PUBLIC_BACKEND === 'firebase'
+    ? hostedFacility('auth')
+    : (require('./local') as typeof import('./local')).localAuth;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const {
   getAuth,
@@ -24,4 +28,10 @@ export const {
 
 export type * from './types';
 
-export { LocalProviderChooserHost } from './LocalProviderChooserHost';
+// The local kits' on-screen part; a hosted build has none.
+/* eslint-disable @typescript-eslint/no-require-imports -- only the chosen implementation is bundled */
+export const LocalProviderChooserHost: () => React.JSX.Element | null =
+  process.env.EXPO_PUBLIC_BACKEND === 'firebase'
+    ? () => null
+    : (require('./LocalProviderChooserHost') as typeof import('./LocalProviderChooserHost')).LocalProviderChooserHost;
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,4 +1,5 @@
 // The identity service over the embedded local backend.
+import '../localBackend';
 import {
   getAccount,
   getSessionUid,

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCloseOnBack } from '@/src/device/useCloseOnBack';
+import { useCloseOnEscape } from '@/src/device/useCloseOnEscape';
 import type { DateTimePickerApi, DateTimePickRequest } from './types';
 
 export interface DateTimePickerDialogProps {
@@ -18,6 +19,7 @@ export function DateTimePickerDialog({ api, request, working, onChange, onDone, 
   const { DateTimeFields } = api;
 
   useCloseOnBack(onClose);
+  useCloseOnEscape(onClose);
 
   return (
     <View style={styles.overlay} testID="dateTimePicker.dialog">

@@ -19,9 +19,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD" in device-local time, the value of a date input. */
 export const toDateInputValue = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-/** "HH:MM" in device-local time, the value of a time input. */
-export const toTimeInputValue = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
-
 /** The working value with the day of a date input's text; null for a blank or malformed text. */
 export function fromDateInputValue(working: Date, text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
@@ -32,12 +29,8 @@ export function fromDateInputValue(working: Date, text: string): Date | null {
   return withDateOf(working, probe);
 }
 
-/** The working value with the hour and minute of a time input's text; null for a blank or malformed text. */
-export function fromTimeInputValue(working: Date, text: string): Date | null {
-  const match = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(text.trim());
-  if (!match) return null;
-  const [hours, minutes] = [Number(match[1]), Number(match[2])];
-  if (hours > 23 || minutes > 59) return null;
+/** The working value at `hours`:`minutes` on the 24-hour clock, seconds and milliseconds 0. */
+export function withClockOf(working: Date, hours: number, minutes: number): Date {
   const next = new Date(working.getTime());
   next.setHours(hours, minutes, 0, 0);
   return next;

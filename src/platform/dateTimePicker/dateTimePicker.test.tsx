@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import { fromDateInputValue, fromTimeInputValue, toDateInputValue, toTimeInputValue, withDateOf, withTimeOf } from './combine';
+import { fromDateInputValue, toDateInputValue, withClockOf, withDateOf, withTimeOf } from './combine';
 import { openSystemDialogs } from './local';
 import { useDateTimePicker, type DateTimePickRequest } from './index';
 import { webDateTimePicker } from './web';
@@ -17,17 +17,15 @@ describe('joining a chosen half into a working date-time', () => {
     ['a new day keeps the time', withDateOf(working, at(2026, 12, 31, 1, 2)), at(2026, 12, 31, 14, 30, 45, 500)],
     ['a new time keeps the day, seconds cleared', withTimeOf(working, at(2000, 1, 1, 9, 5, 59)), at(2025, 3, 10, 9, 5)],
     ['a date input text', fromDateInputValue(working, '2025-02-28'), at(2025, 2, 28, 14, 30, 45, 500)],
-    ['a time input text', fromTimeInputValue(working, '23:59'), at(2025, 3, 10, 23, 59)],
-    ['a time input text with seconds', fromTimeInputValue(working, '07:08:09'), at(2025, 3, 10, 7, 8)],
+    ['an hour and minute on the 24-hour clock', withClockOf(working, 23, 59), at(2025, 3, 10, 23, 59)],
     ['a blank date', fromDateInputValue(working, ''), null],
     ['a day that does not exist', fromDateInputValue(working, '2025-02-30'), null],
-    ['an hour out of range', fromTimeInputValue(working, '24:00'), null],
   ])('%s', (_name, got, expected) => {
     expect(got).toEqual(expected);
   });
 
-  it('writes input values in device-local time', () => {
-    expect([toDateInputValue(at(2025, 1, 5, 3, 4)), toTimeInputValue(at(2025, 1, 5, 3, 4))]).toEqual(['2025-01-05', '03:04']);
+  it('writes the date input value in device-local time', () => {
+    expect(toDateInputValue(at(2025, 1, 5, 3, 4))).toBe('2025-01-05');
   });
 });
 
@@ -119,14 +117,17 @@ describe('the in-app dialog', () => {
     expect(screen.queryByTestId('dateTimePicker.time')).toBeNull();
   });
 
-  it('the web form: date and time inputs, a malformed text ignored', async () => {
+  it('the web form: a date input and hour and minute lists of the 24-hour clock, a malformed date ignored', async () => {
     render(<Harness api={webDateTimePicker} request={request} />);
     fireEvent.press(screen.getByTestId('open'));
-    const [date, time] = [screen.UNSAFE_getByProps({ type: 'date' }), screen.UNSAFE_getByProps({ type: 'time' })];
-    expect([date.props.value, time.props.value]).toEqual(['2025-03-10', '14:30']);
-    fireEvent(date, 'change', { target: { value: '2025-12-24' } });
-    fireEvent(screen.UNSAFE_getByProps({ type: 'time' }), 'change', { target: { value: '' } });
-    fireEvent(screen.UNSAFE_getByProps({ type: 'time' }), 'change', { target: { value: '20:15' } });
+    const field = (label: string) => screen.UNSAFE_getByProps({ 'aria-label': label });
+    expect([field('Date').props.value, field('Hour').props.value, field('Minute').props.value]).toEqual(['2025-03-10', 14, 30]);
+    const hours = screen.UNSAFE_getAllByType('option' as never).filter((o) => o.parent === field('Hour'));
+    expect([hours.length, hours[0]?.props.children, hours[23]?.props.children]).toEqual([24, '00', '23']);
+    fireEvent(field('Date'), 'change', { target: { value: '2025-12-24' } });
+    fireEvent(field('Date'), 'change', { target: { value: '' } });
+    fireEvent(field('Hour'), 'change', { target: { value: '20' } });
+    fireEvent(field('Minute'), 'change', { target: { value: '15' } });
     await act(async () => fireEvent.press(screen.getByText('Done')));
     expect(screen.getByTestId('result')).toHaveTextContent(at(2025, 12, 24, 20, 15).toISOString());
   });

@@ -1,4 +1,4 @@
-import { adminDb, resetLocalBackend } from '@/backend/testing';
+import { adminDb, resetLocalBackend, settleTriggers } from '@/backend/testing';
 import { setRequestAuth } from '@/backend/session';
 import { deleteField, doc, getFirestore, setDoc, updateDoc, writeBatch } from './index';
 
@@ -62,6 +62,7 @@ describe('field names, document ids and sizes in writes', () => {
   });
 
   it('leaves no trace of a write the rules refuse, in the database or in shared objects', async () => {
+    await settleTriggers();
     const before = adminDb().dump();
     const batch = writeBatch(db);
     batch.update(mine(), { 'a.c': 2 });

@@ -1,12 +1,16 @@
 // The document database for the app: the embedded backend unless the build chooses the hosted one.
-import { backendChoice } from '../backendChoice';
 import { hostedFacility } from '../hosted';
-import * as local from './local';
 import type { FirestoreApi, Timestamp as TimestampValue } from './types';
 
 export type * from './types';
 
-const api: FirestoreApi = backendChoice() === 'local' ? local : (hostedFacility('firestore') ?? local);
+// Chosen when the bundle is built (the setting is inlined), so a hosted build holds no local implementation.
+/* eslint-disable @typescript-eslint/no-require-imports -- only the chosen implementation is bundled */
+const api: FirestoreApi =
+  process.env.EXPO_PUBLIC_BACKEND === 'firebase'
+    ? hostedFacility('firestore')
+    : (require('./local') as typeof import('./local'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const {
   getFirestore,

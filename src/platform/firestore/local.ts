@@ -205,7 +205,7 @@ getDocs satisfies FirestoreApi['getDocs'];
 
 export const getCountFromServer = async <T>(q: Query<T>) => {
   if (!isDatabaseLoaded()) await whenDatabaseLoaded();
-  const count = database.queryDocuments(specOf(q), 'client').length;
+  const count = database.countDocuments(specOf(q), 'client');
   return { data: () => ({ count }) };
 };
 getCountFromServer satisfies FirestoreApi['getCountFromServer'];

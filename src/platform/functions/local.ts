@@ -1,4 +1,5 @@
 // Callable functions served by the embedded local backend, called as the signed-in user.
+import '../localBackend';
 import { getSessionUid } from '@/backend/auth';
 import { invokeCallable } from '@/backend/functions';
 import { DEFAULT_FUNCTIONS_REGION } from './types';

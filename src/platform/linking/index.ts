@@ -1,10 +1,14 @@
 // Links to other apps: the simulated device unless the build chooses the hosted backend.
-import { backendChoice } from '../backendChoice';
 import { hostedFacility } from '../hosted';
-import { localLinking } from './local';
 import type { LinkingApi } from './types';
 
-const api: LinkingApi = backendChoice() === 'local' ? localLinking : (hostedFacility('linking') ?? localLinking);
+// Chosen when the bundle is built (the setting is inlined), so a hosted build holds no local implementation.
+/* eslint-disable @typescript-eslint/no-require-imports -- only the chosen implementation is bundled */
+const api: LinkingApi =
+  process.env.EXPO_PUBLIC_BACKEND === 'firebase'
+    ? hostedFacility('linking')
+    : (require('./local') as typeof import('./local')).localLinking;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const { canOpenURL, openURL } = api;
 export type * from './types';

@@ -1,4 +1,5 @@
 // Push messaging for this device over the embedded local backend.
+import '../localBackend';
 import { AppState, Platform } from 'react-native';
 
 import {

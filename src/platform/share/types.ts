@@ -12,6 +12,9 @@ export interface ShareOptions {
   subject?: string;
 }
 
+/** The `activityType` of a share that, without a share sheet, copied the text instead. */
+export const COPIED_TO_CLIPBOARD = 'copiedToClipboard';
+
 export type ShareAction = { action: 'sharedAction'; activityType?: string | null } | { action: 'dismissedAction' };
 
 export interface ShareApi {

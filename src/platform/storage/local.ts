@@ -1,4 +1,5 @@
 // Object storage over the embedded local backend; uploads run as the signed-in user.
+import '../localBackend';
 import { getSessionUid } from '@/backend/auth';
 import {
   BUCKET,

@@ -38,7 +38,7 @@ describe('buildOptionalProfilePatch', () => {
     expect(buildOptionalProfilePatch(filled, NOW)).toEqual({
       lastName: 'Kim',
       firstName: 'Min',
-      age: '29',
+      age: 29,
       locationLabel: 'Seattle, WA',
       locationValue: 'seattle_wa',
       pronounsValues: ['she_her'],

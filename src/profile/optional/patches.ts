@@ -32,7 +32,9 @@ export type ListField = (typeof LIST_FIELDS)[number];
 type ChoiceField = (typeof CHOICE_FIELDS)[number];
 
 /** Merge patch of `users/{uid}`; `T` is the server-time marker of the database in use. */
-export type OptionalProfilePatch<T> = Partial<Record<TextField | ChoiceField, string>> &
+export type OptionalProfilePatch<T> = Partial<Record<Exclude<TextField, 'age'> | ChoiceField, string>> & {
+  age?: number | string;
+} &
   Partial<Record<ListField, string[]>> & {
     'profile.optionalCompleted': true;
     'profile.optionalUpdatedAt': T;
@@ -42,8 +44,14 @@ export type OptionalProfilePatch<T> = Partial<Record<TextField | ChoiceField, st
 const listOrEmpty = (x: unknown): string[] =>
   Array.isArray(x) ? x.filter((v): v is string => typeof v === 'string') : [];
 
+/** The typed age as the number its readers expect; a text that is no number stays as typed. */
+function storedAge(text: string): number | string {
+  const n = Number(text);
+  return /^\d+$/.test(text) && Number.isSafeInteger(n) ? n : text;
+}
+
 /**
- * Texts are trimmed and left out when empty, choices left out when unset, and the four
+ * Texts are trimmed and left out when empty (the age written as a number), choices left out when unset, and the four
  * lists written, so a merge never removes a stored text or choice. Lists named in `keepStored`
  * are left out, so their stored values stay.
  * The dotted names are top-level field names, not paths into `profile`.
@@ -58,6 +66,7 @@ export function buildOptionalProfilePatch<T>(
     const text = form[field].trim();
     if (text !== '') patch[field] = text;
   }
+  const age = patch.age === undefined ? {} : { age: storedAge(patch.age) };
   for (const field of CHOICE_FIELDS) {
     const value = form[field];
     if (value !== undefined && value !== null) patch[field] = value;
@@ -68,6 +77,7 @@ export function buildOptionalProfilePatch<T>(
   }
   return {
     ...patch,
+    ...age,
     ...lists,
     'profile.optionalCompleted': true,
     'profile.optionalUpdatedAt': serverTime,

@@ -118,13 +118,17 @@ describe('PhoneVerifySectionSignup verifying', () => {
   });
 
   it.each([
-    [coded('auth/invalid-verification-code'), 'auth/invalid-verification-code'],
-    [{}, 'VERIFY_FAILED'],
-  ])('reports a failed check %p with the code %s', async (failure, code) => {
+    [coded('auth/invalid-verification-code'), { code: 'auth/invalid-verification-code' }],
+    [
+      Object.assign(new Error('[auth/invalid-verification-code] The SMS verification code is invalid.'), { code: 'auth/invalid-verification-code' }),
+      { code: 'auth/invalid-verification-code', reason: 'The SMS verification code is invalid.' },
+    ],
+    [{}, { code: 'VERIFY_FAILED' }],
+  ])('reports a failed check %p with %p', async (failure, coded) => {
     const host = setup({ onVerifyCode: jest.fn(async () => Promise.reject(failure)) });
     typeCode('123456');
     await press('phoneVerify.nextButton');
-    expect(host.onError).toHaveBeenCalledWith({ message: 'Verification failed. Please try again.', code });
+    expect(host.onError).toHaveBeenCalledWith({ message: 'Verification failed. Please try again.', ...coded });
     expect(codeInput().props.value).toBe('123456');
   });
 

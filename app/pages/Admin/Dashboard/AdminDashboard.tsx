@@ -122,6 +122,7 @@ export function AdminDashboard() {
             base={base}
             decimalPlaces={1}
             suffix="%"
+            emptyTop={100}
             testID="dashboard.conversion"
           />
         </ChartCard>

@@ -3,17 +3,24 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LineChart, PieChart } from 'react-native-chart-kit';
+import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { COLORS } from '@/app/constants/theme';
 import { solid, withOpacity } from '../../Showcase/Charts/chartData';
 import {
+  axisLabels,
+  axisLabelY,
   BAR_AREA_HEIGHT,
   barAreaWidth,
   barCaption,
   barHeight,
   barScale,
-  lineChartWidth,
+  chartAxis,
+  LINE_CHART_HEIGHT,
+  plotWidth,
   pieSlices,
+  PLOT_LEFT,
+  Y_AXIS_WIDTH,
   type PieSlice,
 } from '@/src/admin/metrics/chartLayout';
 import { readNumber } from '@/src/admin/metrics/metricsView';
@@ -43,13 +50,33 @@ export interface LineSeries {
   color: string;
 }
 
-/** A smoothed line chart from zero on white; every value finite. */
+/** The y axis beside a line chart's scroller, its labels level with the plot's lines. */
+function YAxis({ labels, testID }: { labels: readonly string[]; testID: string }) {
+  const segments = labels.length - 1;
+  return (
+    <View style={styles.yAxis} testID={testID}>
+      <Svg width={Y_AXIS_WIDTH} height={LINE_CHART_HEIGHT}>
+        {labels.map((label, i) => (
+          <SvgText key={label} x={Y_AXIS_WIDTH - 6} y={axisLabelY(i, segments)} textAnchor="end" fontSize={12} fill={withOpacity(COLORS.text, 0.8)}>
+            {label}
+          </SvgText>
+        ))}
+      </Svg>
+    </View>
+  );
+}
+
+/**
+ * A smoothed line chart from zero on white; every value finite. Its axis steps print as distinct labels
+ * (with no value above zero it reaches `emptyTop`) and stay in view beside the scrolling plot.
+ */
 export function TrendLineChart({
   labels,
   series,
   base,
   decimalPlaces = 0,
   suffix = '',
+  emptyTop,
   testID,
 }: {
   labels: readonly string[];
@@ -57,34 +84,40 @@ export function TrendLineChart({
   base: number;
   decimalPlaces?: number;
   suffix?: string;
+  emptyTop?: number;
   testID: string;
 }) {
+  const datasets = series.map((s) => ({ data: s.values.map(readNumber), color: solid(s.color), strokeWidth: 2 }));
+  const axis = chartAxis(datasets.flatMap((d) => d.data), decimalPlaces, emptyTop);
   return (
-    <EndScroller testID={`${testID}.scroll`}>
-      <LineChart
-        data={{
-          labels: [...labels],
-          datasets: series.map((s) => ({ data: s.values.map(readNumber), color: solid(s.color), strokeWidth: 2 })),
-        }}
-        width={lineChartWidth(base, labels.length)}
-        height={220}
-        fromZero
-        bezier
-        yAxisLabel=""
-        yAxisSuffix={suffix}
-        chartConfig={{
-          backgroundGradientFrom: COLORS.white,
-          backgroundGradientTo: COLORS.white,
-          decimalPlaces,
-          color: solid(series[0]?.color ?? COLORS.primary),
-          fillShadowGradientFrom: series[0]?.color ?? COLORS.primary,
-          labelColor: solid(COLORS.text),
-          propsForBackgroundLines: { stroke: withOpacity(COLORS.text, 0.12) },
-          propsForDots: { r: '3' },
-        }}
-        style={styles.chart}
-      />
-    </EndScroller>
+    <View style={styles.lineRow}>
+      <YAxis labels={axisLabels(axis, decimalPlaces, suffix)} testID={`${testID}.yAxis`} />
+      <View style={styles.plot}>
+        <EndScroller testID={`${testID}.scroll`}>
+          <LineChart
+            data={{ labels: [...labels], datasets }}
+            width={plotWidth(base, labels.length)}
+            height={LINE_CHART_HEIGHT}
+            fromZero
+            fromNumber={axis.top}
+            segments={axis.segments}
+            withHorizontalLabels={false}
+            bezier
+            chartConfig={{
+              backgroundGradientFrom: COLORS.white,
+              backgroundGradientTo: COLORS.white,
+              decimalPlaces,
+              color: solid(series[0]?.color ?? COLORS.primary),
+              fillShadowGradientFrom: series[0]?.color ?? COLORS.primary,
+              labelColor: solid(COLORS.text),
+              propsForBackgroundLines: { stroke: withOpacity(COLORS.text, 0.12) },
+              propsForDots: { r: '3' },
+            }}
+            style={styles.chart}
+          />
+        </EndScroller>
+      </View>
+    </View>
   );
 }
 
@@ -165,7 +198,11 @@ export function LegendDot({ color, label }: { color: string; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  chart: { borderRadius: 12 },
+  lineRow: { flexDirection: 'row' },
+  yAxis: { flexShrink: 0 },
+  plot: { flex: 1, minWidth: 0 },
+  // The chart reads its plot's left offset from paddingRight.
+  chart: { borderRadius: 12, paddingRight: PLOT_LEFT },
   barRow: { flexDirection: 'row', alignItems: 'flex-end', paddingTop: 6 },
   barColumn: { flex: 1, alignItems: 'center' },
   captionRow: { flexDirection: 'row', gap: 2, minHeight: 30 },

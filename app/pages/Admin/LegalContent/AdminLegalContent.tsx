@@ -17,6 +17,7 @@ import { saveLegalPage, useLegalPageState, type LegalPageState } from '@/src/pro
 import type { LegalPageContent, LegalPageId } from '@/src/profile/legal/types';
 import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { editorEntry, editorPageId, formOfPage, getHeroLabel, LEGAL_EDITOR_PAGES, sameForm, type LegalEditorForm } from './legalEditorForm';
+import { ADMIN_SCREEN_BG } from '../adminSurface';
 
 const SECTIONS_HINT =
   'Use this format: first line is `# Section title`, regular lines are paragraphs, lines starting with `- ` become bullets.';
@@ -194,7 +195,7 @@ export function AdminLegalContent() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(25,25,25,0.04)' },
+  screen: { flex: 1, backgroundColor: ADMIN_SCREEN_BG },
   body: { padding: 16, gap: 12, paddingBottom: 40 },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tab: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 18, backgroundColor: COLORS.light },

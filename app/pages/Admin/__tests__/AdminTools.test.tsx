@@ -111,12 +111,27 @@ describe('Users list', () => {
     expect(readsByPath()['users/p0/threads/c1']).toBeUndefined();
   });
 
-  it('reads the newest 500 people and says so when there are more', async () => {
-    seedPeople(501);
+  it.each([
+    ['by creation time', false, 503],
+    // By document id, people without a creation time included.
+    ['by document id once the ordered read fails', true, 504],
+  ])('reads 500 people a page %s; "Load more" reaches the rest, and the search then finds them', async (_how, failOrdered, total) => {
+    seedPeople(502);
+    if (failOrdered) adminDb().set('users/undated', { displayName: 'Undated' });
+    if (failOrdered) failNext({ op: 'get', path: 'users', code: 'failed-precondition' });
     await openAsAdmin();
     expect(screen.getByText('Users (500)')).toBeTruthy();
-    expect(screen.getByTestId('adminTools.truncated').props.children).toBe('Showing the newest 500 users.');
-    expect(userRowIds()[0]).toBe('p500');
+    expect(screen.getByTestId('adminTools.loadedNote').props.children).toBe('500 users loaded; search covers only these.');
+    fireEvent.changeText(screen.getByTestId('adminTools.search'), failOrdered ? 'p99@' : 'p0@');
+    await settle(2);
+    expect(userRowIds()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('adminTools.loadMore'));
+    await settle(8);
+    expect(screen.getByText(`Users (${total})`)).toBeTruthy();
+    expect(userRowIds()).toEqual([failOrdered ? 'p99' : 'p0']);
+    expect(screen.queryByTestId('adminTools.loadMore')).toBeNull();
+    expect(screen.queryByTestId('adminTools.loadedNote')).toBeNull();
   });
 });
 

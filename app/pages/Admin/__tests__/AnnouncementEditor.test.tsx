@@ -187,6 +187,20 @@ describe('editing', () => {
     expect(stored('a1')).toMatchObject({ sendPush: true, target: 'all' });
   });
 
+  it('shows the progress of the latest push as the backend reports it', async () => {
+    announcement('a1', 1);
+    adminDb().set('users/mina', { registered: true });
+    adminDb().set('pushTokens/t-mina', { token: 't-mina', uid: 'mina', platform: 'ios' });
+    await openNotice();
+    expect(screen.queryByTestId('adminTools.pushProgress')).toBeNull();
+    fireEvent.press(screen.getByTestId('adminTools.row.a1'));
+    fireEvent.press(screen.getByTestId('adminTools.editor.push'));
+    await submit();
+    await settle(8);
+    // Mina's device and the admin's own.
+    expect(screen.getByTestId('adminTools.pushProgress').props.children).toBe('Push sent: 2 people, 2 devices');
+  });
+
   it('reports a failed push after the update as a partial success', async () => {
     announcement('a1', 1);
     await openNotice();

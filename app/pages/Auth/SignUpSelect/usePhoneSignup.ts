@@ -72,7 +72,7 @@ export function usePhoneSignup(options: {
       openChoiceModal({ title: t('common.notice'), message: t('signUpSelect.verificationExpired'), confirmText: t('common.ok') });
     },
     cancelVerify: options.onBackToInput,
-    reportError: ({ message, code }: { message: string; code?: string }) =>
-      openChoiceModal({ title: t('common.error'), message: `${code ?? ''}\n${message}`, confirmText: t('common.ok') }),
+    reportError: ({ message, code, reason }: { message: string; code?: string; reason?: string }) =>
+      openChoiceModal({ title: t('common.error'), message: `${reason ?? code ?? ''}\n${message}`, confirmText: t('common.ok') }),
   };
 }

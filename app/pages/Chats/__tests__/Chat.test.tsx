@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { adminDb, flushBackend, resetLocalBackend, signInAs } from '@/backend/testing';
+import { adminDb, flushBackend, readsByPath, resetLocalBackend, resetReadCounts, signInAs } from '@/backend/testing';
 import { renderStack } from '@/test/render';
 import { Chat } from '../Chat';
 
@@ -77,5 +77,28 @@ describe('Chat', () => {
   it('shows the empty text without threads', async () => {
     await renderChat();
     expect(screen.getByText('No messages yet')).toBeTruthy();
+  });
+});
+
+describe('Chat reads', () => {
+  const threadReads = () => Object.entries(readsByPath()).filter(([p]) => p.startsWith('users/me/threads')).reduce((n, [, c]) => n + c, 0);
+  const nearEnd = { nativeEvent: { contentOffset: { y: 1000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 1900 } } };
+
+  it('reads a page of 20 of 60 threads and the count of all, and the next page near the end of the list', async () => {
+    for (let i = 0; i < 60; i++) thread(`t${String(i).padStart(2, '0')}`, { otherName: `P${i}`, createdAt: ago(i + 1), lastMessageAt: ago(i + 1) });
+    resetReadCounts();
+    await renderChat();
+    expect(screen.getAllByTestId(/^chat\.row\.t\d+$/)).toHaveLength(20);
+    expect(screen.getByTestId('chat.count').props.children).toBe(60);
+    // 20 rows and one count.
+    expect(threadReads()).toBe(21);
+
+    resetReadCounts();
+    fireEvent.scroll(screen.getByTestId('chat.list'), nearEnd);
+    await act(() => flushBackend());
+    await act(() => flushBackend());
+    expect(screen.getAllByTestId(/^chat\.row\.t\d+$/)).toHaveLength(40);
+    expect(screen.getByTestId('chat.row.t39')).toBeTruthy();
+    expect(threadReads()).toBe(41);
   });
 });

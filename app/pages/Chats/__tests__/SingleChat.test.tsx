@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs } from '@/backend/testing';
+import { adminDb, failNext, flushBackend, readsByPath, resetLocalBackend, resetReadCounts, signInAs } from '@/backend/testing';
 import { subscribeAppAlert, type AppAlert } from '@/src/alerts/appAlertBus';
 import { collectAlerts } from '@/test/alerts';
 import { renderStack } from '@/test/render';
@@ -150,6 +150,16 @@ describe('SingleChat', () => {
     expect(messagesStored().length).toBeLessThanOrEqual(1);
   });
 
+  it('without a partner uid lists the own chat\'s messages and sends nothing', async () => {
+    await openChat({ otherUid: '' });
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(screen.getByTestId('chat.input').props.placeholder).toBe('Messaging is unavailable.');
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'Hi');
+    fireEvent.press(screen.getByTestId('chat.send'));
+    await settle();
+    expect(messagesStored()).toEqual(['Hello']);
+  });
+
   it('lets an incomplete partner be messaged but not opened; "true" as text is no suspension', async () => {
     adminDb().set(`users/${BO}`, { suspended: 'true' });
     await openChat();
@@ -219,5 +229,80 @@ describe('SingleChat', () => {
     }
     await openChat();
     expect(screen.getByText('+5')).toBeTruthy();
+  });
+});
+
+/** `count` messages after m1, one a minute, `mNNNN` in time order. */
+function seedMessages(count: number) {
+  const writes = Array.from({ length: count }, (_, i) => ({
+    op: 'set' as const,
+    path: `chats/${CHAT}/messages/m${String(i + 2).padStart(4, '0')}`,
+    data: { chatId: CHAT, senderId: i % 2 ? ME : BO, text: `t${i + 2}`, createdAt: new Date(2026, 0, 2, 0, i) },
+  }));
+  for (let i = 0; i < writes.length; i += 500) adminDb().commit(writes.slice(i, i + 500));
+}
+
+/** Friend lists of `mine` and `theirs` entries sharing the first `shared`, each shared friend with a photo. */
+function seedFriends(mine: number, theirs: number, shared: number) {
+  const writes: { op: 'set'; path: string; data: Record<string, unknown> }[] = [];
+  const entry = (owner: string, uid: string) => writes.push({ op: 'set', path: `users/${owner}/friends/${uid}`, data: { friendUid: uid } });
+  for (let i = 0; i < shared; i++) {
+    const uid = `s${String(i).padStart(3, '0')}`;
+    writes.push({ op: 'set', path: `users/${uid}`, data: { registered: true, firstName: uid, mainPhotoUrl: `https://img.example/${uid}.jpg` } });
+    entry(ME, uid);
+    entry(BO, uid);
+  }
+  for (let i = shared; i < mine; i++) entry(ME, `m${i}`);
+  for (let i = shared; i < theirs; i++) entry(BO, `t${i}`);
+  for (let i = 0; i < writes.length; i += 500) adminDb().commit(writes.slice(i, i + 500));
+}
+
+const readsUnder = (prefix: string) =>
+  Object.entries(readsByPath())
+    .filter(([path]) => path.startsWith(prefix))
+    .reduce((n, [, count]) => n + count, 0);
+
+describe('SingleChat reads', () => {
+  it('reads the newest page of 1,000 messages, and the page before it when scrolled near the top', async () => {
+    seedMessages(999);
+    resetReadCounts();
+    await openChat();
+    expect(readsUnder(`chats/${CHAT}/messages`)).toBe(30);
+    expect(screen.getByText('t1000')).toBeTruthy();
+    expect(screen.queryByText('t970')).toBeNull();
+
+    fireEvent.scroll(screen.getByTestId('chat.messages'), { nativeEvent: { contentOffset: { y: 0 } } });
+    await settle();
+    expect(readsUnder(`chats/${CHAT}/messages`)).toBe(60);
+    expect(screen.getByText('t970')).toBeTruthy();
+    expect(screen.getByText('t941')).toBeTruthy();
+    expect(screen.queryByText('t940')).toBeNull();
+
+    // A new message moves the live page on; the message it leaves behind stays shown.
+    adminDb().set(`chats/${CHAT}/messages/m9999`, { chatId: CHAT, senderId: BO, text: 'newest', createdAt: new Date(2026, 0, 3) });
+    await settle();
+    expect(screen.getByText('newest')).toBeTruthy();
+    expect(screen.getByText('t971')).toBeTruthy();
+    expect(readsUnder(`chats/${CHAT}/messages`)).toBe(61);
+  });
+
+  it('reads the mutual friends through the shorter list: 60 shared of 100 and 305', async () => {
+    seedFriends(100, 305, 60);
+    resetReadCounts();
+    await openChat();
+    expect(screen.getByText('+60')).toBeTruthy();
+    // Two counts, the shorter list, one "in" query per ten of its ids (each of the six empty ones billed once),
+    // and the shared friends' documents.
+    expect(readsUnder(`users/${ME}/friends`) + readsUnder(`users/${BO}/friends`)).toBe(2 + 100 + 60 + 4);
+    expect(readsUnder('publicProfiles/s')).toBe(60);
+  });
+
+  it('reads the partner\'s list when it is the shorter one, and reads nothing more without mutual friends', async () => {
+    seedFriends(305, 100, 0);
+    resetReadCounts();
+    await openChat();
+    expect(screen.queryByText(/^\+/)).toBeNull();
+    expect(readsUnder(`users/${BO}/friends`)).toBe(1 + 100);
+    expect(readsUnder(`users/${ME}/friends`)).toBe(1 + 10);
   });
 });

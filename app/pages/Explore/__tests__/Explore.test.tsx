@@ -41,6 +41,7 @@ async function settle() {
 }
 
 async function renderExplore() {
+  await settleTriggers();
   renderStack([
     { name: 'Explore', component: Explore },
     { name: 'SingleChat', component: OpenedChat },
@@ -72,11 +73,11 @@ describe('Explore requests', () => {
     expect(screen.getByText('No pending requests')).toBeTruthy();
     expect(screen.queryByText('See all')).toBeNull();
 
-    for (const [i, uid] of ['p1', 'p2', 'p3', 'p4', 'p5', 'p6'].entries()) {
-      person(uid, `Person ${i + 1}`);
-      request(uid, i + 1);
-    }
+    const uids = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6'];
+    uids.forEach((uid, i) => person(uid, `Person ${i + 1}`));
     person('gone', 'Gone', { relationshipStatus: 'taken' });
+    await act(() => settleTriggers());
+    uids.forEach((uid, i) => request(uid, i + 1));
     request('gone', 10);
     request('done', 11, { status: 'accepted' });
     await settle();
@@ -161,13 +162,18 @@ describe('Explore pairs', () => {
     expect(adminDb().get(`users/${ME}/pairvoLinks/ann_bo`)).toMatchObject({ leftDecision: 'pending', rightDecision: 'pending' });
   });
 
-  it('refuses a removal that would seat a proposed later pair with other people', async () => {
+  it.each([
+    ['answered', 'accepted'],
+    ['unanswered', 'pending'],
+  ])('refuses a removal that would seat a proposed, %s later pair with other people, and says so', async (_label, answer) => {
     seats('ann', 'bo', 'cy', 'di');
     link('ann', 'bo');
-    link('cy', 'di', 'pending', 'accepted');
+    link('cy', 'di', 'pending', answer);
     await renderExplore();
     fireEvent.press(screen.getByTestId('explore.seat.0.remove'));
     expect(screen.getByText('Locked')).toBeTruthy();
+    expect(screen.getByText('Removing this friend would split up a later Pairvo pair that has already been proposed.')).toBeTruthy();
+    expect(screen.queryByText(/At least one side has already responded/)).toBeNull();
     await settle();
     expect(storedSeats()).toEqual(['ann', 'bo', 'cy', 'di']);
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useRoute } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs } from '@/backend/testing';
 import { useAuthStore } from '@/src/auth/useAuthStore';
@@ -15,8 +16,9 @@ const visits: { name: string; params: unknown }[] = [];
 
 function Probe({ name }: { name: string }) {
   const route = useRoute();
+  const navigation = useNavigation();
   visits.push({ name, params: route.params });
-  return null;
+  return <Pressable testID={`${name}.back`} onPress={() => navigation.goBack()} />;
 }
 
 async function settle(rounds = 3) {
@@ -32,6 +34,21 @@ async function openHome() {
   );
   await settle();
   await act(() => new Promise((r) => setTimeout(r, 400)));
+}
+
+/** An announcement shown as the Home pop-up from a minute ago; gives its start. */
+function seedPopup() {
+  const start = Date.now() - 60_000;
+  adminDb().set('announcements/a1', {
+    title: 'Welcome',
+    body: 'Hello there',
+    showMainPopup: true,
+    popupStartAt: new Date(start),
+    popupEndAt: null,
+    createdAt: new Date(start),
+    updatedAt: new Date(start),
+  });
+  return start;
 }
 
 const messages = () => adminDb().query('chats/haruto_mina/messages').map((d) => d.data.text);
@@ -94,6 +111,20 @@ describe('Home', () => {
     expect(adminDb().get('users/haruto/receivedLikes/mina')).not.toBeNull();
   });
 
+  it('after a failed like, a text changed since is sent with the retried like', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('profileCard.heart'));
+    fireEvent.changeText(screen.getByTestId('home.composer.input'), 'Hi!');
+    failNext({ op: 'commit', path: 'users/mina/homeState/meta', code: 'unavailable' });
+    await act(async () => fireEvent.press(screen.getByTestId('home.composer.send')));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('home.composer.input'), 'Hi! Coffee on Sunday?');
+    await act(async () => fireEvent.press(screen.getByTestId('home.composer.send')));
+    await settle();
+    expect(messages().sort()).toEqual(['Hi!', 'Hi! Coffee on Sunday?']);
+    expect(adminDb().get('users/haruto/receivedLikes/mina')).not.toBeNull();
+  });
+
   it('with the limit used up the heart shows "Daily likes used" with the limit and writes nothing', async () => {
     adminDb().set('users/public/settings/homeLimits', { dailyLikesLimit: 2 });
     adminDb().set('users/mina/homeState/meta', { dayKey: today, seenCount: 2, todayLikeCount: 1 });
@@ -115,17 +146,23 @@ describe('Home', () => {
     expect(screen.queryByText('This page is only for singles')).toBeNull();
   });
 
+  it('opens the pop-up only while Home is in front', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('home.mutualFriends'));
+    await settle();
+    seedPopup();
+    // A language change runs the check again, here while another screen is in front.
+    act(() => useAuthStore.setState({ userDocLoading: true }));
+    act(() => useAuthStore.setState({ userDocLoading: false }));
+    await settle();
+    expect(screen.queryByTestId('home.popup', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId('MutualFriends.back'));
+    await settle();
+    expect(screen.getByTestId('home.popup')).toBeTruthy();
+  });
+
   it('opens the active pop-up; "Don\'t show again" stores its key', async () => {
-    const start = Date.now() - 60_000;
-    adminDb().set('announcements/a1', {
-      title: 'Welcome',
-      body: 'Hello there',
-      showMainPopup: true,
-      popupStartAt: new Date(start),
-      popupEndAt: null,
-      createdAt: new Date(start),
-      updatedAt: new Date(start),
-    });
+    const start = seedPopup();
     await openHome();
     expect(screen.getByTestId('home.popup')).toBeTruthy();
     expect(screen.getByText('Hello there')).toBeTruthy();

@@ -11,6 +11,7 @@ import {
   readShareSheet,
   resetLocalBackend,
   setOpenableSchemes,
+  setShareAnswer,
   signInAs,
 } from '@/backend/testing';
 import { collectAlerts } from '@/test/alerts';
@@ -74,6 +75,24 @@ describe('InviteCode', () => {
     expect(readShareSheet()).toHaveLength(1);
     expect(smsLink('a b', 'ios')).toBe('sms:&body=a%20b');
     expect(smsLink('a b', 'android')).toBe('sms:?body=a%20b');
+  });
+
+  it.each([
+    ['dismissed', 'dismissedAction'],
+    ['failed', 'error'],
+  ] as const)('a share that was %s sends its code on the next share press; once shared, a press makes a new one', async (_label, answer) => {
+    renderWithProviders(<InviteCode />);
+    const codes = () => adminDb().query(`users/${ME}/inviteCodes`).map((d) => d.id);
+    setShareAnswer(answer);
+    await press('inviteCode.sns');
+    setShareAnswer('sharedAction');
+    setOpenableSchemes([]);
+    await press('inviteCode.sms');
+    expect(codes()).toHaveLength(1);
+    const sent = readShareSheet().map((s) => s.content.message);
+    expect(sent).toEqual([`Join me on Pairvo! Use my invite code: ${codes()[0]}`, `Join me on Pairvo! Use my invite code: ${codes()[0]}`]);
+    await press('inviteCode.sns');
+    expect(codes()).toHaveLength(2);
   });
 
   it('lists who joined with my codes, newest first and undated last', async () => {

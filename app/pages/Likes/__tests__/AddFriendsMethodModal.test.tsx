@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   adminDb,
+  callsOf,
   failNext,
   flushBackend,
+  readsByPath,
   resetLocalBackend,
   setContactsPermission,
   setDeviceContacts,
@@ -58,6 +60,11 @@ describe('AddFriendsMethodModal', () => {
     fireEvent.changeText(screen.getByTestId('addFriends.emailInput'), 'YUI@x.example\nCap@X.example\njo@x.example\nme@x.example\na@b');
     await press('addFriends.action');
 
+    // The backend matches the addresses; the device reads no other person's user document.
+    expect(callsOf('findUsersByEmail').map((c) => c.data)).toEqual([
+      { emails: ['yui@x.example', 'YUI@x.example', 'cap@x.example', 'Cap@X.example', 'jo@x.example', 'me@x.example'] },
+    ]);
+    expect(Object.keys(readsByPath()).filter((path) => /^users\/[^/]+$/.test(path) && path !== `users/${ME}`)).toEqual([]);
     expect(screen.getByText('Yui, 26')).toBeTruthy();
     expect(screen.getByText('Cap')).toBeTruthy();
     expect(screen.queryByTestId(`addFriends.row.${ME}`)).toBeNull();
@@ -86,6 +93,19 @@ describe('AddFriendsMethodModal', () => {
     expect(screen.getByTestId('addFriends.row.aoi')).toBeTruthy();
     expect(screen.queryByTestId('addFriends.row.hid')).toBeNull();
     expect(screen.getByText('Matched 1 friends (3 phone numbers scanned)')).toBeTruthy();
+  });
+
+  it('sends a phone book of 2,500 numbers in two calls and shows the people of both', async () => {
+    const local = (i: number) => `090-3${String(i).padStart(3, '0').slice(-3)}-${String(i).padStart(4, '0')}`;
+    person('aoi', { firstName: 'Aoi', phoneNumber: '+819030050005' });
+    person('ren', { firstName: 'Ren', phoneNumber: '+819034002400' });
+    setDeviceContacts(Array.from({ length: 2500 }, (_, i) => [`C${i}`, local(i)] as [string, string]));
+    setContactsPermission({ status: 'granted' });
+    await open('phone');
+    await press('addFriends.action');
+    expect(callsOf('findUsersByPhone').map((c) => (c.data as { phoneNumbers: string[] }).phoneNumbers.length)).toEqual([2000, 500]);
+    expect(screen.getByTestId('addFriends.row.aoi')).toBeTruthy();
+    expect(screen.getByTestId('addFriends.row.ren')).toBeTruthy();
   });
 
   it('finds the maker of a code typed in lower case with dashes, and by a profile link', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { adminDb, callsOf, failNextCall, flushBackend, resetLocalBackend, signInAs } from '@/backend/testing';
+import { adminDb, callsOf, failNextCall, flushBackend, resetLocalBackend, settleTriggers, signInAs } from '@/backend/testing';
 import { collectAlerts } from '@/test/alerts';
 import { renderStack } from '@/test/render';
 import { FriendsScreen } from '../FriendsScreen';
@@ -22,6 +22,7 @@ function friend(uid: string, fields: Record<string, unknown> = { friendUid: uid 
 }
 
 async function renderFriends() {
+  await settleTriggers();
   renderStack([
     { name: 'FriendsMain', component: FriendsScreen },
     { name: 'ChatProfile', render: () => <></> },

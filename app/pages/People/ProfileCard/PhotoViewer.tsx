@@ -1,10 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { FlatList, Image, Modal, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { jumpWithRetry } from '@/src/people/retryOnce';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { CardPhoto as AnyCardPhoto } from '@/src/people/cardPhotos';
+import { DialogModal } from '@/app/components/Common/DialogModal';
 
 type CardPhoto = AnyCardPhoto<ImageSourcePropType>;
 
@@ -33,7 +34,7 @@ export function PhotoViewer({ visible, photos, startPage, profileKey, sourceOf, 
   }, [visible, startPage]);
 
   return (
-    <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={onClose} statusBarTranslucent>
+    <DialogModal visible={visible} animationType="fade" transparent={false} onRequestClose={onClose} statusBarTranslucent>
       {visible ? <StatusBar hidden /> : null}
       <View style={styles.screen} testID="profileCard.viewer">
         <FlatList
@@ -67,7 +68,7 @@ export function PhotoViewer({ visible, photos, startPage, profileKey, sourceOf, 
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

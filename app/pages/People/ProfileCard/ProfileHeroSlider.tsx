@@ -47,6 +47,8 @@ export interface ProfileHeroSliderProps {
   showActions?: boolean;
   showThumbnails?: boolean;
   cardHeight?: number;
+  /** Narrows the card below the window's width. */
+  cardWidth?: number;
   bottomInfoBottom?: number;
   actionsDisabled?: boolean;
   actionLoading?: 'x' | null;
@@ -74,12 +76,16 @@ export function ProfileHeroSlider({
   showActions = true,
   showThumbnails = true,
   cardHeight,
+  cardWidth,
   bottomInfoBottom,
   actionsDisabled = false,
   actionLoading = null,
 }: ProfileHeroSliderProps) {
   const { width } = useWindowDimensions();
-  const sizes = useMemo(() => cardSizes(width, cardHeight, bottomInfoBottom), [width, cardHeight, bottomInfoBottom]);
+  const sizes = useMemo(
+    () => cardSizes(width, cardHeight, bottomInfoBottom, cardWidth),
+    [width, cardHeight, bottomInfoBottom, cardWidth],
+  );
   const styles = useMemo(() => makeStyles(sizes), [sizes]);
 
   const normalized = useMemo(() => normalizePhotos(photos, PLACEHOLDER), [photos]);

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { adminDb, failNext, flushBackend, readOpenedUrls, readsByPath, resetLocalBackend, signInAs } from '@/backend/testing';
+import { adminDb, failNext, flushBackend, readOpenedUrls, readsByPath, resetLocalBackend, settleTriggers, signInAs } from '@/backend/testing';
 import { renderStack } from '@/test/render';
 import { ChatProfile } from '../ChatProfile';
 
@@ -31,7 +31,9 @@ function WithParams({ next }: { next: object }) {
   );
 }
 
-function open(params: object, next: object = params) {
+/** Renders once the backend has written the public profiles of the stored user documents. */
+async function open(params: object, next: object = params) {
+  await act(() => settleTriggers());
   renderStack([{ name: 'ChatProfile', render: () => <WithParams next={next} />, initialParams: params }]);
 }
 
@@ -53,7 +55,7 @@ afterEach(() => logged.mockRestore());
 
 describe('ChatProfile', () => {
   it('draws the preview at once, then the document with one read and no listener', async () => {
-    open({ uid: 'yui', previewName: 'Yui', previewAge: 26, previewLocation: 'SF', previewPhotoUrl: 'https://img.example/p.jpg' });
+    await open({ uid: 'yui', previewName: 'Yui', previewAge: 26, previewLocation: 'SF', previewPhotoUrl: 'https://img.example/p.jpg' });
     expect(screen.getByTestId('profileCard.name').props.children).toBe('Yui, 26');
     expect(screen.queryByTestId('chatProfile.intro')).toBeNull();
     expect(screen.queryByTestId('profileCard.instagram')).toBeNull();
@@ -68,7 +70,7 @@ describe('ChatProfile', () => {
 
     adminDb().set('users/yui', { ...YUI, displayName: 'Changed' });
     await settle();
-    expect(readsByPath()).toEqual({ 'users/yui': 1 });
+    expect(readsByPath()).toEqual({ 'publicProfiles/yui': 1 });
 
     fireEvent.press(screen.getByTestId('profileCard.instagram'));
     await settle();
@@ -76,23 +78,23 @@ describe('ChatProfile', () => {
   });
 
   it('reads again only when the params change in value', async () => {
-    open({ uid: 'yui', previewName: 'Yui' }, { uid: 'yui', previewName: 'Yui' });
+    await open({ uid: 'yui', previewName: 'Yui' }, { uid: 'yui', previewName: 'Yui' });
     await settle();
     fireEvent.press(screen.getByTestId('setParams'));
     await settle();
-    expect(readsByPath()).toEqual({ 'users/yui': 1 });
+    expect(readsByPath()).toEqual({ 'publicProfiles/yui': 1 });
   });
 
   it('shows the person of new params, not the earlier one', async () => {
     adminDb().set('users/noah', { displayName: 'Noah Davis', age: 33 });
-    open({ uid: 'yui', previewName: 'Yui' }, { uid: 'noah', previewName: 'Noah' });
+    await open({ uid: 'yui', previewName: 'Yui' }, { uid: 'noah', previewName: 'Noah' });
     fireEvent.press(screen.getByTestId('setParams'));
     await settle();
     expect(screen.getByTestId('chatProfile.plainName').props.children).toBe('Noah Davis, 33');
   });
 
   it('shows the deleted line at once without a uid, and reads nothing', async () => {
-    open({ previewName: 'Yui' });
+    await open({ previewName: 'Yui' });
     expect(screen.getByText('This account has been deleted.')).toBeTruthy();
     await settle();
     expect(readsByPath()).toEqual({});
@@ -102,7 +104,7 @@ describe('ChatProfile', () => {
     ['uid alone', { uid: 'yui' }],
     ['an age given as text', { uid: 'yui', previewAge: '27' }],
   ])('shows a spinner until the read ends with %s', async (_, params) => {
-    open(params);
+    await open(params);
     expect(screen.getByTestId('chatProfile.loading')).toBeTruthy();
     await settle();
     expect(screen.queryByTestId('chatProfile.loading')).toBeNull();
@@ -117,15 +119,15 @@ describe('ChatProfile', () => {
   ])('replaces the preview for %s', async (_, stored, line) => {
     if (stored) adminDb().set('users/yui', stored);
     else adminDb().delete('users/yui');
-    open({ uid: 'yui', previewName: 'Yui', previewPhotoUrl: 'https://img.example/p.jpg' });
+    await open({ uid: 'yui', previewName: 'Yui', previewPhotoUrl: 'https://img.example/p.jpg' });
     await settle();
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.queryByTestId('profileCard')).toBeNull();
   });
 
   it('keeps the preview and says the profile is not available when the read fails', async () => {
-    failNext({ op: 'get', path: 'users/yui', code: 'unavailable' });
-    open({ uid: 'yui', previewName: 'Yui', previewPhotoUrl: 'https://img.example/p.jpg' });
+    failNext({ op: 'get', path: 'publicProfiles/yui', code: 'unavailable' });
+    await open({ uid: 'yui', previewName: 'Yui', previewPhotoUrl: 'https://img.example/p.jpg' });
     await settle();
     expect(screen.getByTestId('profileCard.name').props.children).toBe('Yui');
     expect(screen.getByText('Profile not available')).toBeTruthy();
@@ -135,7 +137,7 @@ describe('ChatProfile', () => {
 
   it('shows a document with only an intro title as a plain block under the title "Profile"', async () => {
     adminDb().set('users/yui', { introTitle: 'Just me' });
-    open({ uid: 'yui' });
+    await open({ uid: 'yui' });
     await settle();
     expect(screen.getByText('Profile')).toBeTruthy();
     expect(screen.getByTestId('chatProfile.plainName').props.children).toBe('');
@@ -145,7 +147,7 @@ describe('ChatProfile', () => {
 
   it('opens no page for a handle with characters beyond letters, digits, "." and "_"', async () => {
     adminDb().set('users/yui', { ...YUI, instagramHandle: 'a/b?c#d' });
-    open({ uid: 'yui' });
+    await open({ uid: 'yui' });
     await settle();
     fireEvent.press(screen.getByTestId('profileCard.instagram'));
     await settle();

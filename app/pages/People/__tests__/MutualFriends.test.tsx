@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { adminDb, failNext, flushBackend, readsByPath, resetLocalBackend, signInAs } from '@/backend/testing';
+import { adminDb, failNext, flushBackend, readsByPath, resetLocalBackend, settleTriggers, signInAs } from '@/backend/testing';
 import * as firestore from '@/src/platform/firestore';
 import { renderStack } from '@/test/render';
 import { probedParams, RouteProbe } from '@/test/routeProbe';
@@ -21,6 +21,7 @@ const PRELOADED = [
 ];
 
 async function open(params: object) {
+  await act(() => settleTriggers());
   renderStack([
     { name: 'MutualFriends', component: MutualFriends, initialParams: params },
     { name: 'ChatProfile', component: RouteProbe },
@@ -54,7 +55,7 @@ describe('MutualFriends', () => {
     const getDocs = jest.spyOn(firestore, 'getDocs');
     await open({ uids });
     expect(getDocs).toHaveBeenCalledTimes(3);
-    expect(Object.keys(readsByPath()).sort()).toEqual(uids.map((u) => `users/${u}`));
+    expect(Object.keys(readsByPath()).sort()).toEqual(uids.map((u) => `publicProfiles/${u}`));
     expect(Object.values(readsByPath()).every((n) => n === 1)).toBe(true);
     expect(screen.getAllByTestId(/^mutualFriends\.card\.u\d+$/).map((c) => c.props.testID)).toEqual(
       uids.map((u) => `mutualFriends.card.${u}`),
@@ -71,7 +72,7 @@ describe('MutualFriends', () => {
   });
 
   it('keeps the preloaded rows and shows no failure when a query fails', async () => {
-    failNext({ op: 'get', path: 'users', code: 'unavailable' });
+    failNext({ op: 'get', path: 'publicProfiles', code: 'unavailable' });
     await open({ uids: ['p1', 'x1'], preloadedRows: PRELOADED });
     expect(screen.getByText('Emma, 28')).toBeTruthy();
     expect(screen.queryByText('Failed to load mutual friends')).toBeNull();

@@ -71,22 +71,22 @@ describe('ReceivedLikes', () => {
   it('gives a liker whose read fails the fallback name and keeps the others', async () => {
     like('emma', new Date(2026, 2, 1));
     like('noah', new Date(2026, 2, 5));
-    failNext({ op: 'get', path: 'users/emma', code: 'unavailable' });
+    failNext({ op: 'get', path: 'publicProfiles/emma', code: 'unavailable' });
     await open();
     expect(screen.getByText('Noah Davis liked you.')).toBeTruthy();
     expect(screen.getByText('User liked you.')).toBeTruthy();
     expect(logged).toHaveBeenCalledWith('[ReceivedLikes] load error:', expect.anything());
   });
 
-  it('reads one more user document for a new like, and ends with both of two quick likes', async () => {
+  it('reads one more public profile for a new like, and ends with both of two quick likes', async () => {
     like('noah', new Date(2026, 2, 5));
     await open();
     resetReadCounts();
     like('emma', new Date(2026, 2, 6));
     like('sofia', new Date(2026, 2, 7));
     await settle();
-    const users = Object.entries(readsByPath()).filter(([path]) => /^users\/[^/]+$/.test(path));
-    expect(Object.fromEntries(users)).toEqual({ 'users/emma': 1, 'users/sofia': 1 });
+    const users = Object.entries(readsByPath()).filter(([path]) => /^publicProfiles\/[^/]+$/.test(path));
+    expect(Object.fromEntries(users)).toEqual({ 'publicProfiles/emma': 1, 'publicProfiles/sofia': 1 });
     expect(screen.getAllByText(/liked you\.$/).map((t) => t.props.children)).toEqual([
       'User liked you.',
       'Emma Johnson liked you.',

@@ -7,6 +7,7 @@ import {
   callsOf,
   failNextCall,
   flushBackend,
+  lastSmsCode,
   resetLocalBackend,
   setNotificationPermission,
   signInAs,
@@ -15,6 +16,7 @@ import { collectAlerts } from '@/test/alerts';
 import { renderStack } from '@/test/render';
 import { currentRoute, openRoute, renderAppSignedIn, resetApp, settle } from '@/test/renderApp';
 import { NotificationSettings } from '../NotificationSettings';
+import { PhoneVerification } from '../PhoneVerification';
 import { PrivacyControls } from '../PrivacyControls';
 import { Verification } from '../Verification';
 
@@ -70,6 +72,17 @@ describe('Profile tab', () => {
     expect(screen.getByText(notice)).toBeTruthy();
     expect(adminDb().get('users/mina')).not.toBeNull();
     expect(currentRoute()?.name).toBe('Profile');
+  });
+
+  it('tells an account without a user document so, not as a missing function', async () => {
+    await openProfileTab();
+    adminDb().delete('users/mina');
+    fireEvent.press(screen.getByTestId('profile.row.DeleteAccount'));
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Delete account'));
+    await settle(4);
+    expect(screen.getByText('The account has no user document.')).toBeTruthy();
+    expect(adminAuth.getUser('mina')).not.toBeNull();
   });
 });
 
@@ -182,5 +195,25 @@ describe('social links', () => {
     await flush();
     expect(alerts.shown.map((a) => a.title)).toContain('Facebook');
     expect(adminDb().get('users/mina')?.facebookHandle).toBeUndefined();
+  });
+});
+
+describe('phone verification', () => {
+  it('tells a wrong code in the service\'s own words, not as its bracketed code', async () => {
+    resetLocalBackend();
+    signInAs('mina');
+    renderScreen(PhoneVerification);
+    fireEvent.changeText(screen.getByTestId('phoneAuth.phoneInput'), '01020009999');
+    fireEvent.press(screen.getByTestId('phoneAuth.sendButton'));
+    await flush();
+    const sent = lastSmsCode('+821020009999');
+    fireEvent.changeText(screen.getByTestId('phoneAuth.codeInput'), sent === '000000' ? '111111' : '000000');
+    fireEvent.press(screen.getByTestId('phoneAuth.verifyButton'));
+    await flush();
+    expect(alerts.shown).toContainEqual({
+      kind: 'native',
+      title: 'Phone verification failed',
+      message: 'Failed to verify code.\nPlease try again.\n\nThe SMS verification code is invalid.',
+    });
   });
 });

@@ -8,12 +8,13 @@ import { IMAGES } from '@/app/constants/theme';
 import { floatingFrame, useIndicator } from './FooterDemo';
 import { indicatorBoxWidth, pressTab, tabLabel } from './footerBar';
 
+// "Profile" takes the outline person: `user.png` is the no-photo avatar, a disc that a tint fills solid.
 const ICONS: Record<string, ImageSourcePropType> = {
   Home: IMAGES.home,
   Markets: IMAGES.heart,
   Change: IMAGES.collage,
   Wallet: IMAGES.blog,
-  Profile: IMAGES.user,
+  Profile: IMAGES.user2,
 };
 
 export interface IndicatorBarLook {

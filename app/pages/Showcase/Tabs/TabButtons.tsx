@@ -27,8 +27,9 @@ const ROW_HEIGHT = 45;
 
 /**
  * A row of equal tabs under a window one tab wide that slides with the pager; inside the
- * window a copy of the labels in the active style stays over the row, so whatever part of
- * the row lies under the window shows active.
+ * window a copy of the labels in the active style, on the card's colour, stays over the row,
+ * so whatever part of the row lies under the window shows active and nothing of the row
+ * shows through.
  */
 function TabRow({ buttons, onClick, scrollX, pageWidth, look }: TabButtonProps & { look: TabLook }) {
   const colors = useShowcaseColors();
@@ -52,7 +53,7 @@ function TabRow({ buttons, onClick, scrollX, pageWidth, look }: TabButtonProps &
       >
         <Animated.View style={[styles.copy, { width: rowWidth, transform: [{ translateX: back }] }]}>
           {buttons.map((label) => (
-            <View key={label} style={[styles.tab, look.activeTab, { width: tabWidth }]}>
+            <View key={label} style={[styles.tab, { backgroundColor: colors.cardBg }, look.activeTab, { width: tabWidth }]}>
               <Text style={look.activeLabel}>{label}</Text>
             </View>
           ))}
@@ -68,7 +69,8 @@ const STYLE1: TabLook = {
   activeLabel: { ...FONTS.font, ...FONTS.fontBold, color: COLORS.primary },
   row: (borderColor) => ({ borderBottomWidth: 1, borderBottomColor: borderColor }),
   window: {},
-  activeTab: { borderBottomWidth: 3, borderBottomColor: COLORS.primary },
+  // The top inset matches the underline, so the label sits exactly over the one below.
+  activeTab: { borderBottomWidth: 3, borderBottomColor: COLORS.primary, paddingTop: 3 },
 };
 
 const STYLE2: TabLook = {

@@ -201,6 +201,8 @@ export const account = {
       post: 'Post',
       posting: 'Posting...',
       searchPlaceholder: 'Search by name/ID/UID',
+      loadMore: 'Load more',
+      loadedUsersNote: '{{count}} users loaded; search covers only these.',
       usersCount: 'Users',
       recentItems: 'Recent Items',
       recentAuditLogs: 'Recent Audit Logs',

@@ -204,6 +204,8 @@ export const account: TextTree<typeof enAccount> = {
       post: '投稿',
       posting: '投稿中...',
       searchPlaceholder: '名前/ID/UID で検索',
+      loadMore: 'さらに読み込む',
+      loadedUsersNote: '{{count}}人を読み込みました。検索は読み込んだユーザーだけが対象です。',
       usersCount: 'ユーザー',
       recentItems: '最近の項目',
       recentAuditLogs: '最近の監査ログ',

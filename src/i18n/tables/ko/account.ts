@@ -203,6 +203,8 @@ export const account: TextTree<typeof enAccount> = {
       post: '게시',
       posting: '게시 중...',
       searchPlaceholder: '이름/ID/UID로 검색',
+      loadMore: '더 불러오기',
+      loadedUsersNote: '{{count}}명을 불러왔습니다. 검색은 불러온 사용자만 대상으로 합니다.',
       usersCount: '사용자',
       recentItems: '최근 항목',
       recentAuditLogs: '최근 감사 로그',

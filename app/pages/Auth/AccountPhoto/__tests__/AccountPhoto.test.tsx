@@ -198,6 +198,24 @@ describe('AccountPhoto in sign-up mode', () => {
   });
 });
 
+describe('a picked file that is no picture', () => {
+  it.each([
+    ['sign-up', renderPhoto],
+    ['edit', openEdit],
+  ])('is refused with a notice in %s mode, and the slots stay as they were', async (_mode, open) => {
+    adminDb().set(`users/${ME}`, { photoUrls: [hosted(1)] });
+    await open();
+    const before = shown();
+    // The picker gives a file it cannot decode without a size.
+    launch.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'blob:fake.png', width: 0, height: 0 }] });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('accountPhoto.slot.1'));
+    });
+    expect(Alert.alert).toHaveBeenCalledWith('Not a photo', 'This file could not be read as a picture. Please choose a photo.', undefined);
+    expect(shown()).toEqual(before);
+  });
+});
+
 describe('AccountPhoto in edit mode', () => {
   it('shows the stored photos and the sign-in photo after them; saving writes them back and returns', async () => {
     adminDb().set(`users/${ME}`, { photoUrls: [hosted(1), hosted(2)], mainPhotoUrl: hosted(1), authPhotoURL: hosted(9) });

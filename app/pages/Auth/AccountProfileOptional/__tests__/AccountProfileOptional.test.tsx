@@ -145,7 +145,7 @@ describe('AccountProfileOptional in sign-up mode', () => {
       firstName: 'Mina',
       gender: 'Other',
       height: '170',
-      age: '29',
+      age: 29,
       locationLabel: 'Seattle, WA',
       locationValue: 'seattle_wa',
     });
@@ -254,15 +254,15 @@ describe('AccountProfileOptional in edit mode', () => {
   });
 
   it.each([
-    ['age', 'abc27', '27'],
-    ['height', '170😀', '170'],
-  ])('keeps only the digits typed into %s (%p)', async (name, typed, kept) => {
+    ['age', 'abc27', '27', 27],
+    ['height', '170😀', '170', '170'],
+  ])('keeps only the digits typed into %s (%p)', async (name, typed, kept, stored) => {
     adminDb().set(USER, {});
     renderEditor({ fromProfile: true });
     fireEvent.changeText(field(name), typed);
     expect(inputValue(name)).toBe(kept);
     await save();
-    expect(adminDb().get(USER)?.[name]).toBe(kept);
+    expect(adminDb().get(USER)?.[name]).toBe(stored);
   });
 
   it('ignores the draft, saves the choices and returns to the Profile tab', async () => {
@@ -332,7 +332,8 @@ describe('AccountProfileOptional in edit mode', () => {
   it('a second press while a save runs starts nothing', async () => {
     adminDb().set(USER, { firstName: 'Mina' });
     const writes: string[] = [];
-    const stop = adminDb().onWrite((changes) => changes.forEach((c) => writes.push(c.path)));
+    // What the editor writes; the public profile the backend keeps from it aside.
+    const stop = adminDb().onWrite((changes) => changes.forEach((c) => c.path.startsWith('publicProfiles/') || writes.push(c.path)));
     renderEditor({ params: { mode: 'edit' } });
     await filled('firstName', 'Mina');
     await act(async () => {
@@ -352,6 +353,16 @@ describe('AccountProfileOptional in edit mode', () => {
     fireEvent.press(screen.getByTestId('header.back'));
     expect(await screen.findByText('Profile tab')).toBeTruthy();
     expect(adminDb().get(USER)).toEqual({ firstName: 'Mina' });
+  });
+
+  it('in edit mode shows a stored age and stores the typed one as a number', async () => {
+    adminDb().set(USER, { registered: true, firstName: 'Mina', age: 26 });
+    renderEditor({ params: { mode: 'edit' } });
+    await filled('firstName', 'Mina');
+    expect(field('age').props.value).toBe('26');
+    fireEvent.changeText(field('age'), '27');
+    await save();
+    expect(adminDb().get(USER)).toMatchObject({ age: 27 });
   });
 
   it('back with nothing beneath resets to the gate', async () => {

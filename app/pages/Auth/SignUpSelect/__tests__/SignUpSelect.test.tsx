@@ -167,11 +167,11 @@ describe('SignUpSelect code step', () => {
     expect(screen.queryByTestId('phoneVerify.codeInput')).toBeNull();
   });
 
-  it('shows a failed check as its code over the message and stays on the code step', async () => {
+  it('shows a failed check in the service\'s own words over the message and stays on the code step', async () => {
     await openCodeStep();
     fireEvent.changeText(screen.getByTestId('phoneVerify.codeInput'), lastSmsCode(PHONE) === '000000' ? '111111' : '000000');
     await press('phoneVerify.nextButton');
-    expect(screen.getByText(/^auth\/invalid-verification-code\sVerification failed\. Please try again\.$/)).toBeTruthy();
+    expect(screen.getByText(/^The SMS verification code is invalid\.\sVerification failed\. Please try again\.$/)).toBeTruthy();
     expect(getAuth().currentUser).toBeNull();
     await press('appModal.confirm');
     expect(screen.getByTestId('phoneVerify.codeInput')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { Alert, BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { adminDb, failNext, signOutTestUser } from '@/backend/testing';
+import { adminDb, failNext, settleTriggers, signOutTestUser } from '@/backend/testing';
 import { getConfirmButton, subscribeAppAlert, type AppAlert } from '@/src/alerts/appAlertBus';
 import { navigationRef } from '@/src/push/navigationRef';
 import { currentRootRoute, openRoute, renderApp, renderAppSignedIn, resetApp, settle } from '@/test/renderApp';
@@ -137,6 +137,7 @@ describe('the older sign-up chain', () => {
     await renderAppSignedIn(ME, { firstName: 'Mina' });
     act(() => signOutTestUser());
     await settle();
+    await settleTriggers();
     const before = adminDb().dump();
     await openRoute('Intrested');
     await press('intrested.next');
