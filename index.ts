@@ -8,7 +8,7 @@ import { whenBackendReady } from '@/src/platform/hosted';
 
 // A hosted web build loads the web SDK first; everywhere else the app starts at once.
 whenBackendReady(() => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
+  /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load only once the backend is ready */
   const { default: App } = require('./App') as typeof import('./App');
   const { registerBackgroundMessageHandler } = require('@/src/push/pushBootstrap') as typeof import('@/src/push/pushBootstrap');
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -6,8 +6,8 @@ const BOOT_LIMIT_MS = 3500;
 
 const app = useServedApp();
 
-// The Login route: its own screen, or the placeholder that stands for it.
-const LOGIN = '[data-testid="login.screen"], [data-testid="placeholder.Login"]';
+// The Login screen.
+const LOGIN = '[data-testid="login.screen"]';
 
 // Records when the app first draws anything and when the Login route appears.
 function watchStart(loginSelector) {

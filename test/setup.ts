@@ -9,15 +9,16 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// Every font counts as loaded: the jest build of expo-font loads nothing, and an icon whose font is
+// still loading draws itself again once it "arrives", after the test's act() has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // The shape of every query the suite sends, one file per worker, for `npm run test:indexes`.
 const shapesFolder = process.env.PAIRVO_QUERY_SHAPES;
 if (shapesFolder) {
-  /* eslint-disable @typescript-eslint/no-require-imports */
   const fs = require('fs') as typeof import('fs');
   const path = require('path') as typeof import('path');
   const { setQueryShapeSink } = require('@/backend/db/queryShapes') as typeof import('@/backend/db/queryShapes');
-  /* eslint-enable @typescript-eslint/no-require-imports */
   const file = path.join(shapesFolder, `${process.pid}.jsonl`);
   const seen = new Set<string>();
   setQueryShapeSink((shape) => {

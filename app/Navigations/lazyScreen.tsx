@@ -81,11 +81,6 @@ export function lazyScreen(name: string, load: ScreenLoader, options: LazyScreen
   return LazyScreen;
 }
 
-/** A screen that stands as a placeholder until it is built, loaded like the screen it will be. */
-export function lazyPlaceholder(screen: string, titleKey?: string): ComponentType<object> {
-  return lazyScreen(screen, () => import('@/app/pages/Placeholder/Placeholder').then((m) => m.placeholderScreen(screen, titleKey)));
-}
-
 /** The screen's place when its code did not arrive: the header with a way back, what happened, and a retry. */
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const navigation = useNavigation();

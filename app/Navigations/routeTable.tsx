@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { AuthGate } from './AuthGate';
 import { TEMPLATE_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from './types';
-import { lazyPlaceholder, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { Login } from '@/app/pages/Auth/Login';
 
 export interface RouteEntry<Name extends RootRouteName = RootRouteName> {
@@ -65,7 +65,7 @@ const AdminLegalContent = lazyScreen('AdminLegalContent', () =>
 );
 const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
 
-/** The app's root routes; screens not built yet stand as lazily loaded placeholders under their final names. */
+/** The app's root routes. */
 const APP_ROUTES: RouteEntry[] = [
   { name: 'AuthGate', component: AuthGate },
   { name: 'Login', component: Login, options: { animation: 'slide_from_left' } },
@@ -110,19 +110,13 @@ const APP_ROUTES: RouteEntry[] = [
   { name: 'AdminAnnouncements', component: AdminTools, initialParams: { adminMode: 'announcements' } },
 ];
 
-const TEMPLATE_SCREEN_NAMES: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], string>> = {
-  Accordion: 'AccordionScreen',
-  lists: 'ListScreen',
-  Swipeable: 'SwipeableScreen',
-};
-
 // Screens on the gesture or animation system share one chunk, so that the web start bundle stays without them.
 const gestureScreens = () => import('@/app/pages/Showcase/gestureScreens');
 // The other demonstrations share one chunk too, so that the parts they share stay out of the start bundle.
 const showcaseScreens = () => import('@/app/pages/Showcase/showcaseScreens');
 
-/** The demonstration screens built so far, each loaded when first opened; the others stand as placeholders. */
-const TEMPLATE_SCREENS: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], ComponentType<object>>> = {
+/** The demonstration screens, each loaded when first opened. */
+const TEMPLATE_SCREENS: Record<(typeof TEMPLATE_ROUTE_NAMES)[number], ComponentType<object>> = {
   Components: lazyScreen('Components', () => showcaseScreens().then((m) => m.Components)),
   Accordion: lazyScreen('AccordionScreen', () => gestureScreens().then((m) => m.AccordionScreen)),
   ActionSheet: lazyScreen('ActionSheet', () => gestureScreens().then((m) => m.ActionSheet)),
@@ -174,7 +168,7 @@ const TEMPLATE_SCREENS: Partial<Record<(typeof TEMPLATE_ROUTE_NAMES)[number], Co
 /** The screen template's demonstration routes: registered, opened by no screen of the app. */
 const TEMPLATE_ROUTES: RouteEntry[] = TEMPLATE_ROUTE_NAMES.map((name) => ({
   name,
-  component: TEMPLATE_SCREENS[name] ?? lazyPlaceholder(TEMPLATE_SCREEN_NAMES[name] ?? name),
+  component: TEMPLATE_SCREENS[name],
   options: name === 'Orientation' ? noBackSwipe : undefined,
 }));
 

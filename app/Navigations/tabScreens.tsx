@@ -8,7 +8,7 @@ import { Home } from '@/app/pages/Home/Home';
 import { AddFriendsScreen } from '@/app/pages/Likes/AddFriendsScreen';
 import { FriendsScreen } from '@/app/pages/Likes/FriendsScreen';
 
-// The screens inside the tabs. Each is a placeholder until its own screen is built.
+// The screens inside the tabs.
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 const HomeMain = Home;

@@ -10,7 +10,7 @@ import {
 } from './accounts';
 import type { AccountRecord, ProviderId, ProviderLink } from './accounts';
 import { authError } from './errors';
-import { checkPhoneCode, startPhoneVerification, usePhoneVerification } from './phoneCodes';
+import { checkPhoneCode, startPhoneVerification, spendPhoneVerification } from './phoneCodes';
 import { checkRawNonce, verifyProviderToken } from './providerTokens';
 import type { IdentityProvider } from './providerTokens';
 import { getSessionUid, setSessionUid } from './currentSession';
@@ -46,7 +46,7 @@ function verifyCredential(credential: CredentialInput): Identity {
         link: phoneProviderLink(phoneNumber),
         emailVerified: false,
         profile: null,
-        commit: () => usePhoneVerification(credential.token),
+        commit: () => spendPhoneVerification(credential.token),
       };
     }
     case 'google.com':

@@ -72,7 +72,7 @@ export function checkPhoneCode(verificationId: string, code: string): string {
 }
 
 /** A verification signs in once. */
-export function usePhoneVerification(verificationId: string): void {
+export function spendPhoneVerification(verificationId: string): void {
   const verification = verifications.get(verificationId);
   if (verification) verification.used = true;
 }

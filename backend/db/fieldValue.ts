@@ -1,4 +1,4 @@
-import type { Value } from './values';
+import type { Value } from './valueTypes';
 
 export type FieldValueKind = 'serverTimestamp' | 'delete' | 'arrayUnion' | 'arrayRemove' | 'increment';
 

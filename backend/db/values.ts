@@ -2,13 +2,9 @@ import { DbError } from './errors';
 import { FieldValue } from './fieldValue';
 import { isReservedName } from './paths';
 import { Timestamp } from './timestamp';
+import type { DocData, Value, ValueMap } from './valueTypes';
 
-export type Value = null | boolean | number | string | Timestamp | Value[] | ValueMap;
-export interface ValueMap {
-  [field: string]: Value;
-}
-/** Stored document fields. */
-export type DocData = ValueMap;
+export type { DocData, Value, ValueMap };
 /** Incoming write data: values, plus sentinels where the write allows them. */
 export type InputValue = Value | FieldValue | InputValue[] | { [field: string]: InputValue };
 export type InputMap = { [field: string]: InputValue };

@@ -18,7 +18,7 @@ export type AddressMaker = (object: StoredObject) => Promise<string>;
 let store: ObjectStore = memoryObjectStore();
 let makeAddress: AddressMaker = async (object) => toDataUrl(object.contentType, object.bytes);
 
-export function useObjectStore(next: ObjectStore, addresses?: AddressMaker): void {
+export function setObjectStore(next: ObjectStore, addresses?: AddressMaker): void {
   store = next;
   if (addresses) makeAddress = addresses;
 }

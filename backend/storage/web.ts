@@ -2,7 +2,7 @@
 import { idbRequest } from '@/src/platform/indexedDbRequest';
 import { toDataUrl } from './base64';
 import type { ObjectStore, StoredObject } from './objects';
-import { BUCKET, useObjectStore } from './service';
+import { BUCKET, setObjectStore } from './service';
 import type { AddressMaker } from './service';
 import { OBJECT_ADDRESS_PREFIX, OBJECT_DB, OBJECT_STORE } from './worker';
 
@@ -85,5 +85,5 @@ let installed = false;
 export function installWebObjectStore(): void {
   if (installed || typeof indexedDB === 'undefined') return;
   installed = true;
-  useObjectStore(indexedDbStore, addresses);
+  setObjectStore(indexedDbStore, addresses);
 }

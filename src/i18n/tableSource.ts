@@ -1,6 +1,6 @@
 import { ja } from './tables/ja';
 import { ko } from './tables/ko';
-import type { Translations } from './translations';
+import type { Translations } from './types';
 
 // Devices carry every table in the app.
 export const BUNDLED_TABLES: Partial<Record<'ja' | 'ko', Translations>> = { ja, ko };

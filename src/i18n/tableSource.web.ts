@@ -1,4 +1,4 @@
-import type { Translations } from './translations';
+import type { Translations } from './types';
 
 // The browser fetches the Japanese and Korean tables when a language first needs them.
 export const BUNDLED_TABLES: Partial<Record<'ja' | 'ko', Translations>> = {};

@@ -1,8 +1,6 @@
 import { en } from './tables/en';
 import { BUNDLED_TABLES, fetchTable } from './tableSource';
-import type { LanguageCode, TextTree } from './types';
-
-export type Translations = TextTree<typeof en>;
+import type { LanguageCode, Translations } from './types';
 
 const tables: Partial<Record<LanguageCode, Translations>> = { en, ...BUNDLED_TABLES };
 const pending = new Map<LanguageCode, Promise<void>>();

@@ -199,8 +199,7 @@ export function usePairSlots(showNotice: ShowNotice) {
       console.log('[Explore] featured profiles join error:', errorMessageOf(error));
       if (run === pruneRun.current) setSeated([]);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slots, friends, uid]);
+  }, [slots, friends, uid, findKnownProfile, setSeated, setSlots]);
 
   const openFriendPicker = useCallback((slot: number) => {
     if (live.current.savingUid) return;

@@ -2,7 +2,7 @@
 // so that jest and local builds never evaluate a native-only module.
 import type { HostedFacilities } from './hostedFacilities';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- a native module loads only once its facility is first used */
 const loaders: { [K in keyof HostedFacilities]: () => HostedFacilities[K] } = {
   firestore: () => (require('./firestore/native') as typeof import('./firestore/native')).nativeFirestore,
   auth: () => (require('./auth/native') as typeof import('./auth/native')).nativeAuth,

@@ -35,11 +35,9 @@ it('the web build serves every facility from its own chunk, none from the local 
     jest.doMock(`./${name}/web`, () => ({ [exported]: { sdk: name } }));
   }
   const before = new Set(Object.keys(require.cache ?? {}));
-  /* eslint-disable @typescript-eslint/no-require-imports */
   const web = require('./hosted.web') as typeof import('./hosted.web');
   await new Promise<void>((started) => web.whenBackendReady(started));
   const { webHostedFacilities } = require('./hostedWeb') as typeof import('./hostedWeb');
-  /* eslint-enable @typescript-eslint/no-require-imports */
   for (const name of FACILITIES) {
     expect({ name, served: web.hostedFacility(name) !== undefined && web.hostedFacility(name) === webHostedFacilities[name] }).toEqual({ name, served: true });
   }
@@ -52,7 +50,6 @@ it.each(['auth', 'contacts', 'firestore', 'messaging'] as const)('the %s door of
     throw new Error(`the local ${name} was loaded`);
   });
   jest.doMock('./hosted', () => ({ hostedFacility: () => ({}) }));
-  /* eslint-disable-next-line @typescript-eslint/no-require-imports */
   expect(() => require(`./${name}`)).not.toThrow();
 });
 
@@ -61,7 +58,6 @@ it('a device build whose library does not load stops with the reason', () => {
   jest.doMock('./contacts/native', () => {
     throw new Error('native module ExpoContacts is missing');
   });
-  /* eslint-disable-next-line @typescript-eslint/no-require-imports */
   expect(() => require('./contacts')).toThrow(
     "Pairvo could not start: the hosted build's contacts library did not load (Error: native module ExpoContacts is missing)",
   );

@@ -24,15 +24,20 @@ describe('RouteTable', () => {
     expect(optionsOf(name)).toMatchObject(expected);
   });
 
-  it('opens the template routes and the unreached app routes by name', async () => {
+  // One route a test: on a cold cache each screen compiles within its own test's time.
+  const unreached: RootRouteName[] = ['SignUp', 'EditProfile', 'AdminLegalContent', 'AdminAnnouncements'];
+  it.each([...TEMPLATE_ROUTE_NAMES, ...unreached])('opens %s by name', async (name) => {
     await resetApp();
     await renderAppSignedIn('u1');
-    const unreached: RootRouteName[] = ['SignUp', 'EditProfile', 'AdminLegalContent', 'AdminAnnouncements'];
-    for (const name of [...TEMPLATE_ROUTE_NAMES, ...unreached]) {
-      await openRoute(name);
-      // A footer demonstration holds a tab navigator of its own: its root route is the one opened.
-      expect(currentRootRoute()?.name).toBe(name);
-    }
+    await openRoute(name);
+    // A footer demonstration holds a tab navigator of its own: its root route is the one opened.
+    expect(currentRootRoute()?.name).toBe(name);
+  });
+
+  it('opens an admin mode route with its initial params', async () => {
+    await resetApp();
+    await renderAppSignedIn('u1');
+    await openRoute('AdminAnnouncements');
     expect(currentRoute()?.params).toEqual({ adminMode: 'announcements' });
-  }, 30_000);
+  });
 });

@@ -36,7 +36,6 @@ describe('the tab sets', () => {
     expect(shownRoute()).toBe('HomeMain');
     expect(tabLabels()).toEqual(['Home', 'Explore', 'Friends', 'Chat', 'Profile']);
     expect(screen.getByTestId('friends.screen', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.Chat', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([

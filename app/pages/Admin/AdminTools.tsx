@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -147,6 +147,8 @@ export function AdminTools() {
   }, [mode, tr, startAfresh]);
 
   // Each mode starts afresh: the Users list once the app is idle, the audit log at once.
+  // A language change alone does not restart the source.
+  const loadModeItems = useEffectEvent(() => loadOwnItems());
   useEffect(() => {
     setItems([]);
     setCounts(new Map());
@@ -155,20 +157,18 @@ export function AdminTools() {
     setOpenedUser(null);
     if (mode === 'users') {
       setLoading(true);
-      const cancel = runWhenIdle(() => void loadOwnItems());
+      const cancel = runWhenIdle(() => void loadModeItems());
       return () => {
         cancel();
         loadGeneration.current += 1;
       };
     }
-    if (mode === 'audit') void loadOwnItems();
+    if (mode === 'audit') void loadModeItems();
     else setLoading(false);
     return () => {
       loadGeneration.current += 1;
     };
-    // loadOwnItems changes with the language too; only a mode change restarts the source.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mode]);
+  }, [mode, startAfresh]);
 
   const filtered = useMemo(() => searchRows(items, searchText), [items, searchText]);
   const pageCount = info.pageSize ? pageCountOf(filtered.length, info.pageSize) : 1;

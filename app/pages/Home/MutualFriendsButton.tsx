@@ -1,7 +1,8 @@
 // Up to three avatars of the mutual friends behind the shown recommendation, and their number.
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { useKeyedValue } from '@/app/hooks/useKeyedValue';
 import { COLORS, IMAGES } from '@/app/constants/theme';
 import { readMutualAvatars, type MutualAvatar } from '@/src/home/mutualAvatars';
 
@@ -9,18 +10,18 @@ export const AVATAR_SIZE = 30;
 
 export function MutualFriendsButton({ cardUid, sources, onPress }: { cardUid: string; sources: string[]; onPress: () => void }) {
   const [avatars, setAvatars] = useState<MutualAvatar[]>([]);
-  const key = `${cardUid}#${sources.join('|')}`;
+  const uids = useKeyedValue(sources.join('|'), sources);
   useEffect(() => {
     let current = true;
     setAvatars([]);
-    if (sources.length === 0) return undefined;
-    readMutualAvatars(sources)
+    if (uids.length === 0) return undefined;
+    readMutualAvatars(uids)
       .then((found) => current && setAvatars(found))
       .catch(() => undefined);
     return () => {
       current = false;
     };
-  }, [key]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [cardUid, uids]);
   const shown: (MutualAvatar | null)[] = avatars.length > 0 ? avatars : [null];
   return (
     <Pressable onPress={onPress} style={styles.row} testID="home.mutualFriends">

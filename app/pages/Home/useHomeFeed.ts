@@ -1,6 +1,6 @@
 // One feed engine per mounted Home screen, following the signed-in uid and the viewer's own document (the signed-in
 // store's live copy when it follows the same uid, else a listener of its own).
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { useAuthStore } from '@/src/auth/useAuthStore';
@@ -20,7 +20,7 @@ export interface ViewerFlags {
 
 export function useHomeFeed(): { engine: HomeFeedEngine; state: EngineState; viewer: ViewerFlags } {
   const actorUid = useSignedInUid();
-  const engine = useMemo(() => new HomeFeedEngine(actorUid), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [engine] = useState(() => new HomeFeedEngine(actorUid));
   const state = useSyncExternalStore(engine.subscribe, engine.getState);
   const [viewer, setViewer] = useState<ViewerFlags>({ taken: false, notificationsOff: false });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { PersonAvatar } from '@/app/components/People/PersonAvatar';
 import { COLORS } from '@/app/constants/theme';

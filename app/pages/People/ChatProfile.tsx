@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { useNavColors } from '@/app/components/Common/navColors';
 import { COLORS, TEXT, TYPO } from '@/app/constants/theme';
+import { useKeyedValue } from '@/app/hooks/useKeyedValue';
 import type { RootStackParamList } from '@/app/Navigations/types';
 import { getChatProfileAvailability, isChatProfileAvailable, type ChatProfileAvailability } from '@/src/chat/availability';
 import { useT } from '@/src/i18n/useT';
@@ -57,7 +58,7 @@ function logUserDoc(uid: string, data: Record<string, unknown> | null, availabil
 function useChatProfile(params: ProfilePreview | undefined) {
   const uid = typeof params?.uid === 'string' ? params.uid.trim() : '';
   const key = JSON.stringify([uid, params?.previewName, params?.previewAge, params?.previewLocation, params?.previewPhotoUrl]);
-  const preview = useMemo(() => buildPreviewProfile(params), [key]); // eslint-disable-line react-hooks/exhaustive-deps
+  const preview = useKeyedValue(key, buildPreviewProfile(params));
   const [state, setState] = useState<{ profile: ShownProfile | null; loading: boolean; standing: Standing }>(() => ({
     profile: preview,
     loading: Boolean(uid) && !preview,
@@ -96,7 +97,7 @@ function useChatProfile(params: ProfilePreview | undefined) {
     return () => {
       cancelled = true;
     };
-  }, [key]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [key, uid, preview]);
 
   return state;
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { COLORS, IMAGES, TYPO } from '@/app/constants/theme';
+import { useKeyedValue } from '@/app/hooks/useKeyedValue';
 import { TAB_OVERLAY_SPACE } from '@/app/layout/tabOverlay';
 import type { RootStackParamList } from '@/app/Navigations/types';
 import { isTakenRelationshipStatus } from '@/src/account/relationshipStatus';
@@ -28,8 +29,8 @@ interface GridState {
 
 /** The preloaded rows at once, then the people given only by uid. */
 function useMutualRows(uidsParam: unknown, rowsParam: unknown): GridState {
-  const uids = useMemo(() => givenUids(uidsParam), [uidsParam]);
-  const uidKey = uids.join('|');
+  const parsedUids = useMemo(() => givenUids(uidsParam), [uidsParam]);
+  const uids = useKeyedValue(parsedUids.join('|'), parsedUids);
   const preloaded = useMemo(() => givenRows(rowsParam), [rowsParam]);
   const [state, setState] = useState<GridState>({ rows: preloaded, loading: true, failed: false });
 
@@ -53,7 +54,7 @@ function useMutualRows(uidsParam: unknown, rowsParam: unknown): GridState {
     return () => {
       cancelled = true;
     };
-  }, [uidKey, preloaded]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [uids, preloaded]);
 
   return state;
 }

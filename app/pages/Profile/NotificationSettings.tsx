@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonHeader } from '@/app/components/Headers/CommonHeader';
@@ -83,11 +83,14 @@ export function NotificationSettings() {
     return false;
   }, [showNotificationsOffAlert]);
 
-  useEffect(() => {
-    mounted.current = true;
+  const checkAndAsk = useEffectEvent(() => {
     checkNotificationPermission().then((allowed) => {
       if (!allowed && mounted.current) void ensureNotificationPermission();
     });
+  });
+  useEffect(() => {
+    mounted.current = true;
+    checkAndAsk();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void checkNotificationPermission();
     });
@@ -95,7 +98,7 @@ export function NotificationSettings() {
       mounted.current = false;
       subscription.remove();
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [checkNotificationPermission]);
 
   const failed = (error: unknown) =>
     showSystemAlert(tr('friends.failedTitle'), errorMessageOf(error) || tr('settingsPages.notificationUpdateFailed'));

@@ -53,9 +53,11 @@ export function Profile() {
   const clearUser = useAuthStore((s) => s.clearUser);
   const isAdmin = useAdminFlag();
   const account = getAuth().currentUser;
+  const accountName = account?.displayName;
+  const accountPhoto = account?.photoURL;
   const header = useMemo(
-    () => profileHeaderValues(userDoc as Record<string, unknown> | null, account),
-    [userDoc, account?.displayName, account?.photoURL], // eslint-disable-line react-hooks/exhaustive-deps
+    () => profileHeaderValues(userDoc as Record<string, unknown> | null, { displayName: accountName, photoURL: accountPhoto }),
+    [userDoc, accountName, accountPhoto],
   );
   const photoUri = drawablePhotoUri(header.photoUrl);
   const [photoFailed, setPhotoFailed] = useState(false);

@@ -4,7 +4,7 @@ import { hostedFacility } from '../hosted';
 import type { AuthApi } from './types';
 
 // Chosen when the bundle is built (the setting is inlined), so a hosted build holds no local implementation.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- only the chosen implementation is bundled */
 const api: AuthApi =
   process.env.EXPO_PUBLIC_BACKEND === 'firebase'
     ? hostedFacility('auth')
@@ -29,7 +29,7 @@ export const {
 export type * from './types';
 
 // The local kits' on-screen part; a hosted build has none.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- only the chosen implementation is bundled */
 export const LocalProviderChooserHost: () => React.JSX.Element | null =
   process.env.EXPO_PUBLIC_BACKEND === 'firebase'
     ? () => null

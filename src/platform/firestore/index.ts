@@ -5,7 +5,7 @@ import type { FirestoreApi, Timestamp as TimestampValue } from './types';
 export type * from './types';
 
 // Chosen when the bundle is built (the setting is inlined), so a hosted build holds no local implementation.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- only the chosen implementation is bundled */
 const api: FirestoreApi =
   process.env.EXPO_PUBLIC_BACKEND === 'firebase'
     ? hostedFacility('firestore')

@@ -32,7 +32,7 @@ export class LocalDocumentSnapshot<T = DocumentData> implements DocumentSnapshot
     return (this.stored ? cloneValue(this.stored.data) : undefined) as T;
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the production library's field read returns any
   get(fieldPath: string | FieldPath): any {
     if (!this.stored) return undefined;
     const value = getFieldValue(this.stored.data, fieldPath);

@@ -2,7 +2,7 @@
 import type { ServiceErrorCode } from '../errorCodes';
 
 /** Field values as read back; loosely typed, as in the production library. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the production library's field values are any
 export type DocumentData = { [field: string]: any };
 
 export type FirestoreErrorCode = ServiceErrorCode;
@@ -73,7 +73,7 @@ export interface DocumentSnapshot<T = DocumentData> {
   /** A fresh copy of the fields; undefined when the document does not exist. */
   data(): T | undefined;
   /** One field by dotted path; undefined when missing. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the production library's field read returns any
   get(fieldPath: string | FieldPath): any;
 }
 

@@ -3,7 +3,7 @@ import { hostedFacility } from '../hosted';
 import type { FunctionsApi } from './types';
 
 // Chosen when the bundle is built (the setting is inlined), so a hosted build holds no local implementation.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- only the chosen implementation is bundled */
 const api: FunctionsApi =
   process.env.EXPO_PUBLIC_BACKEND === 'firebase'
     ? hostedFacility('functions')

@@ -1,7 +1,6 @@
 import { adminDb, resetLocalBackend } from '@/backend/testing';
 import { signInAs } from '@/backend/testing/auth';
 import {
-  devicePushToken,
   launchFromPush,
   readPushOutbox,
   refreshDevicePushToken,

@@ -4,7 +4,7 @@ import { hostedFacility } from '../hosted';
 import type { NotificationsApi } from './types';
 
 // Chosen when the bundle is built (the setting is inlined), so a hosted build holds no local implementation.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- only the chosen implementation is bundled */
 const api: NotificationsApi =
   process.env.EXPO_PUBLIC_BACKEND === 'firebase'
     ? hostedFacility('notifications')
@@ -15,7 +15,7 @@ export const { configure, createChannel, localNotification, popInitialNotificati
 export { Importance } from './types';
 export type * from './types';
 // The local kits' on-screen part; a hosted build has none.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- only the chosen implementation is bundled */
 export const LocalNotificationBannerHost: () => React.JSX.Element | null =
   process.env.EXPO_PUBLIC_BACKEND === 'firebase'
     ? () => null

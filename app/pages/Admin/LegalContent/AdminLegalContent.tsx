@@ -1,5 +1,5 @@
 // The stand-alone editor of the four legal pages, one tab per page, with the live pages beside.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
@@ -61,18 +61,22 @@ export function AdminLegalContent() {
     loaded.current = next;
   };
 
-  useEffect(() => {
-    loadIntoForm(routePage);
-    waitingFor.current = live[routePage].arrived ? null : routePage;
-    // Only a change of the route's page loads the form; later live changes never touch it.
-  }, [routePage]);
+  // Only a change of the route's page loads the form; later live changes never touch it.
+  const loadRoutePage = useEffectEvent((pageId: LegalPageId) => {
+    loadIntoForm(pageId);
+    waitingFor.current = live[pageId].arrived ? null : pageId;
+  });
+  useEffect(() => loadRoutePage(routePage), [routePage]);
 
   const waiting = waitingFor.current;
   const arrivedNow = waiting !== null && live[waiting].arrived;
-  useEffect(() => {
-    if (!arrivedNow || waiting === null) return;
+  const loadArrived = useEffectEvent(() => {
+    if (waiting === null) return;
     waitingFor.current = null;
     if (selected === waiting) loadIntoForm(waiting);
+  });
+  useEffect(() => {
+    if (arrivedNow) loadArrived();
   }, [arrivedNow]);
 
   const pressTab = (pageId: LegalPageId) => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -50,11 +50,9 @@ export function useIndicator(focused: number, base: number) {
   const slot = rowWidth > 0 ? rowWidth / TAB_COUNT : slotWidth(base);
   const x = useRef(new Animated.Value(INITIAL_TAB * slot)).current;
   const spring = (index: number) => Animated.spring(x, { toValue: index * slot, useNativeDriver: true }).start();
-  useEffect(() => {
-    spring(focused);
-    // The spring follows the focused tab only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused]);
+  // The spring follows the focused tab only.
+  const springToFocused = useEffectEvent(() => spring(focused));
+  useEffect(() => springToFocused(), [focused]);
   const onRowLayout = (e: LayoutChangeEvent) => {
     const width = e.nativeEvent.layout.width;
     if (width === rowWidth) return;

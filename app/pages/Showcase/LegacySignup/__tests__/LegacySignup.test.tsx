@@ -135,7 +135,7 @@ describe('the older sign-up chain', () => {
 
   it('goes on from the interest step without a write when nobody is signed in', async () => {
     await renderAppSignedIn(ME, { firstName: 'Mina' });
-    signOutTestUser();
+    act(() => signOutTestUser());
     await settle();
     await settleTriggers();
     const before = adminDb().dump();
@@ -155,13 +155,13 @@ describe('the older sign-up chain', () => {
     await act(async () => undefined);
     expect(currentRootRoute()?.name).toBe('Login');
 
-    await openRoute('Faq');
+    await openRoute('AccountSecurity');
     await openRoute('Splash');
     act(() => jest.advanceTimersByTime(1000));
     act(() => navigationRef.goBack());
     act(() => jest.advanceTimersByTime(3000));
     await act(async () => undefined);
-    expect(currentRootRoute()?.name).toBe('Faq');
+    expect(currentRootRoute()?.name).toBe('AccountSecurity');
 
     // A screen opened over the splash leaves it too.
     await openRoute('Splash');

@@ -1,0 +1,72 @@
+// Import directions between the tree's layers, and no circles (type-only imports count too).
+// Run by `npm run lint:imports`.
+const NOT_PACKAGES = { dependencyTypesNot: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'npm-unknown', 'core'] };
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Modules form no circle of imports.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'common-self-contained',
+      severity: 'error',
+      comment: 'common/ is run by the app, the embedded backend and the deployed functions: it imports nothing else of the project.',
+      from: { path: '^common/' },
+      to: { pathNot: '^common/', ...NOT_PACKAGES },
+    },
+    {
+      name: 'functions-only-common',
+      severity: 'error',
+      comment: 'The deployed functions compile on their own: they import their own files and common/ only.',
+      from: { path: '^functions/' },
+      to: { pathNot: '^(functions|common)/', ...NOT_PACKAGES },
+    },
+    {
+      name: 'backend-not-app',
+      severity: 'error',
+      comment: 'The embedded backend never imports the app.',
+      from: { path: '^backend/' },
+      to: { path: '^app/' },
+    },
+    {
+      name: 'backend-only-platform-contracts',
+      severity: 'error',
+      comment: 'Of src/, the embedded backend imports the platform contract types only (src/platform/<facility>/types.ts).',
+      from: { path: '^backend/' },
+      to: { path: '^src/', pathNot: '^src/platform/[^/]+/types\\.ts$' },
+    },
+    {
+      name: 'src-not-app',
+      severity: 'error',
+      comment: 'Services and stores never import screens or app chrome.',
+      from: { path: '^src/' },
+      to: { path: '^app/' },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      comment: 'Every import resolves (the emulator tests load firebase-admin from functions/ at run time).',
+      from: { pathNot: '^emulator/' },
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|lib|\\.tmp)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    // Platform variants (Metro picks .web/.native by target); the plain file wins where there is one.
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'],
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      mainFields: ['main', 'types', 'typings'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
