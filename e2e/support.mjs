@@ -1,8 +1,8 @@
 // Serves the web export on 127.0.0.1 and drives it in headless chromium.
 import { createServer } from 'node:http';
-import { readFile, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
@@ -377,7 +377,10 @@ export async function settledScreenshot(page, options, timeoutMs = 5000) {
     if (next.equals(last)) break;
     last = next;
   }
-  if (options?.path) await writeFile(options.path, last);
+  if (options?.path) {
+    await mkdir(dirname(options.path), { recursive: true });
+    await writeFile(options.path, last);
+  }
   return last;
 }
 

@@ -12,7 +12,7 @@ import { useCloseOnEscape } from '@/src/device/useCloseOnEscape';
  */
 export function AdminDialogFrame({ testID, onClose, children }: { testID: string; onClose: () => void; children: ReactNode }) {
   const { height } = useWindowDimensions();
-  useCloseOnBack(onClose);
+  useCloseOnBack(onClose, { escape: false });
   useCloseOnEscape(onClose);
 
   return (

@@ -18,7 +18,7 @@ export interface DateTimePickerDialogProps {
 export function DateTimePickerDialog({ api, request, working, onChange, onDone, onClose }: DateTimePickerDialogProps) {
   const { DateTimeFields } = api;
 
-  useCloseOnBack(onClose);
+  useCloseOnBack(onClose, { escape: false });
   useCloseOnEscape(onClose);
 
   return (
