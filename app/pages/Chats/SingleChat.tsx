@@ -26,7 +26,7 @@ import { showSystemAlert } from '@/src/alerts/systemAlert';
 import { useT } from '@/src/i18n/useT';
 import { getAuth } from '@/src/platform/auth';
 import { blockUser, unblockUser } from '@/src/chat/blocks';
-import { isChatOf, isChatOfPair } from '@/src/chat/chatId';
+import { isChatOf, isChatOfPair } from '@/common/chat/chatId';
 import { MAX_MESSAGE_LENGTH, sendChatMessage } from '@/src/chat/messages';
 import { readPartnerAvailability } from '@/src/chat/partner';
 import { enrichReportMetadata, writeChatReport } from '@/src/chat/reports';

@@ -10,7 +10,7 @@ import { useKeyedValue } from '@/app/hooks/useKeyedValue';
 import type { RootStackParamList } from '@/app/Navigations/types';
 import { getChatProfileAvailability, isChatProfileAvailable, type ChatProfileAvailability } from '@/src/chat/availability';
 import { useT } from '@/src/i18n/useT';
-import { isShownNumberAge, nameWithAge } from '@/src/people/pickers';
+import { isShownNumberAge, nameWithAge } from '@/common/people/pickers';
 import {
   buildPreviewProfile,
   buildSectionsFromUser,

@@ -14,7 +14,7 @@ import { getAuth } from '@/src/platform/auth';
 import { parseSections } from '@/src/profile/legal/content';
 import { getDefaultLegalPageContent } from '@/src/profile/legal/defaults';
 import { saveLegalPage, useLegalPageState, type LegalPageState } from '@/src/profile/legal/legalPageDocs';
-import { legalPageFits } from '@/src/profile/displayCaps';
+import { legalPageFits } from '@/common/profile/displayCaps';
 import type { LegalPageContent, LegalPageId } from '@/src/profile/legal/types';
 import { errorMessageOf } from '@/src/alerts/errorMessage';
 import {

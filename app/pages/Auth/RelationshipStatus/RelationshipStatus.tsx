@@ -11,7 +11,7 @@ import { PageTitle } from '@/app/components/Headers/PageTitle';
 import { COLORS, FONTS } from '@/app/constants/theme';
 import { KeyboardAwareScreenWithFooter } from '@/app/layout/KeyboardAwareScreenWithFooter';
 import type { RootStackParamList } from '@/app/Navigations/types';
-import { normalizeRelationshipStatus, type RelationshipStatus as Status } from '@/src/account/relationshipStatus';
+import { normalizeRelationshipStatus, type RelationshipStatus as Status } from '@/common/account/relationshipStatus';
 import { useAuthStore } from '@/src/auth/useAuthStore';
 import { useT } from '@/src/i18n/useT';
 import { getAuth } from '@/src/platform/auth';
