@@ -8,7 +8,7 @@ import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { COLORS } from '@/app/constants/theme';
 import { HostedOverlay } from '@/app/layout/overlayHost';
 import { TAB_OVERLAY_SPACE } from '@/app/layout/tabOverlay';
-import type { AdminMode } from '@/app/Navigations/types';
+import type { AdminMode } from '@/src/navigation/types';
 import { fillPlaceholders } from '@/src/i18n/placeholders';
 import { useT } from '@/src/i18n/useT';
 import { formatDateTime } from '@/common/admin/adminFormat';

@@ -20,7 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppModal } from '@/app/components/Common/AppModal';
 import { COLORS, IMAGES } from '@/app/constants/theme';
-import type { RootStackParamList } from '@/app/Navigations/types';
+import type { RootStackParamList } from '@/src/navigation/types';
 import { showAppAlert } from '@/src/alerts/appAlertBus';
 import { showSystemAlert } from '@/src/alerts/systemAlert';
 import { useT } from '@/src/i18n/useT';

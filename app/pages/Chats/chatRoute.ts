@@ -2,7 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { IMAGES } from '@/app/constants/theme';
-import type { SingleChatData } from '@/app/Navigations/types';
+import type { SingleChatData } from '@/src/navigation/types';
 import { drawablePhotoUri } from '@/common/people/remotePhoto';
 import type { ThreadRow } from '@/src/chat/threads';
 

@@ -9,7 +9,7 @@ import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { COLORS, IMAGES } from '@/app/constants/theme';
 import { BottomCTA } from '@/app/layout/BottomCTA';
 import { useBottomCTA } from '@/app/layout/useBottomCTA';
-import type { AppRouteParamList } from '@/app/Navigations/types';
+import type { AppRouteParamList } from '@/src/navigation/types';
 import { useT } from '@/src/i18n/useT';
 import { drawablePhotoUri } from '@/common/people/remotePhoto';
 import { acceptPairvoRequest, listenPairvoRequests, rejectPairvoRequest, type PairvoRequestCard as Card } from '@/src/pairing/requests';

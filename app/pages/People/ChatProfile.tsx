@@ -7,7 +7,7 @@ import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { useNavColors } from '@/app/components/Common/navColors';
 import { COLORS, TEXT, TYPO } from '@/app/constants/theme';
 import { useKeyedValue } from '@/app/hooks/useKeyedValue';
-import type { RootStackParamList } from '@/app/Navigations/types';
+import type { RootStackParamList } from '@/src/navigation/types';
 import { getChatProfileAvailability, isChatProfileAvailable, type ChatProfileAvailability } from '@/src/chat/availability';
 import { useT } from '@/src/i18n/useT';
 import { isShownNumberAge, nameWithAge } from '@/common/people/pickers';

@@ -7,7 +7,7 @@ import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { COLORS, IMAGES, TYPO } from '@/app/constants/theme';
 import { useKeyedValue } from '@/app/hooks/useKeyedValue';
 import { TAB_OVERLAY_SPACE } from '@/app/layout/tabOverlay';
-import type { RootStackParamList } from '@/app/Navigations/types';
+import type { RootStackParamList } from '@/src/navigation/types';
 import { isTakenRelationshipStatus } from '@/common/account/relationshipStatus';
 import { useT } from '@/src/i18n/useT';
 import {

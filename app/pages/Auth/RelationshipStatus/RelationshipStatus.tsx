@@ -10,7 +10,7 @@ import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { PageTitle } from '@/app/components/Headers/PageTitle';
 import { COLORS, FONTS } from '@/app/constants/theme';
 import { KeyboardAwareScreenWithFooter } from '@/app/layout/KeyboardAwareScreenWithFooter';
-import type { RootStackParamList } from '@/app/Navigations/types';
+import type { RootStackParamList } from '@/src/navigation/types';
 import { normalizeRelationshipStatus, type RelationshipStatus as Status } from '@/common/account/relationshipStatus';
 import { useAuthStore } from '@/src/auth/useAuthStore';
 import { useT } from '@/src/i18n/useT';
