@@ -1,5 +1,7 @@
 // Import directions between the tree's layers, and no circles (type-only imports count too).
 // Run by `npm run lint:imports`.
+// Tests are exempt from the shared folders' own rules: see shared-tests-only-platform-doors.
+const TEST_FILE = '\\.test\\.tsx?$';
 const NOT_PACKAGES = { dependencyTypesNot: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'npm-unknown', 'core'] };
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -16,7 +18,7 @@ module.exports = {
       name: 'common-self-contained',
       severity: 'error',
       comment: 'common/ is run by the app, the embedded backend and the deployed functions: it imports nothing else of the project.',
-      from: { path: '^common/' },
+      from: { path: '^common/', pathNot: TEST_FILE },
       to: { pathNot: '^common/', ...NOT_PACKAGES },
     },
     {
@@ -37,8 +39,16 @@ module.exports = {
       name: 'backend-only-platform-contracts',
       severity: 'error',
       comment: 'Of src/, the embedded backend imports the platform contract types only (src/platform/<facility>/types.ts).',
-      from: { path: '^backend/' },
+      from: { path: '^backend/', pathNot: TEST_FILE },
       to: { path: '^src/', pathNot: '^src/platform/[^/]+/types\\.ts$' },
+    },
+    {
+      name: 'shared-tests-only-platform-doors',
+      severity: 'error',
+      comment:
+        'Tests of common/ and backend/ may drive the client through its platform doors (src/platform/<facility>/index.ts) to check the shared code against real client values; nothing else of src/ or app/.',
+      from: { path: '^(common|backend)/.*\\.test\\.tsx?$' },
+      to: { path: '^(src|app)/', pathNot: '^src/platform/[^/]+/(types|index)\\.ts$' },
     },
     {
       name: 'src-not-app',

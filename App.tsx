@@ -8,7 +8,7 @@ import { loadStartupFonts } from '@/app/constants/fontLoading';
 import { Routes } from '@/app/Navigations/Routes';
 import { LocalProviderChooserHost } from '@/src/platform/auth';
 import { LocalNotificationBannerHost } from '@/src/platform/notifications';
-import { AppAlertHost } from '@/src/alerts/AppAlertHost';
+import { AppAlertHost } from '@/app/components/Common/AppAlertHost';
 import { isAppleDesktopRuntime } from '@/src/device/appleDesktop';
 import { setUpNotificationPresentation, startForegroundDisplay, startOpenedAppEffects } from '@/src/push/pushBootstrap';
 import { BOOT_LIMIT_MS } from '@/src/startup/bootLimit';

@@ -11,7 +11,7 @@ require.extensions['.ts'] = (module, filename) => {
 };
 
 // The figures use scratch collections under the signed-in user: load the test rules that open them.
-// Imports through the tree's path aliases (`@/app/...`, `@/src/...`, `@/backend/...`) resolve from the root.
+// Imports through the tree's path aliases (`@/app/...`, `@/src/...`, `@/common/...`, `@/backend/...`) resolve from the root.
 const Module = require('module');
 const path = require('path');
 const ROOT = path.join(__dirname, '..');

@@ -12,9 +12,9 @@ import { FANOUTS, runAnnouncementFanout } from '@/functions/src/handlers/announc
 import { sendAnnouncementToAllUsers } from '@/functions/src/handlers/announcementPush';
 import { findUsersByPhone } from '@/functions/src/handlers/findUsersByPhone';
 import { getRecommendations } from '@/functions/src/handlers/homeFeed';
-import { MAX_PHONE_NUMBERS } from '@/src/friends/searchMatch';
+import { MAX_PHONE_NUMBERS } from '@/common/friends/searchMatch';
 import { chunk } from '@/src/queries/chunkedIn';
-import { kstDayKey } from '@/src/home/kstDayKey';
+import { kstDayKey } from '@/common/home/kstDayKey';
 
 export const SIZES = [1_000, 10_000, 50_000];
 const DAY = 86_400_000;

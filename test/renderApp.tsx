@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 
 import App from '@/App';
-import type { RootRouteName, RootStackParamList } from '@/app/Navigations/types';
+import type { RootRouteName, RootStackParamList } from '@/src/navigation/types';
 import { useAuthStore } from '@/src/auth/useAuthStore';
 import { navigationRef } from '@/src/push/navigationRef';
 import { onNavigationReadyForPush } from '@/src/push/pushOpen';

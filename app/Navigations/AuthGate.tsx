@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/src/navigation/types';
 import { decideGate, type GateTarget } from '@/src/account/gateDecision';
 import { useAuthStore } from '@/src/auth/useAuthStore';
 import { getAuth, onAuthStateChanged } from '@/src/platform/auth';

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { ADMIN_INITIAL_TAB, ADMIN_TABS, USER_INITIAL_TAB, USER_TABS, type TabEntry } from './tabSets';
-import type { TabParamList } from './types';
+import type { TabParamList } from '@/src/navigation/types';
 import { CustomNavigation } from '@/app/layout/CustomNavigation';
 import { useIsAdmin } from '@/src/admin/useIsAdmin';
 import { useSignedInUid } from '@/src/auth/useSignedInUid';

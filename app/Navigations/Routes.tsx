@@ -6,7 +6,7 @@ import { darkNavigationTheme, lightNavigationTheme } from './navigationTheme';
 import { startWebRouteOpener, takeStartAddress } from './routeOpener';
 import { WEB_LINKING } from './webLinking';
 import { StackNavigator } from './StackNavigator';
-import { AppPreferencesProvider } from '@/src/preferences/AppPreferencesProvider';
+import { AppPreferencesProvider } from '@/app/preferences/AppPreferencesProvider';
 import { navigationRef } from '@/src/push/navigationRef';
 import { onNavigationReadyForPush } from '@/src/push/pushOpen';
 

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MyStatusBar } from './MyStatusBar';
 import { RouteTable } from './routeTable';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/src/navigation/types';
 import { useSignedInPrefetch } from './useSignedInPrefetch';
 import { useAuthStore } from '@/src/auth/useAuthStore';
 

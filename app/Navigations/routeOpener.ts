@@ -4,7 +4,7 @@
 import { Platform } from 'react-native';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import { TEMPLATE_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from './types';
+import { TEMPLATE_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from '@/src/navigation/types';
 import { readIsAdmin } from '@/src/admin/adminMarker';
 import { getAuth } from '@/src/platform/auth';
 import { backendChoice } from '@/src/platform/backendChoice';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { AuthGate } from './AuthGate';
-import { TEMPLATE_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from './types';
+import { TEMPLATE_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from '@/src/navigation/types';
 import { lazyScreen } from './lazyScreen';
 import { Login } from '@/app/pages/Auth/Login';
 

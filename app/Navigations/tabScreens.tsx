@@ -2,7 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyScreen';
-import type { FriendsStackParamList, HomeStackParamList } from './types';
+import type { FriendsStackParamList, HomeStackParamList } from '@/src/navigation/types';
 import { Chat } from '@/app/pages/Chats/Chat';
 import { Home } from '@/app/pages/Home/Home';
 import { AddFriendsScreen } from '@/app/pages/Likes/AddFriendsScreen';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AdminDashboard, AdminTools, Chat, Explore, FriendsStack, HomeStackNavigator, Profile } from './tabScreens';
-import type { AdminMode, TabParamList } from './types';
+import type { AdminMode, TabParamList } from '@/src/navigation/types';
 
 export type TabRouteName = keyof TabParamList;
 

@@ -9,7 +9,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { FriendsStackParamList, HomeStackParamList, RootRouteName, RootStackParamList } from './types';
+import type { FriendsStackParamList, HomeStackParamList, RootRouteName, RootStackParamList } from '@/src/navigation/types';
 
 /** Parameters that carry lists or objects travel in the address as JSON. */
 function jsonParams(...names: string[]) {

@@ -1,5 +1,5 @@
 // Saved documents in IndexedDB, one record a document keyed by its path.
-import { idbRequest } from '@/src/platform/indexedDbRequest';
+import { idbRequest } from '@/common/platform/indexedDbRequest';
 import type { SavedDoc } from './serialise';
 
 export interface DocumentRecords {

@@ -1,4 +1,4 @@
-import type { ServiceErrorCode } from '@/src/platform/errorCodes';
+import type { ServiceErrorCode } from '@/common/platform/errorCodes';
 
 export type DbErrorCode = ServiceErrorCode;
 

@@ -2,7 +2,7 @@
 import { adminDb, resetLocalBackend } from '@/backend/testing';
 import { recordingPush } from '@/functions/src/cases/handlerCase';
 import { CANDIDATE_CHECKS, FRIENDS_OF_FRIENDS_BUDGET, getRecommendations } from '@/functions/src/handlers/homeFeed';
-import { kstDayKey } from '@/src/home/kstDayKey';
+import { kstDayKey } from '@/common/home/kstDayKey';
 import { countingDatabase } from './countingDatabase';
 import { localAccountAdmin } from './localAccounts';
 import { localAdminDatabase } from './localAdmin';

@@ -1,8 +1,8 @@
 // Conditions of the chat records: summaries, messages, both people's thread rows, blocks and reports.
 import { valuesEqual, type DocData } from '@/backend/db/values';
-import { buildChatId } from '@/src/chat/chatId';
-import { MAX_MESSAGE_LENGTH, messageLength } from '@/src/chat/messageLength';
-import { fitsCap } from '@/src/profile/displayCaps';
+import { buildChatId } from '@/common/chat/chatId';
+import { MAX_MESSAGE_LENGTH, messageLength } from '@/common/chat/messageLength';
+import { fitsCap } from '@/common/profile/displayCaps';
 import { activeCaller, changedFields, isAdmin, isText } from './conditions';
 import type { Condition, RuleRequest } from './types';
 

@@ -1,5 +1,5 @@
 import { valuesEqual, type DocData } from '@/backend/db/values';
-import { isAdminUid } from '@/src/admin/adminRule';
+import { isAdminUid } from '@/common/admin/adminRule';
 import type { Condition } from './types';
 
 export const always: Condition = () => true;

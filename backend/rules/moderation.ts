@@ -3,7 +3,7 @@ import { Timestamp } from '@/backend/db/timestamp';
 import type { DocData } from '@/backend/db/values';
 import { changesOnly, leavesUntouched } from './conditions';
 import type { Condition } from './types';
-import { ANNOUNCEMENT_BODY_MAX, ANNOUNCEMENT_TITLE_MAX } from '@/src/admin/announcementRows';
+import { ANNOUNCEMENT_BODY_MAX, ANNOUNCEMENT_TITLE_MAX } from '@/common/admin/announcementRows';
 
 export const REPORT_MARK_FIELDS = ['status', 'processedAt', 'processedBy'] as const;
 

@@ -21,8 +21,8 @@ import { adminDb, resetLocalBackend, signInAs, signOutTestUser } from '@/backend
 import { ACCESS_SECTIONS, DOCUMENT_ID_FIELD, storedDocs, withSentinels, type AccessCase, type CaseWrite, type Json } from './accessCases';
 
 // The cases' configured admin list in place of the build's.
-jest.mock('@/src/admin/adminList', () => ({
-  ...jest.requireActual('@/src/admin/adminList'),
+jest.mock('@/common/admin/adminList', () => ({
+  ...jest.requireActual('@/common/admin/adminList'),
   configuredAdminUids: new Set(require('./accessCases.json').adminUids),
 }));
 

@@ -30,7 +30,7 @@ import {
 } from './chatConditions';
 import { isRequestTime, lastSenderIsCaller } from './chatConditions';
 import type { Condition, Rule } from './types';
-import { CAPPED_PROFILE_FIELDS, fitsCap, legalPageFits } from '@/src/profile/displayCaps';
+import { CAPPED_PROFILE_FIELDS, fitsCap, legalPageFits } from '@/common/profile/displayCaps';
 import { announcementShape, announcementStaysPut, reportMark } from './moderation';
 
 /** Account-state fields that only backend functions write. */

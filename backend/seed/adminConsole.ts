@@ -2,7 +2,7 @@
 // sign-up and login times over the last two weeks, and an audit log with an event of each kind.
 import { buildAdminMetrics, metricsDocsFromCollections } from '@/functions/src/handlers/adminMetricsBuild';
 import { MATCHED_PAIRS, MATCHED_USERS } from '@/functions/src/handlers/matchRecords';
-import { buildUtcDayKey } from '@/src/account/dayKey';
+import { buildUtcDayKey } from '@/common/account/dayKey';
 import { adminDb, Timestamp } from '@/backend/db';
 import { DEMO_ADMIN } from './adminAndNews';
 

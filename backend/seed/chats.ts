@@ -1,6 +1,6 @@
 // Demo chats at fixed times before the seed: Mina and Jiho (Jiho's last message unread by Mina), Emma and
 // Liam (read), and Noah's first message to Mina with his like of her.
-import { buildChatId, chatParticipants } from '@/src/chat/chatId';
+import { buildChatId, chatParticipants } from '@/common/chat/chatId';
 import type { DemoPerson } from './people';
 import { demoUid } from './people';
 import { portraitAddresses } from './portraits';

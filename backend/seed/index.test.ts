@@ -1,6 +1,6 @@
-import { reportRowsOf } from '@/src/admin/reportRows';
+import { reportRowsOf } from '@/common/admin/reportRows';
 import { DEMO_GONE_UID } from './moderation';
-import { hasMinimumDiscoverableProfile, isUserHiddenFromDiscovery } from '@/src/account/discoverability';
+import { hasMinimumDiscoverableProfile, isUserHiddenFromDiscovery } from '@/common/account/discoverability';
 import { adminAuth } from '@/backend/auth';
 import { invokeCallable } from '@/backend/functions';
 import { readContacts } from '@/backend/contacts/book';

@@ -1,6 +1,6 @@
 // Demo data of the admin console's Reports and Notice tabs: chat reports of each kind and five more
 // announcements beside the two of adminAndNews, so the Notice list has two pages.
-import { buildChatId } from '@/src/chat/chatId';
+import { buildChatId } from '@/common/chat/chatId';
 import { Timestamp } from '@/backend/db';
 import { announcementWrite, DEMO_ADMIN } from './adminAndNews';
 import { demoUid } from './people';

@@ -1,6 +1,6 @@
 // The public records of saved users, as the backend keeps them: written for data from before the records.
 import { adminDb } from '@/backend/db';
-import { PUBLIC_PROFILES, publicRecordsOf } from '@/src/people/publicProfile';
+import { PUBLIC_PROFILES, publicRecordsOf } from '@/common/people/publicProfile';
 
 type AdminWrite = Parameters<ReturnType<typeof adminDb>['commit']>[0][number];
 

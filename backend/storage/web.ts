@@ -1,5 +1,5 @@
 // Web: objects live in IndexedDB, and a service worker (./worker) serves them at stable addresses that survive a reload.
-import { idbRequest } from '@/src/platform/indexedDbRequest';
+import { idbRequest } from '@/common/platform/indexedDbRequest';
 import { toDataUrl } from './base64';
 import type { ObjectStore, StoredObject } from './objects';
 import { BUCKET, setObjectStore } from './service';

@@ -1,5 +1,5 @@
 import { recordUserActiveDay } from './activity';
-import { buildUtcDayKey } from './dayKey';
+import { buildUtcDayKey } from '@/common/account/dayKey';
 import { adminDb, resetLocalBackend, setClock, signInAs } from '@/backend/testing';
 
 beforeEach(() => resetLocalBackend());

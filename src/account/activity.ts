@@ -1,4 +1,4 @@
-import { buildUtcDayKey } from './dayKey';
+import { buildUtcDayKey } from '@/common/account/dayKey';
 import { arrayUnion, serverTimestamp } from '@/src/platform/firestore';
 import { mergeUserDoc } from '@/src/user/userDocs';
 

@@ -1,5 +1,5 @@
-import { normalizeRelationshipStatus } from './relationshipStatus';
-import { isAccountDeleted, isAccountSuspended, isRecord } from '@/src/user/readers';
+import { normalizeRelationshipStatus } from '@/common/account/relationshipStatus';
+import { isAccountDeleted, isAccountSuspended, isRecord } from '@/common/user/readers';
 
 export interface GateInputs {
   /** The gate's own auth listener has reported at least once. */

@@ -15,7 +15,7 @@ import type { UserDoc } from '@/src/user/types';
 import { readUserDocOnce } from '@/src/user/userDocs';
 import { readAuditEvent, type AuditEvent } from './auditRows';
 import { buildUserRow, type UserCounts, type UserRow } from './userRows';
-import { userDisplayLabel } from './userLabels';
+import { userDisplayLabel } from '@/common/admin/userLabels';
 
 export const ADMIN_FUNCTIONS_REGION = 'us-central1';
 export const AUDIT_EVENTS_LIMIT = 50;

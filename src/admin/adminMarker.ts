@@ -1,5 +1,5 @@
 import { doc, getDoc, getFirestore, onSnapshot } from '@/src/platform/firestore';
-import { isAdminUid } from './adminRule';
+import { isAdminUid } from '@/common/admin/adminRule';
 
 const markerRef = (uid: string) => doc(getFirestore(), 'admins', uid);
 

@@ -1,7 +1,7 @@
-import { formatDateTime, toMillis, withTimeout } from './adminFormat';
-import { pagerControls, pagerText, searchRows, type AdminListItem } from './adminLists';
+import { formatDateTime, toMillis, withTimeout } from '@/common/admin/adminFormat';
+import { pagerControls, pagerText, searchRows, type AdminListItem } from '@/common/admin/adminLists';
 import { auditEventTitle, buildAuditRow, readAuditEvent, uidsMissingNames } from './auditRows';
-import { shortUid, userAccountIdLabel, userDisplayLabel } from './userLabels';
+import { shortUid, userAccountIdLabel, userDisplayLabel } from '@/common/admin/userLabels';
 import { appendUserRows } from './userPages';
 import { buildUserRow, countLabel, sortUserRows } from './userRows';
 

@@ -1,8 +1,8 @@
 // The rows of the audit log, built from `adminEvents` documents and the names looked up for them.
-import { isRecord, trimmedText } from '@/src/user/readers';
-import { formatDateTime, toMillis } from './adminFormat';
-import type { AdminListItem } from './adminLists';
-import { firstPresent, shortUid } from './userLabels';
+import { isRecord, trimmedText } from '@/common/user/readers';
+import { formatDateTime, toMillis } from '@/common/admin/adminFormat';
+import type { AdminListItem } from '@/common/admin/adminLists';
+import { firstPresent, shortUid } from '@/common/admin/userLabels';
 
 export interface AuditEvent {
   id: string;

@@ -1,6 +1,6 @@
 import * as firestore from '@/src/platform/firestore';
 import { loadReportMessages } from './moderationData';
-import { REPORT_CHAT_TIMEOUT_MS } from './reportRows';
+import { REPORT_CHAT_TIMEOUT_MS } from '@/common/admin/reportRows';
 
 afterEach(() => {
   jest.useRealTimers();

@@ -18,8 +18,8 @@ import {
   updateDoc,
 } from '@/src/platform/firestore';
 import { httpsCallable } from '@/src/platform/functions';
-import { trimmedText } from '@/src/user/readers';
-import { withTimeout } from './adminFormat';
+import { trimmedText } from '@/common/user/readers';
+import { withTimeout } from '@/common/admin/adminFormat';
 import { ADMIN_FUNCTIONS_REGION } from './adminData';
 import {
   announcementFields,
@@ -28,7 +28,7 @@ import {
   type AnnouncementItem,
   type AnnouncementTexts,
   type PopupPeriod,
-} from './announcementRows';
+} from '@/common/admin/announcementRows';
 import {
   REPORT_CHAT_LIMIT,
   REPORT_CHAT_TIMEOUT_MS,
@@ -37,7 +37,7 @@ import {
   toReportMessages,
   type ReportItem,
   type ReportMessage,
-} from './reportRows';
+} from '@/common/admin/reportRows';
 
 const reportsQuery = () => query(collection(getFirestore(), 'chatReports'), orderBy('createdAt', 'desc'), limit(REPORTS_LIMIT));
 

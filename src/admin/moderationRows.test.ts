@@ -6,8 +6,8 @@ import {
   toggleUnlimited,
   togglePopup,
   ONE_DAY_MS,
-} from './announcementRows';
-import { readChatPreview, targetStateOf, toReportItem, withRefreshedTarget } from './reportRows';
+} from '@/common/admin/announcementRows';
+import { readChatPreview, targetStateOf, toReportItem, withRefreshedTarget } from '@/common/admin/reportRows';
 
 const at = (ms: number) => new Date(ms);
 

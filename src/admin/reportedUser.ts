@@ -1,7 +1,7 @@
 // The user detail row opened from a report. Pure.
-import { isAccountDeleted, isRecord } from '@/src/user/readers';
-import type { ReportItem } from './reportRows';
-import { userAccountIdLabel, userRowName } from './userLabels';
+import { isAccountDeleted, isRecord } from '@/common/user/readers';
+import type { ReportItem } from '@/common/admin/reportRows';
+import { userAccountIdLabel, userRowName } from '@/common/admin/userLabels';
 import { buildUserRow, type UserRow } from './userRows';
 
 /** The reported person's row; null when their document is gone or their account deleted. */

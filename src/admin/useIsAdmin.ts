@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isAdminUid } from './adminRule';
+import { isAdminUid } from '@/common/admin/adminRule';
 import { listenAdminMarker } from './adminMarker';
 
 /**

@@ -1,8 +1,8 @@
 // The rows of the Users list, built from user documents.
-import { isAccountSuspended, isRecord, trimmedText } from '@/src/user/readers';
-import { toMillis } from './adminFormat';
-import type { AdminListItem } from './adminLists';
-import { userAccountIdLabel, userRowName } from './userLabels';
+import { isAccountSuspended, isRecord, trimmedText } from '@/common/user/readers';
+import { toMillis } from '@/common/admin/adminFormat';
+import type { AdminListItem } from '@/common/admin/adminLists';
+import { userAccountIdLabel, userRowName } from '@/common/admin/userLabels';
 
 export interface UserCounts {
   /** null: the count could not be read. */

@@ -1,5 +1,5 @@
 // Whether a chat partner counts as deleted, suspended, incomplete or available.
-import { isNonBlankText, isRecord } from '@/src/user/readers';
+import { isNonBlankText, isRecord } from '@/common/user/readers';
 
 export type ChatProfileAvailability = 'deleted' | 'suspended' | 'available' | 'incomplete';
 

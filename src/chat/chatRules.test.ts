@@ -1,5 +1,5 @@
 import { getChatProfileAvailability, hasVisibleChatProfileContent } from './availability';
-import { buildChatId, isChatOfPair } from './chatId';
+import { buildChatId, isChatOfPair } from '@/common/chat/chatId';
 import { formatTime } from './chatTime';
 import { checkMessageText } from './messages';
 import { buildChatPreview } from './reports';

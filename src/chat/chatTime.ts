@@ -1,5 +1,5 @@
 // Times of chat records: pending server times read as missing; relative times of the chat list.
-import { readTimeMs, timeMsOrZero } from '@/src/time/time';
+import { readTimeMs, timeMsOrZero } from '@/common/time/time';
 
 /** Milliseconds of a stored time; 0 when absent or still pending. */
 export const toTime = timeMsOrZero;

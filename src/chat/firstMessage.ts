@@ -2,10 +2,10 @@
 import { getAuth } from '@/src/platform/auth';
 import { collection, doc, getDoc, getFirestore, serverTimestamp, writeBatch } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
-import { firstListedPhoto, firstNonEmptyText, joinedFirstLast } from '@/src/people/pickers';
-import { drawablePhotoUri } from '@/src/people/remotePhoto';
-import { trimmedText } from '@/src/user/readers';
-import { buildChatId, chatParticipants, isChatOfPair } from './chatId';
+import { firstListedPhoto, firstNonEmptyText, joinedFirstLast } from '@/common/people/pickers';
+import { drawablePhotoUri } from '@/common/people/remotePhoto';
+import { trimmedText } from '@/common/user/readers';
+import { buildChatId, chatParticipants, isChatOfPair } from '@/common/chat/chatId';
 import { checkMessageText } from './messages';
 
 const LOG = '[chat]';

@@ -15,13 +15,13 @@ import {
   writeBatch,
 } from '@/src/platform/firestore';
 import type { QueryDocumentSnapshot } from '@/src/platform/firestore';
-import { drawablePhotoUri } from '@/src/people/remotePhoto';
-import { trimmedText } from '@/src/user/readers';
-import { chatParticipants, isChatOfPair } from './chatId';
+import { drawablePhotoUri } from '@/common/people/remotePhoto';
+import { trimmedText } from '@/common/user/readers';
+import { chatParticipants, isChatOfPair } from '@/common/chat/chatId';
 
-import { MAX_MESSAGE_LENGTH, messageLength } from './messageLength';
+import { MAX_MESSAGE_LENGTH, messageLength } from '@/common/chat/messageLength';
 
-export { MAX_MESSAGE_LENGTH, messageLength } from './messageLength';
+export { MAX_MESSAGE_LENGTH, messageLength } from '@/common/chat/messageLength';
 /** Messages per page: the live newest page and each earlier page. */
 export const MESSAGE_PAGE = 30;
 

@@ -2,10 +2,10 @@
 // of the two friend lists is read whole; the other is asked for those ids only.
 import { collection, documentId, getCountFromServer, getDocs, getFirestore, query, where } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
-import { firstListedPhoto, firstSet, isSet } from '@/src/people/pickers';
+import { firstListedPhoto, firstSet, isSet } from '@/common/people/pickers';
 import { readInChunks } from '@/src/queries/chunkedIn';
 import { readPublicProfile } from '@/src/queries/publicProfiles';
-import { storedText } from '@/src/user/readers';
+import { storedText } from '@/common/user/readers';
 
 export interface MutualFriendRow {
   uid: string;

@@ -1,13 +1,13 @@
 // Chat reports: the reason (the backend adds the chat's last ten messages), then the names and account ids filled in.
 import { addDoc, collection, doc, getFirestore, serverTimestamp, setDoc } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
-import { isSet } from '@/src/people/pickers';
-import { timeMsOrZero } from '@/src/time/time';
+import { isSet } from '@/common/people/pickers';
+import { timeMsOrZero } from '@/common/time/time';
 import { readPublicProfile } from '@/src/queries/publicProfiles';
-import { storedText } from '@/src/user/readers';
+import { storedText } from '@/common/user/readers';
 import { readUserDocOnce } from '@/src/user/userDocs';
 
-export { buildChatPreview, REPORT_PREVIEW_SIZE, type PreviewMessage } from './reportPreview';
+export { buildChatPreview, REPORT_PREVIEW_SIZE, type PreviewMessage } from '@/common/chat/reportPreview';
 
 export const messageToMillis = timeMsOrZero;
 

@@ -2,7 +2,7 @@
 // as are shown, newest thread first, with the `createdAt` back-fill of rows that lack it.
 import { collection, doc, getCountFromServer, getFirestore, limit, onSnapshot, orderBy, query, setDoc } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
-import { isSet } from '@/src/people/pickers';
+import { isSet } from '@/common/people/pickers';
 import { toTime } from './chatTime';
 import { forSignIn } from '@/src/auth/signInListeners';
 

@@ -1,8 +1,8 @@
 // Settings of the build, read from EXPO_PUBLIC_* variables that the bundler inlines.
 import { DEFAULT_FUNCTIONS_REGION } from '@/src/platform/functions/types';
-import { configuredAdminUids } from '@/src/admin/adminList';
+import { configuredAdminUids } from '@/common/admin/adminList';
 
-export { parseUidList } from '@/src/admin/adminList';
+export { parseUidList } from '@/common/admin/adminList';
 
 /** Accounts that count as admins whether or not their `admins/{uid}` marker exists. Empty by default. */
 export const builtInAdminUids: ReadonlySet<string> = configuredAdminUids;

@@ -1,6 +1,6 @@
 // The user's friends, live: friend entries joined with the friends' public profiles, each read once.
 import type { DocumentData } from '@/src/platform/firestore';
-import { friendRowName, friendRowPhoto, friendRowPlace } from '@/src/people/pickers';
+import { friendRowName, friendRowPhoto, friendRowPlace } from '@/common/people/pickers';
 import { readPublicProfilesById } from '@/src/queries/publicProfiles';
 import { listenFriendUids, type FriendsState } from './friendEntries';
 import type { FriendListItem } from './types';

@@ -12,8 +12,8 @@ import {
   setDoc,
 } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
-import { requesterName, requesterPhoto, requesterPlace, firstNonEmptyText, isNonEmptyText } from '@/src/people/pickers';
-import { isRecord } from '@/src/user/readers';
+import { requesterName, requesterPhoto, requesterPlace, firstNonEmptyText, isNonEmptyText } from '@/common/people/pickers';
+import { isRecord } from '@/common/user/readers';
 import type { FriendRequestItem } from './types';
 import { forSignIn } from '@/src/auth/signInListeners';
 

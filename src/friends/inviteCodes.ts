@@ -10,9 +10,9 @@ import {
   serverTimestamp,
   setDoc,
 } from '@/src/platform/firestore';
-import { invitedName, invitedPhoto } from '@/src/people/pickers';
-import { INVITED_USERS } from '@/src/people/publicProfile';
-import { formatShortDate, timeMsOrZero } from '@/src/time/time';
+import { invitedName, invitedPhoto } from '@/common/people/pickers';
+import { INVITED_USERS } from '@/common/people/publicProfile';
+import { formatShortDate, timeMsOrZero } from '@/common/time/time';
 
 export const INVITE_CODE_LENGTH = 8;
 export const INVITE_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';

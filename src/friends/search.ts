@@ -2,11 +2,11 @@
 import { httpsCallable } from '@/src/platform/functions';
 import { collection, getDocs, getFirestore } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
-import { searchRowName, searchRowPhoto } from '@/src/people/pickers';
+import { searchRowName, searchRowPhoto } from '@/common/people/pickers';
 import { chunk } from '@/src/queries/chunkedIn';
 import type { FoundDoc } from '@/src/queries/publicProfiles';
 import { normalizeInviteCode } from '@/src/signup/inviteCodes';
-import { MAX_PHONE_NUMBERS, type SearchMatch } from './searchMatch';
+import { MAX_PHONE_NUMBERS, type SearchMatch } from '@/common/friends/searchMatch';
 import type { ResultRow } from './types';
 
 export { normalizeInviteCode };

@@ -1,9 +1,9 @@
 // A feed item and the candidate's public profile as one displayable card, and the card's "About me" section.
 import { buildPersonName, buildPhotos, type ProfileSection } from '@/src/people/personProfile';
-import { firstSet } from '@/src/people/pickers';
-import { isRecord, readAgeNumber, storedText } from '@/src/user/readers';
-import { isUserHiddenFromDiscovery } from '@/src/account/discoverability';
-import { hasMinimumProfileForHome, isCandidateAllowedByInterestedIn, type Interest } from './candidateRules';
+import { firstSet } from '@/common/people/pickers';
+import { isRecord, readAgeNumber, storedText } from '@/common/user/readers';
+import { isUserHiddenFromDiscovery } from '@/common/account/discoverability';
+import { hasMinimumProfileForHome, isCandidateAllowedByInterestedIn, type Interest } from '@/common/home/candidateRules';
 
 export interface FeedItem {
   uid: string;

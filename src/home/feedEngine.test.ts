@@ -1,7 +1,7 @@
 import { adminDb, callsOf, failNextCall, flushBackend, readsByPath, resetLocalBackend, resetReadCounts, signInAs } from '@/backend/testing';
 import { feedItem, person, seedHomeWorld } from '@/test/homeWorld';
 import { HomeFeedEngine } from './feedEngine';
-import { kstDayKey } from './kstDayKey';
+import { kstDayKey } from '@/common/home/kstDayKey';
 
 const today = kstDayKey();
 

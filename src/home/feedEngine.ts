@@ -2,13 +2,13 @@
 // the card stack (at most three) and the answer transaction. A load reads the feed a batch at a time, only as far
 // as the stack needs.
 import type { DocumentData } from '@/src/platform/firestore';
-import { normalizeInterestedIn, type Interest } from './candidateRules';
+import { normalizeInterestedIn, type Interest } from '@/common/home/candidateRules';
 import { buildCandidateCard, isDisplayableCandidate, SEED_SOURCE_TYPE, type CandidateCard } from './candidateCard';
 import { FeedPages } from './feedPages';
 import * as data from './homeData';
-import { DEFAULT_DAILY_LIMIT } from './homeLimits';
+import { DEFAULT_DAILY_LIMIT } from '@/common/home/homeLimits';
 import { countsForDay, isLimitError, isQuotaRefusal, limitRefusal, readAttemptDayKey, readResetVersion } from './homeState';
-import { kstDayKey } from './kstDayKey';
+import { kstDayKey } from '@/common/home/kstDayKey';
 
 /** Feed items read, and candidate documents read in parallel, per step. */
 export const READ_BATCH = 8;

@@ -23,7 +23,7 @@ import { readPublicProfile } from '@/src/queries/publicProfiles';
 import { readUserDocOnce } from '@/src/user/userDocs';
 import { SEED_SOURCE_TYPE, toFeedItem } from './candidateCard';
 import type { FeedPage } from './feedPages';
-import { clampDailyLimit, DEFAULT_DAILY_LIMIT } from './homeLimits';
+import { clampDailyLimit, DEFAULT_DAILY_LIMIT } from '@/common/home/homeLimits';
 import { countsForDay, limitRefusal, type DayCounts } from './homeState';
 
 export const RECOMMENDATIONS_LIMIT = 60;

@@ -1,6 +1,6 @@
 // Reading `users/{uid}/homeState/meta`: the day's counts, the version answers are filed under, the build attempt.
-import { isRecord } from '@/src/user/readers';
-import { storedNumber } from './homeLimits';
+import { isRecord } from '@/common/user/readers';
+import { storedNumber } from '@/common/home/homeLimits';
 
 export const DAILY_PROFILE_LIMIT_REACHED = 'DAILY_PROFILE_LIMIT_REACHED';
 export const DAILY_LIKE_LIMIT_REACHED = 'DAILY_LIKE_LIMIT_REACHED';

@@ -3,7 +3,7 @@ import { buildAnnouncementCard } from '@/src/profile/announcements';
 import type { LanguageCode } from '@/src/i18n/types';
 import { collection, getDocs, getFirestore, limit, orderBy, query, serverTimestamp } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
-import { isRecord, storedText } from '@/src/user/readers';
+import { isRecord, storedText } from '@/common/user/readers';
 import { mergeHomeState, readHomeState } from './homeData';
 
 export const POPUP_QUERY_LIMIT = 30;

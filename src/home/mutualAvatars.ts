@@ -1,7 +1,7 @@
 // The header avatars of a recommendation's mutual friends: the first three, each with its photo or none.
-import { drawablePhotoUri } from '@/src/people/remotePhoto';
+import { drawablePhotoUri } from '@/common/people/remotePhoto';
 import { readPublicProfile } from '@/src/queries/publicProfiles';
-import { nonBlankTexts } from '@/src/user/readers';
+import { nonBlankTexts } from '@/common/user/readers';
 
 export interface MutualAvatar {
   uid: string;

@@ -1,9 +1,9 @@
 import { buildCandidateCard, buildHomeSections, toFeedItem } from './candidateCard';
-import { hasMinimumProfileForHome, isCandidateAllowedByInterestedIn, normalizeInterestedIn } from './candidateRules';
+import { hasMinimumProfileForHome, isCandidateAllowedByInterestedIn, normalizeInterestedIn } from '@/common/home/candidateRules';
 import { homeCardLayout } from './cardLayout';
-import { clampDailyLimit } from './homeLimits';
+import { clampDailyLimit } from '@/common/home/homeLimits';
 import { isQuotaRefusal, limitRefusal } from './homeState';
-import { kstDayKey } from './kstDayKey';
+import { kstDayKey } from '@/common/home/kstDayKey';
 import { displayKey, isHidden, pickLatestActivePopup, toMillis } from './mainPopup';
 
 describe('Korea-time day key', () => {

@@ -1,6 +1,6 @@
 // The friends a user can seat: friend entries joined with their public profiles, hidden people left out. The
 // profile cache outlives each snapshot so that known friends show at once and seats can look them up.
-import { isUserHiddenFromDiscovery } from '@/src/account/discoverability';
+import { isUserHiddenFromDiscovery } from '@/common/account/discoverability';
 import { listenFriendUids, type FriendsState } from '@/src/friends/friendEntries';
 import { readPublicProfilesById } from '@/src/queries/publicProfiles';
 import { friendProfileOf, type FriendProfile } from './profiles';

@@ -1,7 +1,7 @@
 // The proposer's pairing links, `users/{uid}/pairvoLinks`, written by the backend and followed live.
 import { httpsCallable } from '@/src/platform/functions';
 import { collection, getFirestore, onSnapshot } from '@/src/platform/firestore';
-import { readLink, type LinkFields } from './slots';
+import { readLink, type LinkFields } from '@/common/pairing/slots';
 import { forSignIn } from '@/src/auth/signInListeners';
 
 /** Starts the link listener; `onLinks` gets the whole map on every snapshot, an empty one on failure. */

@@ -1,6 +1,6 @@
 // The user's pair seats, `users/{uid}/settings/match`: followed live and saved whole.
 import { doc, getFirestore, onSnapshot, serverTimestamp, setDoc } from '@/src/platform/firestore';
-import { matchSettingsFields, readMatchSettings } from './slots';
+import { matchSettingsFields, readMatchSettings } from '@/common/pairing/slots';
 import { forSignIn } from '@/src/auth/signInListeners';
 
 const settingsRef = (uid: string) => doc(getFirestore(), 'users', uid, 'settings', 'match');

@@ -1,6 +1,6 @@
 // How the pairing screen sums up a friend: the friend list's rule and the seated-friend rule differ.
 import type { DocumentData } from '@/src/platform/firestore';
-import { firstNonEmptyText, friendRowName, friendRowPhoto, friendRowPlace, isSet, photoText } from '@/src/people/pickers';
+import { firstNonEmptyText, friendRowName, friendRowPhoto, friendRowPlace, isSet, photoText } from '@/common/people/pickers';
 
 export interface FriendProfile {
   uid: string;

@@ -3,8 +3,8 @@
 import { httpsCallable } from '@/src/platform/functions';
 import { collection, getFirestore, onSnapshot, orderBy, query } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
-import { isUserHiddenFromDiscovery } from '@/src/account/discoverability';
-import { firstNonEmptyText, isNonEmptyText, isShownNumberAge, photoText } from '@/src/people/pickers';
+import { isUserHiddenFromDiscovery } from '@/common/account/discoverability';
+import { firstNonEmptyText, isNonEmptyText, isShownNumberAge, photoText } from '@/common/people/pickers';
 import { forSignIn } from '@/src/auth/signInListeners';
 import { readPublicProfile } from '@/src/queries/publicProfiles';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { errorMessageOf } from '@/src/alerts/errorMessage';
 import type { DocumentData } from '@/src/platform/firestore';
-import { isUserHiddenFromDiscovery } from '@/src/account/discoverability';
+import { isUserHiddenFromDiscovery } from '@/common/account/discoverability';
 import { useSignedInUid } from '@/src/auth/useSignedInUid';
 import { readPublicProfile } from '@/src/queries/publicProfiles';
 import { listenExploreFriends } from './exploreFriends';
@@ -25,7 +25,7 @@ import {
   type Decision,
   type LinkFields,
   PAIR_COUNT,
-} from './slots';
+} from '@/common/pairing/slots';
 
 export interface PairRow {
   pairIndex: number;

@@ -1,6 +1,6 @@
 // The card's photo list: built-in pictures as they are, other people's addresses only when they may be drawn.
-import { isRecord } from '@/src/user/readers';
-import { drawablePhotoUri } from './remotePhoto';
+import { isRecord } from '@/common/user/readers';
+import { drawablePhotoUri } from '@/common/people/remotePhoto';
 
 /** A built-in picture (a number), a remote picture, or what stands in for a refused address. */
 export type CardPhoto<Refused = number> = number | { uri: string } | Refused;

@@ -1,10 +1,10 @@
 // The mutual-friends grid: the rows the opener built, then the people given as bare uids, read ten to a query.
 import type { DocumentData } from '@/src/platform/firestore';
-import { isUserHiddenFromDiscovery } from '@/src/account/discoverability';
+import { isUserHiddenFromDiscovery } from '@/common/account/discoverability';
 import { toMutualFriendRow, type MutualFriendRow } from '@/src/chat/mutualFriends';
 import { readPublicProfilesById } from '@/src/queries/publicProfiles';
-import { isRecord } from '@/src/user/readers';
-import { firstListedPhoto, isSet } from './pickers';
+import { isRecord } from '@/common/user/readers';
+import { firstListedPhoto, isSet } from '@/common/people/pickers';
 
 export type { MutualFriendRow };
 

@@ -1,8 +1,8 @@
 // Another person's read-only profile: drawn first from what the opening screen knows, then from their document.
 import type { DocumentData } from '@/src/platform/firestore';
 import { readPublicProfile } from '@/src/queries/publicProfiles';
-import { isRecord, trimmedText } from '@/src/user/readers';
-import { firstSet } from './pickers';
+import { isRecord, trimmedText } from '@/common/user/readers';
+import { firstSet } from '@/common/people/pickers';
 
 export interface ProfileSectionRow {
   label: string;

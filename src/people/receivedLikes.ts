@@ -1,9 +1,9 @@
 // The people who liked the signed-in user, newest first, kept current while the list is open.
 import { collection, getFirestore, limit, onSnapshot, orderBy, query } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
-import { timeMsOrZero } from '@/src/time/time';
+import { timeMsOrZero } from '@/common/time/time';
 import { buildPersonName, readPerson } from './personProfile';
-import { firstListedPhoto } from './pickers';
+import { firstListedPhoto } from '@/common/people/pickers';
 
 export interface ReceivedLikeRow {
   uid: string;

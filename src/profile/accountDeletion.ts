@@ -1,6 +1,6 @@
 // Account deletion from the app's side: the backend call and the notice a failure shows.
 import { httpsCallable } from '@/src/platform/functions';
-import { storedText } from '@/src/user/readers';
+import { storedText } from '@/common/user/readers';
 
 export const DELETE_ACCOUNT_REGION = 'us-central1';
 

@@ -1,8 +1,8 @@
 // The announcements list: cards built from `announcements` documents in the app language.
 import { collection, getFirestore, limit, onSnapshot, orderBy, query } from '@/src/platform/firestore';
 import type { LanguageCode } from '@/src/i18n/types';
-import { isSet } from '@/src/people/pickers';
-import { storedText } from '@/src/user/readers';
+import { isSet } from '@/common/people/pickers';
+import { storedText } from '@/common/user/readers';
 
 export interface AnnouncementCard {
   id: string;

@@ -1,6 +1,6 @@
 // The Profile tab's header: the person's name, photo and badge from the user document or the account.
-import { isSet } from '@/src/people/pickers';
-import { storedText } from '@/src/user/readers';
+import { isSet } from '@/common/people/pickers';
+import { storedText } from '@/common/user/readers';
 
 export interface AccountLike {
   displayName?: string | null;

@@ -1,5 +1,5 @@
 import { DEFAULT_PUSH_BODY, DEFAULT_PUSH_TITLE, toPushData, type PushData } from './pushData';
-import { isRecord } from '@/src/user/readers';
+import { isRecord } from '@/common/user/readers';
 
 export interface IncomingMessage {
   data?: unknown;

@@ -1,4 +1,4 @@
-import { isRecord } from '@/src/user/readers';
+import { isRecord } from '@/common/user/readers';
 
 /** The data map of a push message: every value text, any key may be missing. */
 export interface PushData {

@@ -5,7 +5,7 @@ import { postLocalNotification } from './localNotifications';
 import { extractNotificationOpenData, hasPushData, toPushData } from './pushData';
 import { handlePushOpen } from './pushOpen';
 import type { ReceivedNotification } from '@/src/platform/notifications/types';
-import { isRecord } from '@/src/user/readers';
+import { isRecord } from '@/common/user/readers';
 
 /** A message received while the app is open. */
 export function displayForegroundMessage(

@@ -2,7 +2,7 @@ import { navigationRef } from './navigationRef';
 import type { PushData } from './pushData';
 import { pushTargetFor } from './pushRouting';
 import { getAuth } from '@/src/platform/auth';
-import { isRecord } from '@/src/user/readers';
+import { isRecord } from '@/common/user/readers';
 
 /** The newest tapped message that arrived before navigation was ready; memory only. */
 let pendingPushData: PushData | null = null;

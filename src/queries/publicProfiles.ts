@@ -1,7 +1,7 @@
 // Reads of other people: their public profile records (`publicProfiles/{uid}`), one by one, live or by id lists.
 import { collection, doc, documentId, getDoc, getDocs, getFirestore, onSnapshot, query, where } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
-import { PUBLIC_PROFILES } from '@/src/people/publicProfile';
+import { PUBLIC_PROFILES } from '@/common/people/publicProfile';
 import { readInChunks, type ChunkFailureMode } from './chunkedIn';
 
 export interface FoundDoc {

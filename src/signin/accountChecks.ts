@@ -1,5 +1,5 @@
 // Account checks shared by the sign-in flows.
-import { isAccountDeleted, isAccountSuspended, isRecord } from '@/src/user/readers';
+import { isAccountDeleted, isAccountSuspended, isRecord } from '@/common/user/readers';
 
 /** Suspended or deleted user document; a missing document is not suspended. */
 export function isSuspendedUserDoc(doc: unknown): boolean {

@@ -7,7 +7,7 @@ import {
   resetAuthBackend,
   resetLocalBackend,
 } from '@/backend/testing';
-import { buildUtcDayKey } from '@/src/account/dayKey';
+import { buildUtcDayKey } from '@/common/account/dayKey';
 import { getAuth } from '@/src/platform/auth';
 import { completePhoneLogin, completePhoneSignUp, sendPhoneCodeForLogin, sendPhoneCodeForSignup } from './phoneSignIn';
 

@@ -1,5 +1,5 @@
 // Web: a picked picture's address dies with the page, so sign-up photos are copied into IndexedDB.
-import { idbRequest } from '@/src/platform/indexedDbRequest';
+import { idbRequest } from '@/common/platform/indexedDbRequest';
 import type { DraftPhotoStore } from './draftPhotoStoreTypes';
 
 export type { DraftPhotoStore };

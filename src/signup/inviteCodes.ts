@@ -1,6 +1,6 @@
 // Invite codes as the sign-up reads them: the typed text made into a code, and whether a record is spent.
 import { INVITE_CODE_INVALID, inviteError } from './signupErrors';
-import { isRecord } from '@/src/user/readers';
+import { isRecord } from '@/common/user/readers';
 
 /**
  * Letters and digits only, upper case: " ab-c 12 " gives "ABC12". Compatibility forms (full-width letters

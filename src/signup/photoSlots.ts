@@ -1,7 +1,7 @@
 // The photo grid's slots: always compact (filled first, in order), nine in all, two needed to save.
 import { v4 as uuidv4 } from 'uuid';
 
-import { isRecord } from '@/src/user/readers';
+import { isRecord } from '@/common/user/readers';
 
 export const MAX_PROFILE_PHOTOS = 9;
 export const MIN_PROFILE_PHOTOS = 2;

@@ -1,5 +1,5 @@
 // Saving the relationship status: the document, the backend clean-up on a change to taken, the home refresh mark.
-import type { RelationshipStatus } from '@/src/account/relationshipStatus';
+import type { RelationshipStatus } from '@/common/account/relationshipStatus';
 import { serverTimestamp } from '@/src/platform/firestore';
 import { httpsCallable } from '@/src/platform/functions';
 import { useHomeRefreshStore } from '@/src/stores/useHomeRefreshStore';

@@ -1,7 +1,7 @@
 // The sign-up answers kept on the device per uid until the account is registered.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isRecord } from '@/src/user/readers';
+import { isRecord } from '@/common/user/readers';
 import { dropDraftPhotos } from './draftPhotos';
 
 export interface SignupDraft {

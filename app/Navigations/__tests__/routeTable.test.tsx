@@ -1,5 +1,5 @@
 import { RouteTable } from '../routeTable';
-import { TEMPLATE_ROUTE_NAMES, type RootRouteName } from '../types';
+import { TEMPLATE_ROUTE_NAMES, type RootRouteName } from '@/src/navigation/types';
 import { currentRootRoute, currentRoute, openRoute, renderAppSignedIn, resetApp } from '@/test/renderApp';
 
 const optionsOf = (name: RootRouteName) => RouteTable.find((r) => r.name === name);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { TabParamList } from '@/app/Navigations/types';
+import type { TabParamList } from '@/src/navigation/types';
 import { seedHomeWorld } from '@/test/homeWorld';
 import { currentRoute, openRoute, renderAppSignedIn, resetApp, settle } from '@/test/renderApp';
 

@@ -5,8 +5,8 @@ import { navigationRef } from '@/src/push/navigationRef';
 import { adminDb, failNext, signInAs } from '@/backend/testing';
 import { currentRoute, renderApp, resetApp, settle } from '@/test/renderApp';
 
-jest.mock('@/src/admin/adminList', () => ({
-  ...jest.requireActual('@/src/admin/adminList'),
+jest.mock('@/common/admin/adminList', () => ({
+  ...jest.requireActual('@/common/admin/adminList'),
   configuredAdminUids: new Set(['boss']),
 }));
 

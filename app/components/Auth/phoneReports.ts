@@ -1,6 +1,6 @@
 // What the phone widgets report for a failure, and the code they report it with.
 import { errorCode } from '@/src/signin/accountChecks';
-import { isRecord } from '@/src/user/readers';
+import { isRecord } from '@/common/user/readers';
 
 /** `reason`: what the service said happened, in its own words, when the failure carries them. */
 export type PhoneReport = { title: string; message: string; code?: string; reason?: string };

@@ -32,7 +32,6 @@ export const FONT_AWESOME_GLYPHS = {
   whatsapp: 0xf232,
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf') as number;
 
 const FontAwesome = createIconSet(FONT_AWESOME_GLYPHS, 'FontAwesome', font);

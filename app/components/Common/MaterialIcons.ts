@@ -20,7 +20,6 @@ export const MATERIAL_GLYPHS = {
   'travel-explore': 0xe2db,
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number;
 
 const MaterialIcons = createIconSet(MATERIAL_GLYPHS, 'material', font);

@@ -3,7 +3,7 @@ import { type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react
 
 import { IMAGES } from '@/app/constants/theme';
 import { PhotoImage } from './PhotoImage';
-import { personPhotoSource } from '@/src/people/remotePhoto';
+import { personPhotoSource } from '@/common/people/remotePhoto';
 
 export interface PersonAvatarProps {
   /** The photo address from another person's data. */

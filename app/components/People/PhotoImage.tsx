@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { svgDataMarkup } from '@/src/people/remotePhoto';
+import { svgDataMarkup } from '@/common/people/remotePhoto';
 import type { PhotoImageProps } from './PhotoImage.types';
 
 /** A photo; the native image view does not draw SVG, so inline SVG addresses are drawn as vectors. */

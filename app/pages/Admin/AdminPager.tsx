@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/app/constants/theme';
-import { pagerControls } from '@/src/admin/adminLists';
+import { pagerControls } from '@/common/admin/adminLists';
 
 /** Page buttons in windows of three, with arrows between windows. */
 export function AdminPager({ page, pageCount, onPage }: { page: number; pageCount: number; onPage: (page: number) => void }) {

@@ -8,11 +8,11 @@ import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { COLORS } from '@/app/constants/theme';
 import { HostedOverlay } from '@/app/layout/overlayHost';
 import { TAB_OVERLAY_SPACE } from '@/app/layout/tabOverlay';
-import type { AdminMode } from '@/app/Navigations/types';
+import type { AdminMode } from '@/src/navigation/types';
 import { fillPlaceholders } from '@/src/i18n/placeholders';
 import { useT } from '@/src/i18n/useT';
-import { formatDateTime } from '@/src/admin/adminFormat';
-import { pageCountOf, pageRows, searchRows, type AdminListItem } from '@/src/admin/adminLists';
+import { formatDateTime } from '@/common/admin/adminFormat';
+import { pageCountOf, pageRows, searchRows, type AdminListItem } from '@/common/admin/adminLists';
 import {
   countUserActivity,
   deleteUser,
@@ -25,9 +25,9 @@ import { buildAuditRow, uidsMissingNames } from '@/src/admin/auditRows';
 import { runWhenIdle } from '@/src/admin/idleStart';
 import { loadFirstUserPage } from '@/src/admin/userPages';
 import { countLabel, type UserCounts, type UserRow } from '@/src/admin/userRows';
-import { isPopupLive, type AnnouncementItem } from '@/src/admin/announcementRows';
+import { isPopupLive, type AnnouncementItem } from '@/common/admin/announcementRows';
 import { FanoutProgressLine } from './FanoutProgressLine';
-import type { ReportItem } from '@/src/admin/reportRows';
+import type { ReportItem } from '@/common/admin/reportRows';
 import { AdminPager } from './AdminPager';
 import { ADMIN_SCREEN_BG } from './adminSurface';
 import { UserDetailDialog } from './UserDetailDialog';

@@ -4,8 +4,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { COLORS, IMAGES } from '@/app/constants/theme';
 import { useT } from '@/src/i18n/useT';
-import { formatDateTime } from '@/src/admin/adminFormat';
-import type { AnnouncementTexts, ComposeLanguage, PopupPeriod } from '@/src/admin/announcementRows';
+import { formatDateTime } from '@/common/admin/adminFormat';
+import type { AnnouncementTexts, ComposeLanguage, PopupPeriod } from '@/common/admin/announcementRows';
 import { AdminDialogFrame } from './AdminDialogFrame';
 
 const TABS: { code: ComposeLanguage; labelKey: string; flag: ImageSourcePropType; title: keyof AnnouncementTexts; body: keyof AnnouncementTexts; titleKey: string; bodyKey: string }[] = [

@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { COLORS } from '@/app/constants/theme';
 import { useT } from '@/src/i18n/useT';
-import { formatDateTime } from '@/src/admin/adminFormat';
-import { personLine, REPORT_CHAT_LIMIT, type ReportItem, type ReportMessage } from '@/src/admin/reportRows';
-import { shortUid } from '@/src/admin/userLabels';
+import { formatDateTime } from '@/common/admin/adminFormat';
+import { personLine, REPORT_CHAT_LIMIT, type ReportItem, type ReportMessage } from '@/common/admin/reportRows';
+import { shortUid } from '@/common/admin/userLabels';
 import { AdminDialogFrame } from './AdminDialogFrame';
 
 export interface ReportDetailDialogProps {

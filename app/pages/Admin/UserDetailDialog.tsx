@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/app/constants/theme';
 import { useT } from '@/src/i18n/useT';
-import { formatDateTime } from '@/src/admin/adminFormat';
+import { formatDateTime } from '@/common/admin/adminFormat';
 import type { UserRow } from '@/src/admin/userRows';
 import { AdminDialogFrame } from './AdminDialogFrame';
 

@@ -15,7 +15,7 @@ import {
   type AnnouncementTexts,
   type ComposeLanguage,
   type PopupPeriod,
-} from '@/src/admin/announcementRows';
+} from '@/common/admin/announcementRows';
 import {
   createAnnouncement,
   deleteAnnouncement,

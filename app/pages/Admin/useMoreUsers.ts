@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { showSystemAlert } from '@/src/alerts/systemAlert';
-import type { AdminListItem } from '@/src/admin/adminLists';
+import type { AdminListItem } from '@/common/admin/adminLists';
 import { appendUserRows, loadNextUserPage, type UserPageCursor } from '@/src/admin/userPages';
 import type { UserRow } from '@/src/admin/userRows';
 

@@ -20,9 +20,9 @@ import {
   withTargetState,
   type ReportItem,
   type ReportMessage,
-} from '@/src/admin/reportRows';
+} from '@/common/admin/reportRows';
 import { reportedUserRow } from '@/src/admin/reportedUser';
-import { userAccountIdLabel, userDisplayLabel } from '@/src/admin/userLabels';
+import { userAccountIdLabel, userDisplayLabel } from '@/common/admin/userLabels';
 import type { UserRow } from '@/src/admin/userRows';
 import { errorMessage } from '@/src/signin/accountChecks';
 import { ReportDetailDialog } from './ReportDetailDialog';

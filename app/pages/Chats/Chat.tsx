@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { PersonAvatar } from '@/app/components/People/PersonAvatar';
 import { COLORS, IMAGES } from '@/app/constants/theme';
-import type { RootStackParamList } from '@/app/Navigations/types';
+import type { RootStackParamList } from '@/src/navigation/types';
 import { getAuth } from '@/src/platform/auth';
 import { useT } from '@/src/i18n/useT';
 import { formatTime } from '@/src/chat/chatTime';

@@ -20,13 +20,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppModal } from '@/app/components/Common/AppModal';
 import { COLORS, IMAGES } from '@/app/constants/theme';
-import type { RootStackParamList } from '@/app/Navigations/types';
+import type { RootStackParamList } from '@/src/navigation/types';
 import { showAppAlert } from '@/src/alerts/appAlertBus';
 import { showSystemAlert } from '@/src/alerts/systemAlert';
 import { useT } from '@/src/i18n/useT';
 import { getAuth } from '@/src/platform/auth';
 import { blockUser, unblockUser } from '@/src/chat/blocks';
-import { isChatOf, isChatOfPair } from '@/src/chat/chatId';
+import { isChatOf, isChatOfPair } from '@/common/chat/chatId';
 import { MAX_MESSAGE_LENGTH, sendChatMessage } from '@/src/chat/messages';
 import { readPartnerAvailability } from '@/src/chat/partner';
 import { enrichReportMetadata, writeChatReport } from '@/src/chat/reports';

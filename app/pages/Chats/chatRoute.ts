@@ -2,8 +2,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { IMAGES } from '@/app/constants/theme';
-import type { SingleChatData } from '@/app/Navigations/types';
-import { drawablePhotoUri } from '@/src/people/remotePhoto';
+import type { SingleChatData } from '@/src/navigation/types';
+import { drawablePhotoUri } from '@/common/people/remotePhoto';
 import type { ThreadRow } from '@/src/chat/threads';
 
 export function chatRouteForThread(row: ThreadRow): SingleChatData {

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, Vi
 import { PersonAvatar } from '@/app/components/People/PersonAvatar';
 import { COLORS } from '@/app/constants/theme';
 import { useT } from '@/src/i18n/useT';
-import { nameWithAge } from '@/src/people/pickers';
+import { nameWithAge } from '@/common/people/pickers';
 import { matchesPickerSearch } from '@/src/pairing/pickerSearch';
 import type { FriendProfile } from '@/src/pairing/profiles';
 import { DialogModal } from '@/app/components/Common/DialogModal';

@@ -5,7 +5,7 @@ import { CustomButton } from '@/app/components/Common/CustomButton';
 import { COLORS } from '@/app/constants/theme';
 import { KeyboardScrollView } from '@/app/layout/keyboardScroll';
 import { useT } from '@/src/i18n/useT';
-import { drawablePhotoUri } from '@/src/people/remotePhoto';
+import { drawablePhotoUri } from '@/common/people/remotePhoto';
 import { DialogModal } from '@/app/components/Common/DialogModal';
 
 export const MAX_FIRST_MESSAGE_LENGTH = 500;

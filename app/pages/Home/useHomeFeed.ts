@@ -5,10 +5,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { useAuthStore } from '@/src/auth/useAuthStore';
 import { useSignedInUid } from '@/src/auth/useSignedInUid';
-import { isTakenRelationshipStatus } from '@/src/account/relationshipStatus';
+import { isTakenRelationshipStatus } from '@/common/account/relationshipStatus';
 import { HomeFeedEngine, type EngineState } from '@/src/home/feedEngine';
 import { listenUserDoc } from '@/src/user/userDocs';
-import { isRecord } from '@/src/user/readers';
+import { isRecord } from '@/common/user/readers';
 import type { UserDoc } from '@/src/user/types';
 
 export const LAST_CARD_KEY_PREFIX = 'home:lastCard:';

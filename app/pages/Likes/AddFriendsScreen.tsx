@@ -4,13 +4,13 @@ import Feather from '@expo/vector-icons/Feather';
 
 import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { COLORS, IMAGES } from '@/app/constants/theme';
-import { isTakenRelationshipStatus } from '@/src/account/relationshipStatus';
+import { isTakenRelationshipStatus } from '@/common/account/relationshipStatus';
 import { showSystemAlert } from '@/src/alerts/systemAlert';
 import { useT } from '@/src/i18n/useT';
 import { getAuth } from '@/src/platform/auth';
 import { sendFriendRequest } from '@/src/friends/friendRequests';
 import { legacyEmailLines, matchContacts, type MatchedUser } from '@/src/friends/legacyMatches';
-import { nameWithAge } from '@/src/people/pickers';
+import { nameWithAge } from '@/common/people/pickers';
 import { errorMessageOf } from '@/src/alerts/errorMessage';
 
 /** The older screen that adds friends by e-mail through the backend. */

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { PersonAvatar } from '@/app/components/People/PersonAvatar';
 import { COLORS, IMAGES } from '@/app/constants/theme';
-import { isTakenRelationshipStatus } from '@/src/account/relationshipStatus';
+import { isTakenRelationshipStatus } from '@/common/account/relationshipStatus';
 import type { FriendListItem } from '@/src/friends/types';
 
 const showsAge = (age: unknown) => age !== 0 && age !== '' && age !== undefined && age !== null;

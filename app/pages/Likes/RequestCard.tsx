@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { PersonRequestCard } from '@/app/components/People/PersonRequestCard';
 import { COLORS, IMAGES } from '@/app/constants/theme';
-import { isShownNumberAge, nameWithAge } from '@/src/people/pickers';
+import { isShownNumberAge, nameWithAge } from '@/common/people/pickers';
 import type { FriendRequestItem } from '@/src/friends/types';
 
 export interface RequestCardProps {

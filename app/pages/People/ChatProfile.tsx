@@ -7,10 +7,10 @@ import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { useNavColors } from '@/app/components/Common/navColors';
 import { COLORS, TEXT, TYPO } from '@/app/constants/theme';
 import { useKeyedValue } from '@/app/hooks/useKeyedValue';
-import type { RootStackParamList } from '@/app/Navigations/types';
+import type { RootStackParamList } from '@/src/navigation/types';
 import { getChatProfileAvailability, isChatProfileAvailable, type ChatProfileAvailability } from '@/src/chat/availability';
 import { useT } from '@/src/i18n/useT';
-import { isShownNumberAge, nameWithAge } from '@/src/people/pickers';
+import { isShownNumberAge, nameWithAge } from '@/common/people/pickers';
 import {
   buildPreviewProfile,
   buildSectionsFromUser,

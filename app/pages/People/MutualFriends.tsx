@@ -7,8 +7,8 @@ import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { COLORS, IMAGES, TYPO } from '@/app/constants/theme';
 import { useKeyedValue } from '@/app/hooks/useKeyedValue';
 import { TAB_OVERLAY_SPACE } from '@/app/layout/tabOverlay';
-import type { RootStackParamList } from '@/app/Navigations/types';
-import { isTakenRelationshipStatus } from '@/src/account/relationshipStatus';
+import type { RootStackParamList } from '@/src/navigation/types';
+import { isTakenRelationshipStatus } from '@/common/account/relationshipStatus';
 import { useT } from '@/src/i18n/useT';
 import {
   givenRows,
@@ -17,8 +17,8 @@ import {
   missingUids,
   type MutualFriendRow,
 } from '@/src/people/mutualFriendRows';
-import { isShownNumberAge, nameWithAge } from '@/src/people/pickers';
-import { personPhotoSource } from '@/src/people/remotePhoto';
+import { isShownNumberAge, nameWithAge } from '@/common/people/pickers';
+import { personPhotoSource } from '@/common/people/remotePhoto';
 import { LocationPin } from './ProfileCard/LocationPin';
 
 interface GridState {

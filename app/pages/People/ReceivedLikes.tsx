@@ -9,7 +9,7 @@ import { COLORS, TYPO } from '@/app/constants/theme';
 import { fillPlaceholders } from '@/src/i18n/placeholders';
 import { useT } from '@/src/i18n/useT';
 import { getAuth } from '@/src/platform/auth';
-import { isShownNumberAge } from '@/src/people/pickers';
+import { isShownNumberAge } from '@/common/people/pickers';
 import {
   formatReceivedAt,
   listenReceivedLikes,

@@ -10,7 +10,7 @@ import { COLORS, IMAGES } from '@/app/constants/theme';
 import { showAppAlert } from '@/src/alerts/appAlertBus';
 import { getAuth } from '@/src/platform/auth';
 import { serverTimestamp } from '@/src/platform/firestore';
-import { DISPLAY_TEXT_MAX, fitsCap } from '@/src/profile/displayCaps';
+import { DISPLAY_TEXT_MAX, fitsCap } from '@/common/profile/displayCaps';
 import { useRefillingForm } from '@/src/profile/formRefill';
 import { listenUserDoc, mergeUserDoc } from '@/src/user/userDocs';
 import type { UserDoc } from '@/src/user/types';

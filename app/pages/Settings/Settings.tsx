@@ -9,7 +9,7 @@ import { Header } from '@/app/components/Headers/Header';
 import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
 import { GlobalStyleSheet } from '@/app/constants/GlobalStyleSheet';
 import { COLORS, FONTS, IMAGES } from '@/app/constants/theme';
-import type { RootStackParamList } from '@/app/Navigations/types';
+import type { RootStackParamList } from '@/src/navigation/types';
 import { useAppPreferences } from '@/src/i18n/AppPreferencesContext';
 import { getLanguageDisplayName, t } from '@/src/i18n/t';
 

@@ -1,5 +1,5 @@
 // Cases of `getRecommendations` and `refreshFeedAfterFriendAdded`.
-import { kstDayKey } from '../../../src/home/kstDayKey';
+import { kstDayKey } from '@/common/home/kstDayKey';
 import { ANY_TIME, type HandlerCase } from './handlerCase';
 
 const today = kstDayKey();

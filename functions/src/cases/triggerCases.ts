@@ -1,7 +1,7 @@
 // Cases of triggers: the daily like limit, pushes that say who really acted, and report previews the backend reads.
 import { ANY_TIME } from './handlerCase';
 import type { HandlerCase } from './handlerCase';
-import { kstDayKey } from '../../../src/home/kstDayKey';
+import { kstDayKey } from '@/common/home/kstDayKey';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const today = kstDayKey(new Date());

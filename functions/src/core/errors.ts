@@ -1,5 +1,5 @@
 // The error a handler throws to answer its caller with a code and a readable message.
-import type { ServiceErrorCode } from '../../../src/platform/errorCodes';
+import type { ServiceErrorCode } from '@/common/platform/errorCodes';
 
 export type HandlerErrorCode = ServiceErrorCode;
 

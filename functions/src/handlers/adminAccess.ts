@@ -2,7 +2,7 @@
 import type { AdminDatabase } from '../core/adminDatabase';
 import type { CallContext } from '../core/definitions';
 import { HandlerError } from '../core/errors';
-import { isAdminUid } from '../../../src/admin/adminRule';
+import { isAdminUid } from '@/common/admin/adminRule';
 import { requireActiveCaller } from './accountState';
 
 /** Whether `uid` is an admin: its `admins/{uid}` marker exists or the configured list names it. */

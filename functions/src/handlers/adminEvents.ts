@@ -1,6 +1,6 @@
 // The audit log's entries, `adminEvents/{id}`: written by backend functions only.
 import type { AdminBatch, AdminDatabase, DocData } from '../core/adminDatabase';
-import { userDisplayLabel } from '../../../src/admin/userLabels';
+import { userDisplayLabel } from '@/common/admin/userLabels';
 
 export const ADMIN_EVENTS = 'adminEvents';
 

@@ -3,7 +3,7 @@
 import type { AdminDatabase } from '../core/adminDatabase';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
-import { buildUtcDayKey } from '../../../src/account/dayKey';
+import { buildUtcDayKey } from '@/common/account/dayKey';
 import { requireAdmin } from './adminAccess';
 import { argumentMap } from './args';
 import { MATCHED_PAIRS, MATCHED_USERS } from './matchRecords';

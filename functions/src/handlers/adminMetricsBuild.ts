@@ -1,7 +1,7 @@
 // The admin dashboard's figures from the documents they are read from, in UTC days. Pure: no database.
 import type { DocData } from '../core/adminDatabase';
-import { buildUtcDayKey } from '../../../src/account/dayKey';
-import { buildChatId } from '../../../src/chat/chatId';
+import { buildUtcDayKey } from '@/common/account/dayKey';
+import { buildChatId } from '@/common/chat/chatId';
 
 const DAY_MS = 86_400_000;
 const TREND_DAYS = 7;

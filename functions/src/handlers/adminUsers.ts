@@ -3,7 +3,7 @@ import type { DocSnapshot } from '../core/adminDatabase';
 import type { CallContext } from '../core/definitions';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
-import { isAccountDeleted } from '../../../src/user/readers';
+import { isAccountDeleted } from '@/common/user/readers';
 import { isAdminAccount, requireAdmin } from './adminAccess';
 import { addAdminEvent, labelNow } from './adminEvents';
 import { argumentMap, readUidArgument } from './args';

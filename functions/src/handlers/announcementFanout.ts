@@ -7,7 +7,7 @@ import { onDocumentWrite } from '../core/definitions';
 import type { PushRecipient, PushSender } from '../core/push';
 import { switchedOff } from '../push/notifyUser';
 import { forgetUserToken, PUSH_TOKENS } from '../push/tokenStore';
-import type { AnnouncementTexts } from '../../../src/admin/announcementRows';
+import type { AnnouncementTexts } from '@/common/admin/announcementRows';
 import { isActiveAccount } from './accountState';
 
 export const FANOUTS = 'announcementFanouts';

@@ -4,8 +4,8 @@
 import type { DocData } from '../core/adminDatabase';
 import { callable, onDocumentCreate } from '../core/definitions';
 import { HandlerError } from '../core/errors';
-import { ANNOUNCEMENT_BODY_MAX, ANNOUNCEMENT_TITLE_MAX, type AnnouncementTexts } from '../../../src/admin/announcementRows';
-import { trimmedText } from '../../../src/user/readers';
+import { ANNOUNCEMENT_BODY_MAX, ANNOUNCEMENT_TITLE_MAX, type AnnouncementTexts } from '@/common/admin/announcementRows';
+import { trimmedText } from '@/common/user/readers';
 import { requireAdmin } from './adminAccess';
 import { queueFanout } from './announcementFanout';
 import { argumentMap } from './args';

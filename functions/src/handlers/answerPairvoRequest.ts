@@ -4,7 +4,7 @@
 import type { AdminTransaction, DocData } from '../core/adminDatabase';
 import { callable, type CallContext } from '../core/definitions';
 import { HandlerError } from '../core/errors';
-import { buildChatId, chatParticipants } from '../../../src/chat/chatId';
+import { buildChatId, chatParticipants } from '@/common/chat/chatId';
 import { requireActiveCaller } from './accountState';
 import { readUidArgument } from './args';
 import { prepareMatchRecord } from './matchRecords';

@@ -1,7 +1,7 @@
 // Checks shared by the handlers: a signed-in caller, the shape of the argument, and the fields read from it.
 import type { CallContext } from '../core/definitions';
 import { HandlerError } from '../core/errors';
-import { isDocumentUid } from '../../../src/people/publicProfile';
+import { isDocumentUid } from '@/common/people/publicProfile';
 
 export function requireCaller(context: Pick<CallContext, 'uid'>): string {
   if (!context.uid) throw new HandlerError('unauthenticated', 'The function must be called while signed in.');

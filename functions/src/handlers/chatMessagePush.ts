@@ -3,7 +3,7 @@
 import type { DocData } from '../core/adminDatabase';
 import { onDocumentCreate } from '../core/definitions';
 import { notifyUser } from '../push/notifyUser';
-import { trimmedText } from '../../../src/user/readers';
+import { trimmedText } from '@/common/user/readers';
 
 export const CHAT_PUSH_BODY_LENGTH = 120;
 const WEB_ADDRESS = /^https?:\/\/\S+$/i;

@@ -1,7 +1,7 @@
 // `cleanupTakenVisibility`: a user who declared a partner leaves every feed, their own feed and seats are
 // emptied, and the introductions still waiting for an answer are withdrawn. Feed items carry `candidateUid`
 // (their document id) so the items naming the user are found by one collection-group query.
-import { normalizeRelationshipStatus } from '../../../src/account/relationshipStatus';
+import { normalizeRelationshipStatus } from '@/common/account/relationshipStatus';
 import type { AdminDatabase } from '../core/adminDatabase';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';

@@ -5,7 +5,7 @@ import type { AdminTransaction, DocData } from '../core/adminDatabase';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 import { notifyUser } from '../push/notifyUser';
-import { isUserHiddenFromDiscovery } from '../../../src/account/discoverability';
+import { isUserHiddenFromDiscovery } from '@/common/account/discoverability';
 import { requireActiveCaller } from './accountState';
 import { readUidArgument } from './args';
 import { answerOf, decisionOf, isPendingRequest, linkPath, linkPathsOf, requesterFields, requestPath } from './pairvoRecords';

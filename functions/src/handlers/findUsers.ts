@@ -1,7 +1,7 @@
 // The add-friend searches by e-mail address, social handle and invite code: matched on the backend, so that the
 // searcher's device never reads other people's user documents. Only the fields a result row shows are answered.
-import { searchMatchOf, type SearchMatch } from '../../../src/friends/searchMatch';
-import { isDocumentUid } from '../../../src/people/publicProfile';
+import { searchMatchOf, type SearchMatch } from '@/common/friends/searchMatch';
+import { isDocumentUid } from '@/common/people/publicProfile';
 import type { AdminDatabase, DocSnapshot } from '../core/adminDatabase';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';

@@ -1,6 +1,6 @@
 // `findUsersByPhone`: contact numbers matched on the backend, so that people who turned phone search off never
 // reach the searcher's device. Only the fields a result row shows are answered.
-import { MAX_PHONE_NUMBERS, searchMatchOf, type SearchMatch } from '../../../src/friends/searchMatch';
+import { MAX_PHONE_NUMBERS, searchMatchOf, type SearchMatch } from '@/common/friends/searchMatch';
 import { callable } from '../core/definitions';
 import { HandlerError } from '../core/errors';
 import { isActiveAccount, requireActiveCaller } from './accountState';

@@ -1,8 +1,8 @@
 // `getRecommendations` and `refreshFeedAfterFriendAdded`: the caller's Home feed for one Korea-time day,
 // built from the friends of their friends, ranked by the number of shared friends, at most five builds a day.
-import { isUserHiddenFromDiscovery } from '../../../src/account/discoverability';
-import { hasMinimumProfileForHome, isCandidateAllowedByInterestedIn, normalizeInterestedIn } from '../../../src/home/candidateRules';
-import { dayKeyMillis, kstDayKey } from '../../../src/home/kstDayKey';
+import { isUserHiddenFromDiscovery } from '@/common/account/discoverability';
+import { hasMinimumProfileForHome, isCandidateAllowedByInterestedIn, normalizeInterestedIn } from '@/common/home/candidateRules';
+import { dayKeyMillis, kstDayKey } from '@/common/home/kstDayKey';
 import type { AdminDatabase, DocData } from '../core/adminDatabase';
 import { MAX_BATCH_WRITES } from '../core/adminDatabase';
 import { callable } from '../core/definitions';

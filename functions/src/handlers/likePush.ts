@@ -4,8 +4,8 @@
 import type { AdminDatabase } from '../core/adminDatabase';
 import { onDocumentCreate } from '../core/definitions';
 import { notifyUser } from '../push/notifyUser';
-import { clampDailyLimit } from '../../../src/home/homeLimits';
-import { kstDayKey } from '../../../src/home/kstDayKey';
+import { clampDailyLimit } from '@/common/home/homeLimits';
+import { kstDayKey } from '@/common/home/kstDayKey';
 import { senderImage, senderName } from './chatMessagePush';
 
 export const HOME_LIMITS_PATH = 'users/public/settings/homeLimits';

@@ -2,10 +2,10 @@
 // holds both answers; the request `users/{X}/pairvoRequests/{Y}` is the one card "Y was proposed to X", with
 // the paths of every link it answers, so several proposers of the same pair give one card and one answer.
 import type { DocData } from '../core/adminDatabase';
-import { firstListedPhoto, firstNonEmptyText, joinedFirstLast } from '../../../src/people/pickers';
-import { drawablePhotoUri } from '../../../src/people/remotePhoto';
-import { buildPairvoLinkId } from '../../../src/pairing/slots';
-import { readAgeNumber } from '../../../src/user/readers';
+import { firstListedPhoto, firstNonEmptyText, joinedFirstLast } from '@/common/people/pickers';
+import { drawablePhotoUri } from '@/common/people/remotePhoto';
+import { buildPairvoLinkId } from '@/common/pairing/slots';
+import { readAgeNumber } from '@/common/user/readers';
 
 export const linkPath = (proposerUid: string, leftUid: string, rightUid: string): string =>
   `users/${proposerUid}/pairvoLinks/${buildPairvoLinkId(leftUid, rightUid)}`;

@@ -1,6 +1,6 @@
 // The records other people read of a user (`publicProfiles/{uid}` and the inviter's `invitedUsers` row), kept
 // by the backend from `users/{uid}`: on every write of it, and once for users who have none yet.
-import { publicRecordsOf, PUBLIC_PROFILES, type Fields } from '../../../src/people/publicProfile';
+import { publicRecordsOf, PUBLIC_PROFILES, type Fields } from '@/common/people/publicProfile';
 import type { AdminDatabase, DocData } from '../core/adminDatabase';
 import { MAX_BATCH_WRITES } from '../core/adminDatabase';
 import { callable, onDocumentWrite } from '../core/definitions';

@@ -1,7 +1,7 @@
 // `fillReportPreview`: a new chat report (the access rules let a client store it only with an empty preview)
 // gets the reported chat's last ten messages, read here, so its preview quotes what was really written.
 import { onDocumentCreate } from '../core/definitions';
-import { buildChatPreview, REPORT_PREVIEW_SIZE } from '../../../src/chat/reportPreview';
+import { buildChatPreview, REPORT_PREVIEW_SIZE } from '@/common/chat/reportPreview';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,6 +1,6 @@
 // The daily likes limit form's rules and its document, `users/public/settings/homeLimits`.
 import { doc, getDoc, getFirestore, serverTimestamp, setDoc } from '@/src/platform/firestore';
-import { clampDailyLimit, DEFAULT_DAILY_LIMIT, MAX_DAILY_LIMIT, MIN_DAILY_LIMIT } from '@/src/home/homeLimits';
+import { clampDailyLimit, DEFAULT_DAILY_LIMIT, MAX_DAILY_LIMIT, MIN_DAILY_LIMIT } from '@/common/home/homeLimits';
 
 export { DEFAULT_DAILY_LIMIT, MAX_DAILY_LIMIT, MIN_DAILY_LIMIT };
 

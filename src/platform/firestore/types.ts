@@ -1,5 +1,5 @@
 // The document database's client interface, shaped like the production library's modular API.
-import type { ServiceErrorCode } from '../errorCodes';
+import type { ServiceErrorCode } from '@/common/platform/errorCodes';
 
 /** Field values as read back; loosely typed, as in the production library. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the production library's field values are any

@@ -1,5 +1,5 @@
 // Callable backend functions, by name and region.
-import type { ServiceErrorCode } from '../errorCodes';
+import type { ServiceErrorCode } from '@/common/platform/errorCodes';
 
 export type FunctionsErrorCode = 'ok' | ServiceErrorCode;
 

@@ -1,5 +1,5 @@
 import { adminDb, resetAuthBackend, resetLocalBackend, scriptNextGoogleSignIn } from '@/backend/testing';
-import { buildUtcDayKey } from '@/src/account/dayKey';
+import { buildUtcDayKey } from '@/common/account/dayKey';
 import { getAuth } from '@/src/platform/auth';
 import { actAsPlatform, seedProviderAccount } from '../testing/socialFixtures';
 import { signInWithGoogle } from './google';

@@ -7,7 +7,7 @@ import { CustomButton } from '@/app/components/Common/CustomButton';
 import { CustomInput } from '@/app/components/Common/CustomInput';
 import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { COLORS } from '@/app/constants/theme';
-import type { RootStackParamList } from '@/app/Navigations/types';
+import type { RootStackParamList } from '@/src/navigation/types';
 import {
   DEFAULT_DAILY_LIMIT,
   limitDigits,

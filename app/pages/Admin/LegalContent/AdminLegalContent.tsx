@@ -7,14 +7,14 @@ import { CustomButton } from '@/app/components/Common/CustomButton';
 import { CustomInput } from '@/app/components/Common/CustomInput';
 import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { COLORS, TEXT } from '@/app/constants/theme';
-import type { RootStackParamList } from '@/app/Navigations/types';
+import type { RootStackParamList } from '@/src/navigation/types';
 import { showAppAlert } from '@/src/alerts/appAlertBus';
 import { showSystemAlert } from '@/src/alerts/systemAlert';
 import { getAuth } from '@/src/platform/auth';
 import { parseSections } from '@/src/profile/legal/content';
 import { getDefaultLegalPageContent } from '@/src/profile/legal/defaults';
 import { saveLegalPage, useLegalPageState, type LegalPageState } from '@/src/profile/legal/legalPageDocs';
-import { legalPageFits } from '@/src/profile/displayCaps';
+import { legalPageFits } from '@/common/profile/displayCaps';
 import type { LegalPageContent, LegalPageId } from '@/src/profile/legal/types';
 import { errorMessageOf } from '@/src/alerts/errorMessage';
 import {

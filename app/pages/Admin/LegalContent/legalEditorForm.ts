@@ -1,5 +1,5 @@
 // The stand-alone legal editor's page table and form texts.
-import { DISPLAY_TEXT_MAX, LEGAL_LINE_MAX, LEGAL_SECTIONS_MAX } from '@/src/profile/displayCaps';
+import { DISPLAY_TEXT_MAX, LEGAL_LINE_MAX, LEGAL_SECTIONS_MAX } from '@/common/profile/displayCaps';
 import { serializeSections } from '@/src/profile/legal/content';
 import { isLegalPageId, type LegalPageContent, type LegalPageId } from '@/src/profile/legal/types';
 

@@ -9,7 +9,7 @@ import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { PageTitle } from '@/app/components/Headers/PageTitle';
 import { COLORS } from '@/app/constants/theme';
 import { KeyboardAwareScreenWithFooter } from '@/app/layout/KeyboardAwareScreenWithFooter';
-import type { RootStackParamList } from '@/app/Navigations/types';
+import type { RootStackParamList } from '@/src/navigation/types';
 import { showAppAlert } from '@/src/alerts/appAlertBus';
 import { getAuth } from '@/src/platform/auth';
 import { isRegisteredUserDoc } from '@/src/signin/accountChecks';

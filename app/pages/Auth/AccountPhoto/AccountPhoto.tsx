@@ -8,7 +8,7 @@ import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { PageTitle } from '@/app/components/Headers/PageTitle';
 import { COLORS, FONTS } from '@/app/constants/theme';
 import { KeyboardAwareScreenWithFooter } from '@/app/layout/KeyboardAwareScreenWithFooter';
-import type { RootStackParamList } from '@/app/Navigations/types';
+import type { RootStackParamList } from '@/src/navigation/types';
 import { getAuth } from '@/src/platform/auth';
 import { runWithLoading } from '@/src/stores/useLoadingStore';
 import { finalizeSignup } from '@/src/signup/finalizeSignup';

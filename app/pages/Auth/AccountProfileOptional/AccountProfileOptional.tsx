@@ -11,7 +11,7 @@ import { SelectListModal, type ListOption } from '@/app/components/Common/Select
 import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { COLORS, FORM } from '@/app/constants/theme';
 import { KeyboardAwareScreenWithFooter } from '@/app/layout/KeyboardAwareScreenWithFooter';
-import type { RootStackParamList } from '@/app/Navigations/types';
+import type { RootStackParamList } from '@/src/navigation/types';
 import { getAuth } from '@/src/platform/auth';
 import { useT } from '@/src/i18n/useT';
 import {

@@ -9,7 +9,7 @@ import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { PageTitle } from '@/app/components/Headers/PageTitle';
 import { COLORS, FONTS } from '@/app/constants/theme';
 import { KeyboardAwareScreenWithFooter } from '@/app/layout/KeyboardAwareScreenWithFooter';
-import type { RootStackParamList, SignInMethod } from '@/app/Navigations/types';
+import type { RootStackParamList, SignInMethod } from '@/src/navigation/types';
 import { runWithLoading } from '@/src/stores/useLoadingStore';
 import { showSystemAlert } from '@/src/alerts/systemAlert';
 import { getOrCreateSocialSignupUid } from '@/src/signup/socialSignup';

@@ -9,7 +9,7 @@ import { CustomInput } from '@/app/components/Common/CustomInput';
 import { BrandTitle } from '@/app/components/Headers/BrandTitle';
 import { COLORS, FONTS, IMAGES } from '@/app/constants/theme';
 import { KeyboardAwareScreen } from '@/app/layout/KeyboardAwareScreen';
-import type { RootStackParamList } from '@/app/Navigations/types';
+import type { RootStackParamList } from '@/src/navigation/types';
 import type { ConfirmationResult } from '@/src/platform/auth/types';
 import { completePhoneSignUp, sendPhoneCodeForSignup } from '@/src/signin/phoneSignIn';
 import { sanitizeNameInput } from '@/src/signup/nameInput';

@@ -12,7 +12,7 @@ import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { COLORS, FONTS, IMAGES, SIGNUP_SELECT_BG_IMAGES } from '@/app/constants/theme';
 import type { SignupBackground } from '@/app/constants/images';
 import { KeyboardAwareScreen } from '@/app/layout/KeyboardAwareScreen';
-import type { RootStackParamList } from '@/app/Navigations/types';
+import type { RootStackParamList } from '@/src/navigation/types';
 import { useT } from '@/src/i18n/useT';
 import type { ConfirmationResult } from '@/src/platform/auth/types';
 import { isAppleSignInEnabled } from '@/src/signin/social';

@@ -1,7 +1,7 @@
 import type { MutableRefObject } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/app/Navigations/types';
+import type { RootStackParamList } from '@/src/navigation/types';
 import type { ConfirmationResult } from '@/src/platform/auth/types';
 import type { PhoneRequest } from '@/src/signin/phone';
 import { sendPhoneCodeForSignup } from '@/src/signin/phoneSignIn';

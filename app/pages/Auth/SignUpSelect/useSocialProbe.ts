@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/app/Navigations/types';
+import type { RootStackParamList } from '@/src/navigation/types';
 import { signOutWithFcmCleanup } from '@/src/auth/signOutWithFcmCleanup';
 import { getAuth } from '@/src/platform/auth';
 import { errorMessage } from '@/src/signin/accountChecks';

@@ -8,7 +8,7 @@ import { CustomButton } from '@/app/components/Common/CustomButton';
 import { CommonHeader } from '@/app/components/Headers/CommonHeader';
 import { PageTitle } from '@/app/components/Headers/PageTitle';
 import { COLORS } from '@/app/constants/theme';
-import type { RootStackParamList } from '@/app/Navigations/types';
+import type { RootStackParamList } from '@/src/navigation/types';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type Route = RouteProp<RootStackParamList, 'SignupComplete'>;

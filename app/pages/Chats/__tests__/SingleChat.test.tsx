@@ -5,7 +5,7 @@ import { adminDb, failNext, flushBackend, readsByPath, resetLocalBackend, resetR
 import { subscribeAppAlert, type AppAlert } from '@/src/alerts/appAlertBus';
 import { collectAlerts } from '@/test/alerts';
 import { renderStack } from '@/test/render';
-import type { SingleChatData } from '@/app/Navigations/types';
+import type { SingleChatData } from '@/src/navigation/types';
 import { SingleChat } from '../SingleChat';
 
 

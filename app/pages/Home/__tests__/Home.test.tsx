@@ -5,7 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { adminDb, failNext, flushBackend, resetLocalBackend, signInAs } from '@/backend/testing';
 import { useAuthStore } from '@/src/auth/useAuthStore';
-import { kstDayKey } from '@/src/home/kstDayKey';
+import { kstDayKey } from '@/common/home/kstDayKey';
 import { renderStack } from '@/test/render';
 import { seedHomeWorld } from '@/test/homeWorld';
 import { Home } from '../Home';

@@ -21,7 +21,7 @@ import { COLORS, IMAGES, TYPO } from '@/app/constants/theme';
 import { openURL } from '@/src/platform/linking';
 import { cardSizes, pageAtOffset } from '@/src/people/cardSizes';
 import { failureKey, normalizePhotos, type CardPhoto as AnyCardPhoto } from '@/src/people/cardPhotos';
-import { isShownNumberAge, nameWithAge } from '@/src/people/pickers';
+import { isShownNumberAge, nameWithAge } from '@/common/people/pickers';
 import { jumpWithRetry } from '@/src/people/retryOnce';
 import { cleanHandle, socialPageUrl, type SocialService } from '@/src/people/socialLinks';
 import { BURST_ANGLES, BURST_DISTANCE, createBurstValues, playBurst, type BurstValues } from './heartBurst';

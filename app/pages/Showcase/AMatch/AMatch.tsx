@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Header } from '@/app/components/Headers/Header';
 import { COLORS, FONTS, IMAGES } from '@/app/constants/theme';
-import type { RootStackParamList } from '@/app/Navigations/types';
+import type { RootStackParamList } from '@/src/navigation/types';
 
 /** The only chat data the sample passes: no chat id and no partner, so the chat stays closed. */
 export const SAMPLE_MATCH_CHAT = { name: 'Olivia Bennett', image: IMAGES.likedPic14 };

@@ -1,4 +1,4 @@
-import type { TemplateRouteName } from '@/app/Navigations/types';
+import type { TemplateRouteName } from '@/src/navigation/types';
 import {
   barOverColumns,
   codeBrackets,

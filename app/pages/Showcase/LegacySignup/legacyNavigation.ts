@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, TemplateRouteName } from '@/app/Navigations/types';
+import type { RootStackParamList, TemplateRouteName } from '@/src/navigation/types';
 
 export const useLegacyNavigation = () => useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 

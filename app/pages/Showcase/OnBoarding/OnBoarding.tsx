@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { COLORS, FONTS, IMAGES } from '@/app/constants/theme';
 import { useShowcaseColors } from '@/app/components/Showcase/showcaseColors';
-import type { RootStackParamList } from '@/app/Navigations/types';
+import type { RootStackParamList } from '@/src/navigation/types';
 import { Button } from './Button';
 import { FILL_PICTURE } from '@/app/components/Showcase/fillPicture';
 

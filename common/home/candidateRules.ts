@@ -1,6 +1,6 @@
 // Who may stand on a viewer's Home feed: the stricter minimum profile of Home and the viewer's interest.
 // Pure: the backend's feed build uses the same rules.
-import { isRecord, isNonBlankText, readAgeNumber, storedText } from '../user/readers';
+import { isRecord, isNonBlankText, readAgeNumber, storedText } from '@/common/user/readers';
 
 export type MatchGender = 'men' | 'women' | 'nonbinary';
 export type Interest = MatchGender | 'everyone';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppAlertHost } from './AppAlertHost';
-import { showAppAlert } from './appAlertBus';
+import { showAppAlert } from '@/src/alerts/appAlertBus';
 
 function raise(...args: Parameters<typeof showAppAlert>) {
   act(() => showAppAlert(...args));

@@ -1,5 +1,5 @@
 // Announcements as the Notice list and its editor read and write them. Pure.
-import { isRecord } from '../user/readers';
+import { isRecord } from '@/common/user/readers';
 import { toMillis } from './adminFormat';
 import type { AdminListItem } from './adminLists';
 

@@ -1,5 +1,5 @@
 // How the admin tools name a person and their account. Pure: the backend functions use these too.
-import { isRecord, trimmedText } from '../user/readers';
+import { isRecord, trimmedText } from '@/common/user/readers';
 
 /** The uid trimmed; "-" when blank; up to 12 characters unchanged, else its first 6, "...", its last 6. */
 export function shortUid(uid: unknown): string {

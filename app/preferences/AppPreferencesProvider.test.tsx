@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppPreferencesProvider } from './AppPreferencesProvider';
-import { normalizeLanguage } from './language';
+import { normalizeLanguage } from '@/src/preferences/language';
 import { getAppLanguage } from '@/app/constants/theme';
 import { useAppPreferences } from '@/src/i18n/AppPreferencesContext';
 import { useT } from '@/src/i18n/useT';

@@ -1,5 +1,5 @@
 // The pair slot list: six seats, three pairs of (left, right), stored as a list without holes.
-import { isRecord, storedText } from '../user/readers';
+import { isRecord, storedText } from '@/common/user/readers';
 
 export const SLOT_COUNT = 6;
 export const PAIR_COUNT = 3;

@@ -1,7 +1,7 @@
 // What other people may read of a user: the public profile record `publicProfiles/{uid}` and the row of the
 // invited list `users/{inviter}/invitedUsers/{uid}`, both copied by the backend from `users/{uid}`. Pure: the
 // backend's trigger, its backfill and the demo seed build them here.
-import { isRecord } from '../user/readers';
+import { isRecord } from '@/common/user/readers';
 
 export const PUBLIC_PROFILES = 'publicProfiles';
 export const INVITED_USERS = 'invitedUsers';

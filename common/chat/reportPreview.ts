@@ -1,5 +1,5 @@
 // The preview a chat report carries: the chat's last ten messages, oldest first. The backend writes it.
-import { timeMsOrZero } from '../time/time';
+import { timeMsOrZero } from '@/common/time/time';
 
 export const REPORT_PREVIEW_SIZE = 10;
 

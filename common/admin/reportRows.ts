@@ -1,5 +1,5 @@
 // Chat reports as the Reports list and its dialog show them. Pure.
-import { isAccountDeleted, isAccountSuspended, isRecord, trimmedText } from '@/src/user/readers';
+import { isAccountDeleted, isAccountSuspended, isRecord, trimmedText } from '@/common/user/readers';
 import { formatDateTime, toMillis } from './adminFormat';
 import type { AdminListItem } from './adminLists';
 import { shortUid, userAccountIdLabel, userDisplayLabel } from './userLabels';

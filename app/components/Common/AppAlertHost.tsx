@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { getCancelButton, getConfirmButton, subscribeAppAlert, type AppAlert, type AppAlertButton } from './appAlertBus';
+import { getCancelButton, getConfirmButton, subscribeAppAlert, type AppAlert, type AppAlertButton } from '@/src/alerts/appAlertBus';
 import { AppModal } from '@/app/components/Common/AppModal';
 
 /** Draws the one alert of the alert bus above every screen; a new alert replaces the one on show. */

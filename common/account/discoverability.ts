@@ -6,7 +6,7 @@ import {
   isRecord,
   nonBlankTexts,
   readAgeNumber,
-} from '../user/readers';
+} from '@/common/user/readers';
 
 const NAME_FIELDS = ['displayName', 'firstName', 'lastName', 'nickname'] as const;
 const PLACE_FIELDS = ['location', 'locationLabel', 'locationValue'] as const;

@@ -1,6 +1,6 @@
 // Name, age, place and photo of another person, read from a stored document. Screens differ in which field
 // comes first, whether an empty text counts and what stands in for nothing, so each picker takes its rule.
-import { isRecord } from '../user/readers';
+import { isRecord } from '@/common/user/readers';
 
 export type Fields = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { loadLanguage, storeLanguage } from './language';
+import { loadLanguage, storeLanguage } from '@/src/preferences/language';
 import { loadLanguageFonts } from '@/app/constants/fontLoading';
 import { setAppLanguage as setThemeLanguage } from '@/app/constants/theme';
 import { AppPreferencesContext, type AppPreferences } from '@/src/i18n/AppPreferencesContext';

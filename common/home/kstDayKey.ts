@@ -1,5 +1,5 @@
 // The Korea-time day (UTC+9) that the Home feed, its counts and its build attempts belong to.
-import { buildUtcDayKey, type DayKey } from '../account/dayKey';
+import { buildUtcDayKey, type DayKey } from '@/common/account/dayKey';
 
 export const KST_OFFSET_MS = 9 * 60 * 60 * 1000;
 
