@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/app/Navigations/types';
 import { signOutWithFcmCleanup } from '@/src/auth/signOutWithFcmCleanup';
 import { getAuth } from '@/src/platform/auth';
-import { errorMessage } from '@/src/signin/accountChecks';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { signInWithApple, signInWithGoogle } from '@/src/signin/social';
 import { runWithLoading } from '@/src/stores/useLoadingStore';
 import type { ChoiceModalOptions } from './useChoiceModal';
@@ -47,7 +47,7 @@ export function useSocialProbe(options: {
         onConfirm: options.onLogin,
       });
     } catch (error) {
-      const text = errorMessage(error);
+      const text = errorMessageOf(error, { orText: true });
       if (text.includes('SOCIAL_NOT_REGISTERED')) navigation.navigate('Agreement', { method: provider });
       else if (!(provider === 'apple' && text === 'APPLE_LOGIN_CANCELLED')) {
         openChoiceModal({
