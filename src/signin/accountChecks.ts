@@ -1,4 +1,5 @@
 // Account checks shared by the sign-in flows.
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { isAccountDeleted, isAccountSuspended, isRecord } from '@/common/user/readers';
 
 /** Suspended or deleted user document; a missing document is not suspended. */
@@ -17,16 +18,10 @@ export function errorCode(error: unknown): string {
   return '';
 }
 
-/** The error's `message`, else the error itself as text. */
-export function errorMessage(error: unknown): string {
-  if (isRecord(error) && typeof error.message === 'string') return error.message;
-  return String(error);
-}
-
 /** The identity service's disabled-account error. */
 export function isFirebaseSuspendedError(error: unknown): boolean {
   return (
     errorCode(error).trim().toLowerCase() === 'auth/user-disabled' ||
-    errorMessage(error).toLowerCase().includes('user-disabled')
+    errorMessageOf(error, { orText: true }).toLowerCase().includes('user-disabled')
   );
 }

@@ -6,6 +6,7 @@ import { draftInviteCode, isInviteRecordUsed, readInviteRecord } from './inviteC
 import { cleanStoredName } from './nameInput';
 import type { SignupDraft } from './signupDraft';
 import { buildUserActivityPatch } from '@/src/account/activity';
+import { OPTIONAL_PROFILE_FIELDS } from '@/src/profile/optional/fields';
 import { getAuth } from '@/src/platform/auth';
 import { doc, getFirestore, runTransaction, serverTimestamp } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore/types';
@@ -14,35 +15,7 @@ import type { DocumentData } from '@/src/platform/firestore/types';
  * The draft fields the sign-up steps define. Only these reach the user document, so a tampered draft can
  * never set account state such as `suspended` or `accountStatus`.
  */
-const DRAFT_DOCUMENT_FIELDS = [
-  'inviteCode',
-  'lastName',
-  'firstName',
-  'gender',
-  'birthDate',
-  'school',
-  'photoUrls',
-  'age',
-  'height',
-  'ethnicity',
-  'locationLabel',
-  'locationValue',
-  'introTitle',
-  'introContent',
-  'pronounsLabels',
-  'pronounsValues',
-  'interestedIn',
-  'pets',
-  'sexuality',
-  'datingIntention',
-  'relationshipType',
-  'drinking',
-  'smoking',
-  'religion',
-  'mbti',
-  'zodiac',
-  'blood',
-] as const;
+const DRAFT_DOCUMENT_FIELDS = ['inviteCode', 'birthDate', 'school', 'photoUrls', ...OPTIONAL_PROFILE_FIELDS] as const;
 
 const isLocalFile = (value: unknown) => typeof value === 'string' && value.startsWith('file://');
 

@@ -1,5 +1,6 @@
 // What the phone widgets report for a failure, and the code they report it with.
 import { errorCode } from '@/src/signin/accountChecks';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { isRecord } from '@/common/user/readers';
 
 /** `reason`: what the service said happened, in its own words, when the failure carries them. */
@@ -22,7 +23,7 @@ export function failureCode(error: unknown, fallback = ''): string {
  */
 export function failureReason(error: unknown): string | undefined {
   const code = errorCode(error);
-  const message = isRecord(error) && typeof error.message === 'string' ? error.message : '';
+  const message = errorMessageOf(error);
   const words = message.replace(/^\s*\[[^\]]*\]\s*/, '').trim();
   return code && words && words !== code ? words : undefined;
 }

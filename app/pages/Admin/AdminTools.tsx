@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,34 +13,16 @@ import { fillPlaceholders } from '@/src/i18n/placeholders';
 import { useT } from '@/src/i18n/useT';
 import { formatDateTime } from '@/common/admin/adminFormat';
 import { pageCountOf, pageRows, searchRows, type AdminListItem } from '@/common/admin/adminLists';
-import {
-  countUserActivity,
-  deleteUser,
-  loadAuditEvents,
-  loadUserRow,
-  readUserLabels,
-  setUserSuspended,
-} from '@/src/admin/adminData';
-import { buildAuditRow, uidsMissingNames } from '@/src/admin/auditRows';
-import { runWhenIdle } from '@/src/admin/idleStart';
-import { loadFirstUserPage } from '@/src/admin/userPages';
-import { countLabel, type UserCounts, type UserRow } from '@/src/admin/userRows';
+import { countLabel, type UserRow } from '@/src/admin/userRows';
 import { isPopupLive, type AnnouncementItem } from '@/common/admin/announcementRows';
 import { FanoutProgressLine } from './FanoutProgressLine';
 import type { ReportItem } from '@/common/admin/reportRows';
 import { AdminPager } from './AdminPager';
 import { ADMIN_SCREEN_BG } from './adminSurface';
-import { UserDetailDialog } from './UserDetailDialog';
 import { useAnnouncementEditor } from './useAnnouncementEditor';
-import { useMoreUsers } from './useMoreUsers';
+import { useAuditLog } from './useAuditLog';
 import { useReportIntake } from './useReportIntake';
-import {
-  askDeleteUser,
-  askToggleSuspension,
-  copyUidToClipboard,
-  reportDeletionFailure,
-  reportSuspensionFailure,
-} from './userActions';
+import { useUserDirectory } from './useUserDirectory';
 
 interface ModeInfo {
   heroKey: string;
@@ -74,202 +56,63 @@ export function AdminTools() {
   const mode = readMode(route.params?.adminMode);
   const info = MODES[mode];
 
-  const [ownItems, setItems] = useState<AdminListItem[]>([]);
-  const [ownLoading, setLoading] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [page, setPage] = useState(1);
-  const [counts, setCounts] = useState<ReadonlyMap<string, UserCounts>>(new Map());
-  const [openedUser, setOpenedUser] = useState<UserRow | null>(null);
-  const [suspendingUid, setSuspendingUid] = useState<string | null>(null);
-  const [deletingUid, setDeletingUid] = useState<string | null>(null);
-  const loadGeneration = useRef(0);
-  const mounted = useRef(true);
-  const suspending = useRef(false);
-  const deleting = useRef(false);
-  const more = useMoreUsers(setItems);
-  const { startAfresh } = more;
+  const firstPage = useCallback(() => setPage(1), []);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      loadGeneration.current += 1;
+  const pageOf = (rows: readonly AdminListItem[]) => {
+    const filtered = searchRows(rows, searchText);
+    const pageCount = info.pageSize ? pageCountOf(filtered.length, info.pageSize) : 1;
+    const currentPage = Math.min(page, pageCount);
+    return { pageCount, currentPage, visible: info.pageSize ? pageRows(filtered, currentPage, info.pageSize) : filtered };
+  };
+
+  const users = useUserDirectory(mode, {
+    shownUids: (rows) => pageOf(rows).visible.map((row) => (row.uid ?? '').trim()).filter((uid) => uid !== ''),
+    onFreshList: firstPage,
+    afterAction: () => {
+      if (mode === 'requests') void reports.loadItems();
     },
-    [],
-  );
-
-  const openUserFromReport = useCallback((row: UserRow) => {
-    setOpenedUser(row);
-    void countUserActivity(row.uid).then((known) => {
-      if (mounted.current) setCounts((previous) => new Map(previous).set(row.uid, known));
-    });
-  }, []);
-  const reports = useReportIntake(mode === 'requests', openUserFromReport);
+  });
+  const reports = useReportIntake(mode === 'requests', users.openUserWithCounts);
   const notices = useAnnouncementEditor(mode === 'announcements');
-  const items: readonly AdminListItem[] = mode === 'requests' ? reports.items : mode === 'announcements' ? notices.items : ownItems;
-  const loading = mode === 'requests' ? reports.loading : mode === 'announcements' ? notices.loading : ownLoading;
+  const audit = useAuditLog(mode === 'audit');
+  const source = mode === 'requests' ? reports : mode === 'announcements' ? notices : mode === 'audit' ? audit : users;
+  const items: readonly AdminListItem[] = source.items;
+  const loading = source.loading;
   const listedCount = items.length;
   const listed = mode === 'requests' || mode === 'announcements';
-  // The live lists return to page 1 when rows come or go.
+  // The live lists return to page 1 when rows come or go, and every mode starts on it.
   useEffect(() => {
     if (listed) setPage(1);
   }, [listed, listedCount]);
+  useEffect(firstPage, [mode, firstPage]);
   const now = Date.now();
 
-  const loadOwnItems = useCallback(async () => {
-    const generation = ++loadGeneration.current;
-    const isStale = () => !mounted.current || generation !== loadGeneration.current;
-    setLoading(true);
-    try {
-      if (mode === 'users') {
-        const { rows, next } = await loadFirstUserPage();
-        if (isStale()) return;
-        setItems(rows);
-        startAfresh(next);
-        setPage(1);
-        setCounts(new Map());
-      } else if (mode === 'audit') {
-        const events = await loadAuditEvents();
-        if (isStale()) return;
-        const missing = uidsMissingNames(events);
-        const labels = missing.length > 0 ? await readUserLabels(missing) : new Map<string, string>();
-        if (isStale()) return;
-        setItems(events.map((event) => buildAuditRow(event, labels, tr)));
-      }
-    } catch (error) {
-      console.error('[AdminTools] load error:', mode, error);
-      if (!isStale()) {
-        setItems([]);
-        startAfresh(null);
-      }
-    } finally {
-      if (!isStale()) setLoading(false);
-    }
-  }, [mode, tr, startAfresh]);
-
-  // Each mode starts afresh: the Users list once the app is idle, the audit log at once.
-  // A language change alone does not restart the source.
-  const loadModeItems = useEffectEvent(() => loadOwnItems());
-  useEffect(() => {
-    setItems([]);
-    setCounts(new Map());
-    setPage(1);
-    startAfresh(null);
-    setOpenedUser(null);
-    if (mode === 'users') {
-      setLoading(true);
-      const cancel = runWhenIdle(() => void loadModeItems());
-      return () => {
-        cancel();
-        loadGeneration.current += 1;
-      };
-    }
-    if (mode === 'audit') void loadModeItems();
-    else setLoading(false);
-    return () => {
-      loadGeneration.current += 1;
-    };
-  }, [mode, startAfresh]);
-
-  const filtered = useMemo(() => searchRows(items, searchText), [items, searchText]);
-  const pageCount = info.pageSize ? pageCountOf(filtered.length, info.pageSize) : 1;
-  const currentPage = Math.min(page, pageCount);
-  const visible = info.pageSize ? pageRows(filtered, currentPage, info.pageSize) : filtered;
-  const visibleUids = mode === 'users' ? visible.map((row) => (row.uid ?? '').trim()).filter((uid) => uid !== '') : [];
-  const visibleKey = visibleUids.join('\n');
-
-  // Counts for the rows on show; a batch is dropped when the page, the cache or the mode changes first.
-  useEffect(() => {
-    const uids = visibleKey ? visibleKey.split('\n').filter((uid) => !counts.has(uid)) : [];
-    if (uids.length === 0) return undefined;
-    let cancelled = false;
-    void Promise.all(uids.map(async (uid) => [uid, await countUserActivity(uid)] as const)).then((results) => {
-      if (cancelled || !mounted.current) return;
-      setCounts((previous) => new Map([...previous, ...results]));
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, [visibleKey, counts]);
-
-  const withCounts = useCallback(
-    (row: UserRow): UserRow => {
-      const known = counts.get(row.uid);
-      return known ? { ...row, ...known } : row;
-    },
-    [counts],
-  );
-
-  const openUserDetail = (row: UserRow) => {
-    if (row.uid.trim()) setOpenedUser({ ...row });
-  };
-  const closeUserDetail = useCallback(() => setOpenedUser(null), []);
+  const { pageCount, currentPage, visible } = pageOf(items);
 
   // A dialog belongs to its tab: it goes when the tab does (the browser's Back, say).
   const navigation = useNavigation();
+  const { closeUser } = users;
   const { closeReport } = reports;
   const { closeEditor } = notices;
   useEffect(
     () =>
       navigation.addListener('blur', () => {
-        closeUserDetail();
+        closeUser();
         closeReport();
         closeEditor();
       }),
-    [navigation, closeUserDetail, closeReport, closeEditor],
+    [navigation, closeUser, closeReport, closeEditor],
   );
-
-  const toggleSuspension = (row: UserRow) => {
-    const uid = row.uid.trim();
-    if (!uid) return;
-    const next = !row.suspended;
-    askToggleSuspension(uid, row.suspended, async () => {
-      if (suspending.current) return;
-      suspending.current = true;
-      setSuspendingUid(uid);
-      try {
-        await setUserSuspended(uid, next);
-        if (!mounted.current) return;
-        setOpenedUser((opened) => (opened && opened.uid === uid ? { ...opened, suspended: next } : opened));
-        const fresh = await loadUserRow(uid);
-        if (!mounted.current) return;
-        setItems((rows) =>
-          rows.map((r) => (r.id === uid ? (fresh ?? { ...(r as UserRow), suspended: next }) : r)),
-        );
-        if (mode === 'requests') void reports.loadItems();
-      } catch (error) {
-        reportSuspensionFailure(error);
-      } finally {
-        suspending.current = false;
-        if (mounted.current) setSuspendingUid(null);
-      }
-    });
-  };
-
-  const confirmDeleteUser = (uid: string) => {
-    setOpenedUser(null);
-    askDeleteUser(uid, async () => {
-      if (deleting.current) return;
-      deleting.current = true;
-      setDeletingUid(uid);
-      try {
-        await deleteUser(uid);
-        if (mounted.current) setItems((rows) => rows.filter((r) => r.id !== uid));
-        if (mode === 'requests') void reports.loadItems();
-      } catch (error) {
-        reportDeletionFailure(error);
-      } finally {
-        deleting.current = false;
-        if (mounted.current) setDeletingUid(null);
-      }
-    });
-  };
 
   const changeSearch = (text: string) => {
     setSearchText(text);
     setPage(1);
   };
 
-  const loadItems = mode === 'requests' ? reports.loadItems : loadOwnItems;
+  const { more } = users;
+  const loadItems = mode === 'requests' ? reports.loadItems : mode === 'audit' ? audit.loadItems : users.loadItems;
   const isAudit = mode === 'audit';
   const cardTitle = mode === 'users' ? `${tr(info.cardKey)} (${items.length})` : tr(info.cardKey);
 
@@ -347,7 +190,7 @@ export function AdminTools() {
           ) : (
             visible.map((row) =>
               mode === 'users' ? (
-                <UserRowCard key={row.id} row={withCounts(row as UserRow)} onPress={openUserDetail} />
+                <UserRowCard key={row.id} row={users.withCounts(row as UserRow)} onPress={users.openUser} />
               ) : (
                 <Pressable
                   key={row.id}
@@ -401,17 +244,7 @@ export function AdminTools() {
       </ScrollView>
 
       <HostedOverlay>
-        {openedUser ? (
-          <UserDetailDialog
-            user={withCounts(openedUser)}
-            suspending={suspendingUid === openedUser.uid}
-            deleting={deletingUid === openedUser.uid}
-            onCopy={(uid) => void copyUidToClipboard(uid)}
-            onToggleSuspension={toggleSuspension}
-            onDelete={confirmDeleteUser}
-            onClose={closeUserDetail}
-          />
-        ) : null}
+        {users.dialog}
         {reports.dialog}
         {notices.dialog}
       </HostedOverlay>

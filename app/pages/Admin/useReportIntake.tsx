@@ -24,7 +24,7 @@ import {
 import { reportedUserRow } from '@/src/admin/reportedUser';
 import { userAccountIdLabel, userDisplayLabel } from '@/common/admin/userLabels';
 import type { UserRow } from '@/src/admin/userRows';
-import { errorMessage } from '@/src/signin/accountChecks';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { ReportDetailDialog } from './ReportDetailDialog';
 import { copyUidToClipboard } from './userActions';
 
@@ -220,7 +220,7 @@ export function useReportIntake(active: boolean, openUser: (row: UserRow) => voi
           );
           void loadItems();
         } else {
-          showSystemAlert('Failed', errorMessage(error).trim() || 'Failed to update suspension status.');
+          showSystemAlert('Failed', errorMessageOf(error, { orText: true }).trim() || 'Failed to update suspension status.');
         }
       } finally {
         processing.current = false;

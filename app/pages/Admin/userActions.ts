@@ -2,7 +2,7 @@
 import { isAvailableAsync, setStringAsync } from '@/src/platform/clipboard';
 import { showAppAlert } from '@/src/alerts/appAlertBus';
 import { showSystemAlert } from '@/src/alerts/systemAlert';
-import { errorMessage } from '@/src/signin/accountChecks';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 
 /** Copies the text; "Copied" only once the clipboard took it. */
 export async function copyUidToClipboard(text: string): Promise<void> {
@@ -43,7 +43,7 @@ export function askDeleteUser(uid: string, onConfirm: () => void): void {
 
 export function reportSuspensionFailure(error: unknown): void {
   console.error('[AdminTools] adminSetUserSuspended error:', error);
-  showSystemAlert('Failed', errorMessage(error).trim() || 'Failed to update suspension status.');
+  showSystemAlert('Failed', errorMessageOf(error, { orText: true }).trim() || 'Failed to update suspension status.');
 }
 
 export function reportDeletionFailure(error: unknown): void {

@@ -5,6 +5,7 @@ import { adminDeleteCases, adminSuspendCases } from './adminUserCases';
 import { announcementCases } from './announcementCases';
 import { cleanupCases } from './cleanupCases';
 import { deleteAccountCases } from './deleteAccountCases';
+import { acceptFriendRequestCases, findUsersByPhoneCases, matchContactsCases } from './friendCases';
 import { homeFeedCases } from './homeFeedCases';
 import { inviteCases } from './inviteCases';
 import { answerPairvoCases, createPairvoLinkCases } from './pairvoCases';
@@ -33,4 +34,7 @@ export const handlerCaseTables: Record<string, readonly HandlerCase[]> = {
   'people searches by e-mail, handle and invite code': findUsersCases,
   'callers and arguments every callable checks': accountCases,
   'like, friend-request and report triggers': triggerCases,
+  acceptFriendRequest: acceptFriendRequestCases,
+  matchContacts: matchContactsCases,
+  findUsersByPhone: findUsersByPhoneCases,
 };

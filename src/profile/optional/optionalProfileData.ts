@@ -3,7 +3,8 @@ import { serverTimestamp } from '@/src/platform/firestore';
 import { mergeUserDoc, readUserDocOnce } from '@/src/user/userDocs';
 import { clearSignupDraft, loadSignupDraft, saveSignupDraft } from '@/src/signup/signupDraft';
 import type { OptionalProfileForm } from './optionalProfileForm';
-import { buildOptionalDraftPatch, buildOptionalProfilePatch, type ListField } from './patches';
+import type { ListField } from './fields';
+import { buildOptionalDraftPatch, buildOptionalProfilePatch } from './patches';
 import { preloadFromDocument, preloadFromDraft, withoutDraftFields } from './preload';
 
 export type OptionalProfileMode = 'signup' | 'edit';

@@ -1,34 +1,11 @@
 // What saving the editor writes: a merge patch for `users/{uid}` and, during sign-up,
 // a patch for the device's sign-up draft.
+import { CHOICE_FIELDS, LIST_FIELDS, NAME_FIELDS, TEXT_FIELDS as FREE_TEXT_FIELDS, type ListField } from './fields';
 import type { OptionalProfileForm } from './optionalProfileForm';
 
-const TEXT_FIELDS = [
-  'lastName',
-  'firstName',
-  'age',
-  'height',
-  'ethnicity',
-  'locationLabel',
-  'locationValue',
-  'introTitle',
-  'introContent',
-] as const;
-export const LIST_FIELDS = ['pronounsLabels', 'pronounsValues', 'interestedIn', 'pets'] as const;
-const CHOICE_FIELDS = [
-  'gender',
-  'sexuality',
-  'datingIntention',
-  'relationshipType',
-  'drinking',
-  'smoking',
-  'religion',
-  'mbti',
-  'zodiac',
-  'blood',
-] as const;
+const TEXT_FIELDS = [...NAME_FIELDS, ...FREE_TEXT_FIELDS] as const;
 
 type TextField = (typeof TEXT_FIELDS)[number];
-export type ListField = (typeof LIST_FIELDS)[number];
 type ChoiceField = (typeof CHOICE_FIELDS)[number];
 
 /** Merge patch of `users/{uid}`; `T` is the server-time marker of the database in use. */

@@ -10,6 +10,7 @@ import {
   normalizeReligion,
   normalizeSexuality,
 } from './normalizers';
+import { FREE_CHOICE_FIELDS, NAME_FIELDS, NORMALIZED_CHOICE_FIELDS, PRONOUN_FIELDS, TEXT_FIELDS, type NormalizedChoiceField } from './fields';
 import { findCityByLabel } from './optionSets';
 import type { OptionalProfileField, OptionalProfileForm } from './optionalProfileForm';
 import {
@@ -26,19 +27,6 @@ type Fields = Readonly<Record<string, unknown>>;
 const asFields = (x: unknown): Fields =>
   typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as Fields) : {};
 
-const NAME_FIELDS = ['lastName', 'firstName'] as const;
-const DRAFT_TEXT_FIELDS = [
-  'age',
-  'height',
-  'ethnicity',
-  'locationLabel',
-  'locationValue',
-  'introTitle',
-  'introContent',
-] as const;
-const PRONOUN_FIELDS = ['pronounsLabels', 'pronounsValues'] as const;
-const FREE_CHOICE_FIELDS = ['mbti', 'zodiac', 'blood'] as const;
-
 const CHOICE_NORMALIZERS = {
   gender: normalizeGender,
   sexuality: normalizeSexuality,
@@ -47,8 +35,8 @@ const CHOICE_NORMALIZERS = {
   drinking: normalizeFrequency,
   smoking: normalizeFrequency,
   religion: normalizeReligion,
-} as const;
-type ChoiceField = keyof typeof CHOICE_NORMALIZERS;
+} as const satisfies Record<NormalizedChoiceField, (raw: unknown) => string | undefined>;
+type ChoiceField = NormalizedChoiceField;
 
 function setChoice<F extends ChoiceField>(out: Partial<OptionalProfileForm>, field: F, raw: unknown): void {
   const value = CHOICE_NORMALIZERS[field](raw);
@@ -63,7 +51,7 @@ export function preloadFromDraft(draft: object | null | undefined): Partial<Opti
     const text = toTrimmedString(d[field]);
     if (text !== '') out[field] = sanitizeNameInput(text);
   }
-  for (const field of DRAFT_TEXT_FIELDS) {
+  for (const field of TEXT_FIELDS) {
     const text = toTrimmedString(d[field]);
     if (text !== '') out[field] = text;
   }
@@ -71,7 +59,7 @@ export function preloadFromDraft(draft: object | null | undefined): Partial<Opti
     const list = d[field];
     if (Array.isArray(list)) out[field] = stringElements(list);
   }
-  for (const field of Object.keys(CHOICE_NORMALIZERS) as ChoiceField[]) setChoice(out, field, d[field]);
+  for (const field of NORMALIZED_CHOICE_FIELDS) setChoice(out, field, d[field]);
   const interestedIn = normalizeInterestedInValues(d.interestedIn);
   if (interestedIn.length > 0) out.interestedIn = interestedIn;
   const pets = normalizePets(d.pets);
@@ -83,17 +71,9 @@ export function preloadFromDraft(draft: object | null | undefined): Partial<Opti
   return out;
 }
 
-const DOCUMENT_TEXT_FIELDS = [
-  'age',
-  'height',
-  'ethnicity',
-  'introTitle',
-  'introContent',
-  'mbti',
-  'zodiac',
-  'blood',
-] as const;
-const DOCUMENT_CHOICE_FIELDS = ['datingIntention', 'relationshipType', 'drinking', 'smoking', 'religion'] as const;
+/** The document's free texts and free choices; its places and normalized choices are read on their own. */
+const DOCUMENT_TEXT_FIELDS = [...TEXT_FIELDS.filter((f) => f !== 'locationLabel' && f !== 'locationValue'), ...FREE_CHOICE_FIELDS];
+const DOCUMENT_CHOICE_FIELDS = NORMALIZED_CHOICE_FIELDS.filter((f) => f !== 'gender' && f !== 'sexuality');
 
 /** What the user document fills; fields it cannot fill are left out. */
 export function preloadFromDocument(doc: object | null | undefined): Partial<OptionalProfileForm> {

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { AppleAuthProvider, getAuth, signInWithCredential } from '@/src/platform/auth';
 import type { UserCredential } from '@/src/platform/auth/types';
 import { appleAuth, appleAuthAndroid } from '@/src/platform/appleAuth';
-import { errorCode, errorMessage, isFirebaseSuspendedError, isRegisteredUserDoc } from '../accountChecks';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
+import { errorCode, isFirebaseSuspendedError, isRegisteredUserDoc } from '../accountChecks';
 import { generateNonce } from '../nonce';
 import { socialError } from '../signinErrors';
 import { afterSocialLogin, checkSocialAccount, type SocialMode } from './accountCheck';
@@ -41,7 +42,7 @@ async function webFlowAppleToken(): Promise<AppleToken> {
 
 /** Cancellation of either Apple flow: judged on the code, or the message when there is no code. */
 function isAppleCancellation(error: unknown): boolean {
-  const text = errorCode(error) || errorMessage(error);
+  const text = errorCode(error) || errorMessageOf(error, { orText: true });
   return (
     text === appleAuth.Error.CANCELED ||
     text.includes('1001') ||

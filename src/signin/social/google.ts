@@ -6,7 +6,8 @@ import { getAuth, GoogleAuthProvider, signInWithCredential } from '@/src/platfor
 import type { User } from '@/src/platform/auth/types';
 import { GoogleSignin } from '@/src/platform/googleSignIn';
 import { mergeUserDoc } from '@/src/user/userDocs';
-import { errorMessage, isFirebaseSuspendedError, isRegisteredUserDoc } from '../accountChecks';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
+import { isFirebaseSuspendedError, isRegisteredUserDoc } from '../accountChecks';
 import { socialError } from '../signinErrors';
 import { checkSocialAccount, type SocialMode } from './accountCheck';
 
@@ -38,7 +39,7 @@ export async function signInWithGoogle(
     return await googleFlow(options.mode ?? 'login', options.forceAccountSelect === true);
   } catch (error) {
     if (isFirebaseSuspendedError(error)) throw socialError('ACCOUNT_SUSPENDED');
-    if (errorMessage(error).includes('activity is null')) throw socialError('GOOGLE_ACTIVITY_NULL');
+    if (errorMessageOf(error, { orText: true }).includes('activity is null')) throw socialError('GOOGLE_ACTIVITY_NULL');
     throw error;
   }
 }

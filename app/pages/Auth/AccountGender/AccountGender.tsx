@@ -1,9 +1,10 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { useInFlight } from '@/app/hooks/useInFlight';
 import { CustomButton } from '@/app/components/Common/CustomButton';
 import { CustomInput } from '@/app/components/Common/CustomInput';
 import { PillOptionGroup } from '@/app/components/Common/PillOptionGroup';
@@ -63,8 +64,7 @@ export function AccountGender() {
   const [date, setDate] = useState<DateParts>(NO_DATE);
   const [picker, setPicker] = useState<DatePart | null>(null);
   const [school, setSchool] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const [busy, runSave] = useInFlight();
 
   useEffect(() => {
     if (!uidAtDraw) return;
@@ -101,20 +101,17 @@ export function AccountGender() {
       showAppAlert(TX.checkTitle, TX.tooYoung);
       return;
     }
-    if (busyRef.current || !gender) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const uid = getAuth().currentUser?.uid;
-      if (!uid) return;
-      await saveBasicInfo(uid, { gender, birthDate, school });
-      navigation.reset({ index: 0, routes: [{ name: 'AccountPhoto' }] });
-    } catch (error) {
-      console.warn('[AccountGender] save failed', error);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    if (!gender) return;
+    await runSave(async () => {
+      try {
+        const uid = getAuth().currentUser?.uid;
+        if (!uid) return;
+        await saveBasicInfo(uid, { gender, birthDate, school });
+        navigation.reset({ index: 0, routes: [{ name: 'AccountPhoto' }] });
+      } catch (error) {
+        console.warn('[AccountGender] save failed', error);
+      }
+    });
   };
 
   return (

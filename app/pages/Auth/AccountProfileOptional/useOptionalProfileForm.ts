@@ -7,7 +7,7 @@ import {
   type OptionalProfileForm,
 } from '@/src/profile/optional/optionalProfileForm';
 import { preloadOptionalProfile, type OptionalProfileMode } from '@/src/profile/optional/optionalProfileData';
-import { LIST_FIELDS, type ListField } from '@/src/profile/optional/patches';
+import { LIST_FIELDS, type ListField } from '@/src/profile/optional/fields';
 
 const PRELOAD_WARNING = '[AccountProfileOptional] failed to preload edit values:';
 

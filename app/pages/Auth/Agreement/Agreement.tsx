@@ -1,8 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { useInFlight } from '@/app/hooks/useInFlight';
 import { CommonCheckList } from '@/app/components/Common/CommonCheckList';
 import { CustomButton } from '@/app/components/Common/CustomButton';
 import { CommonHeader } from '@/app/components/Headers/CommonHeader';
@@ -35,8 +36,7 @@ export function Agreement() {
   const [terms, setTerms] = useState(false);
   const [privacy, setPrivacy] = useState(false);
   const [marketing, setMarketing] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const [busy, runContinue] = useInFlight();
   const canContinue = terms && privacy;
 
   const backToEntry = () => navigation.reset({ index: 0, routes: [{ name: 'SignUpSelect' }] });
@@ -71,10 +71,8 @@ export function Agreement() {
   };
 
   const onContinue = async () => {
-    if (!canContinue || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
+    if (!canContinue) return;
+    await runContinue(async () => {
       await runWithLoading(async () => {
         const method = params.method;
         let uid: string | null;
@@ -94,10 +92,7 @@ export function Agreement() {
           ],
         });
       });
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   const linkRow = (testID: string, checked: boolean, toggle: () => void, link: string, open: () => void) => (

@@ -1,3 +1,4 @@
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { AGREEMENT_ALERTS } from './agreementTexts';
 
 export type AgreementFailure =
@@ -6,13 +7,9 @@ export type AgreementFailure =
   | { kind: 'toLogin'; title: string; message: string; cancelText: string; loginText: string }
   | { kind: 'failed'; title: string; message: string };
 
-/** The error's message, else the error itself as text. */
+/** The error's message, else the error itself as text ("" for none). */
 export function agreementErrorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return error === undefined || error === null ? '' : String(error);
+  return error === undefined || error === null ? '' : errorMessageOf(error, { orText: true });
 }
 
 /** What the user sees when getting the sign-up account failed. */

@@ -1,5 +1,6 @@
 // What the login screen shows for a failed sign-in, by where it came from.
-import { errorCode, errorMessage } from '@/src/signin/accountChecks';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
+import { errorCode } from '@/src/signin/accountChecks';
 
 export type LoginFailureSource = 'phone' | 'google' | 'apple' | 'facebook';
 
@@ -25,7 +26,7 @@ export const SOCIAL_LOGIN_TEXTS = {
 export function isSuspendedAccountError(failure: unknown): boolean {
   const code = errorCode(failure).trim().toLowerCase();
   if (code === 'account_suspended' || code === 'auth/user-disabled') return true;
-  const message = errorMessage(failure).toLowerCase();
+  const message = errorMessageOf(failure, { orText: true }).toLowerCase();
   return message.includes('account_suspended') || message.includes('user-disabled');
 }
 
@@ -39,7 +40,7 @@ const error = (message: string): LoginDialog => ({ kind: 'error', message });
  * compared with the failure's message, the phone codes with its code.
  */
 export function loginDialogFor(source: LoginFailureSource, failure: unknown, notRegisteredText: string): LoginDialog {
-  const message = errorMessage(failure);
+  const message = errorMessageOf(failure, { orText: true });
   switch (source) {
     case 'phone': {
       if (isSuspendedAccountError(failure)) return SUSPENDED;

@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { useInFlight } from '@/app/hooks/useInFlight';
 import { AppModal } from '@/app/components/Common/AppModal';
 import { CustomButton } from '@/app/components/Common/CustomButton';
 import { CommonHeader } from '@/app/components/Headers/CommonHeader';
@@ -33,9 +34,8 @@ export function RelationshipStatus() {
   const edit = useRoute<Route>().params?.mode === 'edit';
   const stored = normalizeRelationshipStatus(useAuthStore((s) => s.userDoc?.relationshipStatus));
   const [selection, setSelection] = useState<Status | null>(null);
-  const [saving, setSaving] = useState(false);
+  const [saving, runSave] = useInFlight();
   const [confirming, setConfirming] = useState(false);
-  const savingRef = useRef(false);
 
   useEffect(() => {
     if (stored) setSelection(stored);
@@ -49,19 +49,18 @@ export function RelationshipStatus() {
       showSystemAlert(t('common.error'), t('relationshipStatus.sessionMissing'));
       return;
     }
-    if (!selection || savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await persistRelationshipStatus(uid, selection, stored);
-    } catch (error) {
-      const message = errorMessageOf(error) || t('relationshipStatus.saveFailed');
-      showSystemAlert(t('common.error'), message);
-      return;
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    if (!selection) return;
+    let saved = false;
+    await runSave(async () => {
+      try {
+        await persistRelationshipStatus(uid, selection, stored);
+        saved = true;
+      } catch (error) {
+        const message = errorMessageOf(error) || t('relationshipStatus.saveFailed');
+        showSystemAlert(t('common.error'), message);
+      }
+    });
+    if (!saved) return;
     if (!edit) toTabs();
     else if (navigation.canGoBack()) navigation.goBack();
     else toTabs();

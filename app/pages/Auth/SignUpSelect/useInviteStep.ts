@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useInFlight } from '@/app/hooks/useInFlight';
 import { checkInviteCode } from '@/src/signup/inviteCheck';
 import { errorMessageOf } from '@/src/alerts/errorMessage';
 import type { ChoiceModalOptions } from './useChoiceModal';
@@ -17,34 +18,28 @@ export function useInviteStep({
   onAccepted: () => void;
 }) {
   const [text, setText] = useState('');
-  const [checking, setChecking] = useState(false);
+  const [checking, runCheck] = useInFlight();
   const [acceptedCode, setAcceptedCode] = useState<string | null>(null);
-  const checkingRef = useRef(false);
 
   const say = (titleKey: 'common.error' | 'common.notice', message: string) =>
     openChoiceModal({ title: t(titleKey), message, confirmText: t('common.ok') });
 
-  const onContinueWithInviteCode = async () => {
-    if (checkingRef.current) return;
-    checkingRef.current = true;
-    setChecking(true);
-    try {
-      const result = await checkInviteCode(text);
-      if (result.outcome === 'empty') say('common.error', t('signUpSelect.enterInviteCodeRequired'));
-      else if (result.outcome === 'invalid') say('common.error', t('signUpSelect.invalidInviteCode'));
-      else if (result.outcome === 'used') say('common.notice', t('signUpSelect.inviteCodeUsed'));
-      else {
-        setAcceptedCode(result.code);
-        onAccepted();
+  const onContinueWithInviteCode = () =>
+    runCheck(async () => {
+      try {
+        const result = await checkInviteCode(text);
+        if (result.outcome === 'empty') say('common.error', t('signUpSelect.enterInviteCodeRequired'));
+        else if (result.outcome === 'invalid') say('common.error', t('signUpSelect.invalidInviteCode'));
+        else if (result.outcome === 'used') say('common.notice', t('signUpSelect.inviteCodeUsed'));
+        else {
+          setAcceptedCode(result.code);
+          onAccepted();
+        }
+      } catch (error) {
+        const message = errorMessageOf(error) || t('signUpSelect.inviteCodeVerifyFailed');
+        say('common.error', message);
       }
-    } catch (error) {
-      const message = errorMessageOf(error) || t('signUpSelect.inviteCodeVerifyFailed');
-      say('common.error', message);
-    } finally {
-      checkingRef.current = false;
-      setChecking(false);
-    }
-  };
+    });
 
   return { text, setText, checking, acceptedCode, onContinueWithInviteCode };
 }

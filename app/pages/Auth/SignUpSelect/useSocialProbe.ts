@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { useInFlight } from '@/app/hooks/useInFlight';
 import type { RootStackParamList } from '@/src/navigation/types';
 import { signOutWithFcmCleanup } from '@/src/auth/signOutWithFcmCleanup';
 import { getAuth } from '@/src/platform/auth';
-import { errorMessage } from '@/src/signin/accountChecks';
+import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { signInWithApple, signInWithGoogle } from '@/src/signin/social';
 import { runWithLoading } from '@/src/stores/useLoadingStore';
 import type { ChoiceModalOptions } from './useChoiceModal';
@@ -21,45 +21,40 @@ export function useSocialProbe(options: {
   onLogin: () => void;
 }) {
   const { t, navigation, openChoiceModal } = options;
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const [busy, runProbe] = useInFlight();
 
   const probe = async (provider: Provider) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await runWithLoading(async () => {
-        if (provider === 'google') await signInWithGoogle({ mode: 'login', forceAccountSelect: false });
-        else await signInWithApple({ mode: 'login' });
-      });
-      if (getAuth().currentUser) {
-        await signOutWithFcmCleanup().catch((error: unknown) =>
-          console.warn('[SignUpSelect] signOut after social existence check failed', error),
-        );
-      }
-      openChoiceModal({
-        title: t('common.notice'),
-        message: t(provider === 'google' ? 'signUpSelect.accountAlreadyRegistered' : 'signUpSelect.appleAlreadyRegistered'),
-        cancelText: t('signUpSelect.tryAnotherMethod'),
-        onCancel: options.onTryAnother,
-        confirmText: t('signUpSelect.logIn'),
-        onConfirm: options.onLogin,
-      });
-    } catch (error) {
-      const text = errorMessage(error);
-      if (text.includes('SOCIAL_NOT_REGISTERED')) navigation.navigate('Agreement', { method: provider });
-      else if (!(provider === 'apple' && text === 'APPLE_LOGIN_CANCELLED')) {
-        openChoiceModal({
-          title: t('common.error'),
-          message: t(provider === 'google' ? 'signUpSelect.googleSignUpFailed' : 'signUpSelect.appleSignUpFailed'),
-          confirmText: t('common.ok'),
+    await runProbe(async () => {
+      try {
+        await runWithLoading(async () => {
+          if (provider === 'google') await signInWithGoogle({ mode: 'login', forceAccountSelect: false });
+          else await signInWithApple({ mode: 'login' });
         });
+        if (getAuth().currentUser) {
+          await signOutWithFcmCleanup().catch((error: unknown) =>
+            console.warn('[SignUpSelect] signOut after social existence check failed', error),
+          );
+        }
+        openChoiceModal({
+          title: t('common.notice'),
+          message: t(provider === 'google' ? 'signUpSelect.accountAlreadyRegistered' : 'signUpSelect.appleAlreadyRegistered'),
+          cancelText: t('signUpSelect.tryAnotherMethod'),
+          onCancel: options.onTryAnother,
+          confirmText: t('signUpSelect.logIn'),
+          onConfirm: options.onLogin,
+        });
+      } catch (error) {
+        const text = errorMessageOf(error, { orText: true });
+        if (text.includes('SOCIAL_NOT_REGISTERED')) navigation.navigate('Agreement', { method: provider });
+        else if (!(provider === 'apple' && text === 'APPLE_LOGIN_CANCELLED')) {
+          openChoiceModal({
+            title: t('common.error'),
+            message: t(provider === 'google' ? 'signUpSelect.googleSignUpFailed' : 'signUpSelect.appleSignUpFailed'),
+            confirmText: t('common.ok'),
+          });
+        }
       }
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return {
