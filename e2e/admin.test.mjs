@@ -41,7 +41,10 @@ test('the admin lists everyone newest first on two pages, finds a name across a 
   assert.equal(firstPage[0], 'demo-username-only');
   assert.ok(firstPage.includes('demo-minjun'));
   await users.getByTestId('adminTools.user.demo-suspended').getByText('Suspended', { exact: true }).waitFor();
-  await users.getByTestId('adminTools.user.demo-minjun').getByText(/^Chats \d+ \| Reports \d+$/).waitFor({ timeout: 15000 });
+  await users
+    .getByTestId('adminTools.user.demo-minjun')
+    .getByText(/^Chats \d+ \| Reports \d+$/)
+    .waitFor({ timeout: 15000 });
   await shot(page, 'admin-users');
   await users.getByLabel('Page 2').click();
   assert.deepEqual(await userIds(users), ['demo-admin']);

@@ -17,8 +17,7 @@ async function signInAdmin() {
 }
 
 /** The screen's own background colour; opaque when it has no alpha below 1. */
-const backgroundOf = (page, testId) =>
-  page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+const backgroundOf = (page, testId) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 const isOpaque = (color) => /^rgb\(/.test(color) || /^rgba\(.*,\s*1\)$/.test(color);
 
 /** Which dialog, if any, lies over the middle of a tab bar button. */
@@ -26,7 +25,10 @@ const dialogOverTab = (page, route) =>
   page.getByTestId(`tabBar.${route}`).evaluate((tab) => {
     const box = tab.getBoundingClientRect();
     const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return top?.closest('[data-testid="adminTools.userDetail"], [data-testid="adminTools.reportDetail"], [data-testid="adminTools.editor"]')?.dataset.testid ?? null;
+    return (
+      top?.closest('[data-testid="adminTools.userDetail"], [data-testid="adminTools.reportDetail"], [data-testid="adminTools.editor"]')?.dataset
+        .testid ?? null
+    );
   });
 
 async function pressOnTab(page, route) {
@@ -129,9 +131,16 @@ test('the dashboard axes step in distinct labels, zero at the bottom, none cut',
     assert.ok(labels.length >= 3, `${chart}: ${texts}`);
     assert.equal(new Set(texts).size, texts.length, `${chart}: no label repeats (${texts})`);
     assert.match(texts.at(-1), /^0(\.0%)?$/, `${chart}: zero at the bottom (${texts})`);
-    assert.ok(labels.every((l) => l.whole), `${chart}: every label shows whole beside the plot (${JSON.stringify(labels)})`);
+    assert.ok(
+      labels.every((l) => l.whole),
+      `${chart}: every label shows whole beside the plot (${JSON.stringify(labels)})`,
+    );
     const numbers = texts.map((t) => Number.parseFloat(t));
-    assert.deepEqual([...numbers].sort((a, b) => b - a), numbers, `${chart}: labels fall top to bottom`);
+    assert.deepEqual(
+      [...numbers].sort((a, b) => b - a),
+      numbers,
+      `${chart}: labels fall top to bottom`,
+    );
   }
   await page.getByTestId('dashboard.conversionChart').scrollIntoViewIfNeeded();
   await shot(page, 'admin-dashboard-conversion');

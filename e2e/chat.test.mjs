@@ -7,7 +7,7 @@ const SHOTS = new URL('./screenshots/', import.meta.url).pathname;
 const MINA_JIHO = 'demo-jiho_demo-mina';
 const MINA_NOAH = 'demo-mina_demo-noah';
 
-test('Mina sees Jiho\'s unread reply on the Chat tab; opening the chat clears the dot; she writes, Jiho replies, she reads it just now', async () => {
+test("Mina sees Jiho's unread reply on the Chat tab; opening the chat clears the dot; she writes, Jiho replies, she reads it just now", async () => {
   const { page, context } = await openApp(app.browser, app.server.url);
   await page.setViewportSize({ width: 390, height: 844 });
   await signInDemo(page, 'mina');
@@ -105,10 +105,14 @@ test('after a message of 2,000 characters the list stands at its end: the whole 
     await page.getByTestId('chat.send').click();
     await page.getByTestId('chat.messages').getByText(end).waitFor({ timeout: 15000 });
     // The list settles at its end once the new bubble is measured.
-    await page.waitForFunction(() => {
-      const list = document.querySelector('[data-testid="chat.messages"]');
-      return list && Math.abs(list.scrollTop + list.clientHeight - list.scrollHeight) <= 2;
-    }, null, { timeout: 5000 });
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="chat.messages"]');
+        return list && Math.abs(list.scrollTop + list.clientHeight - list.scrollHeight) <= 2;
+      },
+      null,
+      { timeout: 5000 },
+    );
   }
   const bubbles = page.getByTestId('chat.messages').locator('[data-testid^="chat.message."]');
   const last = await bubbles.last().boundingBox();

@@ -16,50 +16,58 @@ const shot = async (page, name) => {
   await page.screenshot({ path: `${SHOTS}${name}.png` });
 };
 
-test('offline, a screen not yet loaded keeps its header and a way back and says why; online again, it retries and opens', { timeout: 120000 }, async () => {
-  const { page, context } = await openApp(app.browser, app.server.url, { viewport: PHONE_VIEW });
-  await page.getByTestId('login.signUpLink').waitFor({ timeout: 30000 });
-  await context.setOffline(true);
-  await page.getByTestId('login.signUpLink').click();
-  const failed = page.getByTestId('lazyScreen.failed');
-  await failed.waitFor({ timeout: 20000 });
-  await failed.getByText('This screen could not be loaded.').waitFor();
-  await failed.getByText('Please check your connection and try again.').waitFor();
-  assert.ok(await failed.getByTestId('header.back').isVisible());
-  await shot(page, 'offline-failed-load');
+test(
+  'offline, a screen not yet loaded keeps its header and a way back and says why; online again, it retries and opens',
+  { timeout: 120000 },
+  async () => {
+    const { page, context } = await openApp(app.browser, app.server.url, { viewport: PHONE_VIEW });
+    await page.getByTestId('login.signUpLink').waitFor({ timeout: 30000 });
+    await context.setOffline(true);
+    await page.getByTestId('login.signUpLink').click();
+    const failed = page.getByTestId('lazyScreen.failed');
+    await failed.waitFor({ timeout: 20000 });
+    await failed.getByText('This screen could not be loaded.').waitFor();
+    await failed.getByText('Please check your connection and try again.').waitFor();
+    assert.ok(await failed.getByTestId('header.back').isVisible());
+    await shot(page, 'offline-failed-load');
 
-  // Back leaves it; online again, the same screen opens after a retry.
-  await failed.getByTestId('header.back').click();
-  await page.getByTestId('login.signUpLink').waitFor();
-  await page.getByTestId('login.signUpLink').click();
-  await failed.waitFor({ timeout: 20000 });
-  await context.setOffline(false);
-  await failed.getByTestId('lazyScreen.retry').click();
-  await page.getByTestId('signUpSelect.screen').waitFor({ timeout: 20000 });
-  await shot(page, 'offline-retried');
-  await context.close();
-});
+    // Back leaves it; online again, the same screen opens after a retry.
+    await failed.getByTestId('header.back').click();
+    await page.getByTestId('login.signUpLink').waitFor();
+    await page.getByTestId('login.signUpLink').click();
+    await failed.waitFor({ timeout: 20000 });
+    await context.setOffline(false);
+    await failed.getByTestId('lazyScreen.retry').click();
+    await page.getByTestId('signUpSelect.screen').waitFor({ timeout: 20000 });
+    await shot(page, 'offline-retried');
+    await context.close();
+  },
+);
 
-test('once signed in, the screens of the tabs arrive in the background: offline, a chat and the profile editor still open', { timeout: 120000 }, async () => {
-  const { page, context } = await openApp(app.browser, app.server.url, { viewport: PHONE_VIEW });
-  await signInDemo(page, 'mina');
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(2500);
-  await page.waitForLoadState('networkidle');
-  await context.setOffline(true);
-  await page.getByTestId('tabBar.Chat').click();
-  await page.getByTestId(`chat.row.${MINA_JIHO}`).click();
-  await page.getByTestId('singleChat.screen').waitFor({ timeout: 15000 });
-  await page.getByTestId('chat.back').click();
-  await page.getByTestId('tabBar.Profile').click();
-  await page.getByTestId('profile.photoEdit').click();
-  await page.getByTestId('accountPhoto.screen').waitFor({ timeout: 15000 });
-  assert.equal(await page.getByTestId('lazyScreen.failed').count(), 0);
-  await shot(page, 'offline-prefetched-photos');
-  await context.close();
-});
+test(
+  'once signed in, the screens of the tabs arrive in the background: offline, a chat and the profile editor still open',
+  { timeout: 120000 },
+  async () => {
+    const { page, context } = await openApp(app.browser, app.server.url, { viewport: PHONE_VIEW });
+    await signInDemo(page, 'mina');
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(2500);
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page.getByTestId('tabBar.Chat').click();
+    await page.getByTestId(`chat.row.${MINA_JIHO}`).click();
+    await page.getByTestId('singleChat.screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('chat.back').click();
+    await page.getByTestId('tabBar.Profile').click();
+    await page.getByTestId('profile.photoEdit').click();
+    await page.getByTestId('accountPhoto.screen').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('lazyScreen.failed').count(), 0);
+    await shot(page, 'offline-prefetched-photos');
+    await context.close();
+  },
+);
 
-test('the browser\'s Back goes back in the app and closes an open dialog, as Escape does; a reload stays in the chat', { timeout: 120000 }, async () => {
+test("the browser's Back goes back in the app and closes an open dialog, as Escape does; a reload stays in the chat", { timeout: 120000 }, async () => {
   const { page, context } = await openApp(app.browser, app.server.url, { viewport: PHONE_VIEW });
   await signInDemo(page, 'mina');
   await page.getByTestId('tabBar.Chat').click();

@@ -1,11 +1,21 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { finishSignUp, openAddFriendMethod, openApp, savedRecord, settledScreenshot, signInDemo, signUpByPhone, switchPerson, useServedApp } from './support.mjs';
+import {
+  finishSignUp,
+  openAddFriendMethod,
+  openApp,
+  savedRecord,
+  settledScreenshot,
+  signInDemo,
+  signUpByPhone,
+  switchPerson,
+  useServedApp,
+} from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = new URL('./screenshots/', import.meta.url).pathname;
 
-test('Mina accepts Seoyeon\'s request on the Friends tab; the card leaves', async () => {
+test("Mina accepts Seoyeon's request on the Friends tab; the card leaves", async () => {
   const { page, context } = await openApp(app.browser, app.server.url);
   await page.setViewportSize({ width: 390, height: 844 });
   await signInDemo(page, 'mina');
@@ -31,7 +41,6 @@ test('Mina accepts Seoyeon\'s request on the Friends tab; the card leaves', asyn
   await page.getByTestId('friends.request.demo-aoi').waitFor({ timeout: 15000 });
   await context.close();
 });
-
 
 test('Olivia syncs her contacts and asks Minjun; he accepts; she sees him among her friends', { timeout: 120000 }, async () => {
   const { page, context } = await openApp(app.browser, app.server.url);

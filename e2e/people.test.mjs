@@ -16,7 +16,7 @@ async function signedIn(person) {
 const currentDot = (page) =>
   page.getByTestId('chatProfile.screen').locator('[data-testid^="profileCard.dot."][data-testid$=".current"]').first().getAttribute('data-testid');
 
-test('Friends tab: Jiho\'s profile from the preview to the document; Yui\'s Instagram link; the photo viewer', async () => {
+test("Friends tab: Jiho's profile from the preview to the document; Yui's Instagram link; the photo viewer", async () => {
   const { page, context } = await signedIn('mina');
   await page.getByTestId('tabBar.Likes').click();
   await page.getByTestId('friends.friend.demo-jiho.avatar').waitFor({ timeout: 10000 });
@@ -47,7 +47,7 @@ test('Friends tab: Jiho\'s profile from the preview to the document; Yui\'s Inst
   await context.close();
 });
 
-test('Chat with Noah: the mutual-friends strip opens the grid; a card opens Emma\'s profile above it', async () => {
+test("Chat with Noah: the mutual-friends strip opens the grid; a card opens Emma's profile above it", async () => {
   const { page, context } = await signedIn('mina');
   await page.getByTestId('tabBar.Chat').click();
   await page.getByTestId(`chat.row.${MINA_NOAH}`).waitFor({ timeout: 10000 });

@@ -68,7 +68,7 @@ function readAsClient(page, moduleId) {
   }, moduleId);
 }
 
-test('Mina sees no other person\'s number or e-mail on any screen, and her client cannot read them', { timeout: 180000 }, async () => {
+test("Mina sees no other person's number or e-mail on any screen, and her client cannot read them", { timeout: 180000 }, async () => {
   const { page, context } = await signedIn('mina');
   const seen = [];
   const look = async (label) => {
@@ -77,7 +77,10 @@ test('Mina sees no other person\'s number or e-mail on any screen, and her clien
   };
 
   await page.getByTestId('tabBar.Home').click();
-  await page.getByTestId('home.screen').waitFor({ timeout: 15000 }).catch(() => undefined);
+  await page
+    .getByTestId('home.screen')
+    .waitFor({ timeout: 15000 })
+    .catch(() => undefined);
   await look('Home');
 
   await page.getByTestId('tabBar.Likes').click();
@@ -88,7 +91,7 @@ test('Mina sees no other person\'s number or e-mail on any screen, and her clien
   await page.getByTestId('chatProfile.screen').getByText('About me').waitFor();
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}privacy-friend-profile.png` });
-  await look('Jiho\'s profile');
+  await look("Jiho's profile");
   await page.getByTestId('header.back').click();
 
   await page.getByTestId('tabBar.Chat').click();
@@ -101,7 +104,10 @@ test('Mina sees no other person\'s number or e-mail on any screen, and her clien
   await page.getByTestId('mutualFriends.card.demo-emma').waitFor({ timeout: 15000 });
   await look('Mutual friends');
 
-  assert.deepEqual(seen.filter(([, found]) => found.length > 0), []);
+  assert.deepEqual(
+    seen.filter(([, found]) => found.length > 0),
+    [],
+  );
 
   const reads = await readAsClient(page, await databaseModuleId());
   for (const label of ['friendDocument', 'strangerDocument', 'byEmail', 'byId', 'friendsOfStranger', 'chatWithStranger']) {
@@ -109,7 +115,10 @@ test('Mina sees no other person\'s number or e-mail on any screen, and her clien
   }
   assert.equal(reads.publicProfile.ok, true);
   assert.equal(reads.publicProfile.data.firstName, 'Jiho');
-  assert.deepEqual(Object.keys(reads.publicProfile.data).filter((f) => ['phoneNumber', 'email', 'providers', 'notificationSettings'].includes(f)), []);
+  assert.deepEqual(
+    Object.keys(reads.publicProfile.data).filter((f) => ['phoneNumber', 'email', 'providers', 'notificationSettings'].includes(f)),
+    [],
+  );
   assert.equal(reads.ownDocument.data.email, 'mina@pairvo-demo.example');
   await context.close();
 });

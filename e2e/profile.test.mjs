@@ -2,7 +2,19 @@
 // links, the legal pages and their editor, account deletion, and the screens opened signed out.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { finishSignUp, openAddFriendMethod, openApp, savedRecord, settledScreenshot, signInDemo, signUpByPhone, switchPerson, useServedApp, waitForSmsCode, waitForStill } from './support.mjs';
+import {
+  finishSignUp,
+  openAddFriendMethod,
+  openApp,
+  savedRecord,
+  settledScreenshot,
+  signInDemo,
+  signUpByPhone,
+  switchPerson,
+  useServedApp,
+  waitForSmsCode,
+  waitForStill,
+} from './support.mjs';
 
 const app = useServedApp();
 const SHOTS = new URL('./screens/', import.meta.url).pathname;
@@ -58,7 +70,7 @@ async function syncContacts(page) {
   await page.getByTestId('addFriends.syncMeta').waitFor({ timeout: 15000 });
 }
 
-test('Seoyeon turns phone search off and Olivia\'s contact sync no longer finds her', { timeout: 120000 }, async () => {
+test("Seoyeon turns phone search off and Olivia's contact sync no longer finds her", { timeout: 120000 }, async () => {
   const { page, context } = await openApp(app.browser, app.server.url);
   await page.setViewportSize({ width: 390, height: 844 });
   await signInDemo(page, 'olivia');

@@ -6,7 +6,12 @@ import { spawnSync } from 'node:child_process';
 
 const dir = import.meta.dirname;
 const named = process.argv.slice(2);
-const files = named.length ? named : readdirSync(dir).filter((f) => f.endsWith('.test.mjs')).sort().map((f) => `${dir}/${f}`);
+const files = named.length
+  ? named
+  : readdirSync(dir)
+      .filter((f) => f.endsWith('.test.mjs'))
+      .sort()
+      .map((f) => `${dir}/${f}`);
 const concurrency = Number(process.env.E2E_CONCURRENCY) || 4;
 const result = spawnSync(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], { stdio: 'inherit' });
 process.exit(result.status ?? 1);

@@ -159,8 +159,11 @@ test('"4" in the rounded pagination changes only that selector', async () => {
   await page.getByTestId('pagination.rounded.page.4').click();
   // The selected page shows its number in white on the primary fill.
   const selected = async (name, p) =>
-    (await page.getByTestId(`pagination.${name}.page.${p}`).locator('div').first().evaluate((e) => getComputedStyle(e).color)) ===
-    'rgb(255, 255, 255)';
+    (await page
+      .getByTestId(`pagination.${name}.page.${p}`)
+      .locator('div')
+      .first()
+      .evaluate((e) => getComputedStyle(e).color)) === 'rgb(255, 255, 255)';
   assert.ok(await selected('rounded', 4));
   for (const name of ['default', 'large', 'plain', 'small']) assert.ok(await selected(name, 2), name);
   await shot(page, 'paginations');

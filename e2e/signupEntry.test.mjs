@@ -21,7 +21,8 @@ async function overflow(page) {
     const wide = [];
     for (const el of document.querySelectorAll('body *')) {
       const box = el.getBoundingClientRect();
-      if (box.width > 0 && box.right > window.innerWidth + 0.5) wide.push(`${el.tagName} ${el.getAttribute('data-testid') ?? ''} ${Math.round(box.width)}px`);
+      if (box.width > 0 && box.right > window.innerWidth + 0.5)
+        wide.push(`${el.tagName} ${el.getAttribute('data-testid') ?? ''} ${Math.round(box.width)}px`);
     }
     return { scrollWidth: document.documentElement.scrollWidth, innerWidth: window.innerWidth, wide: wide.slice(0, 5) };
   });

@@ -43,7 +43,10 @@ test('photos picked before a reload are still there after it, and the sign-up sa
     return key && (JSON.parse(localStorage.getItem(key)).photoLocalUris ?? []).length === 2;
   });
   const { uid, photos } = await storedDraft(page);
-  assert.ok(photos.every((entry) => !entry.startsWith('blob:')), `the draft keeps no page address: ${photos}`);
+  assert.ok(
+    photos.every((entry) => !entry.startsWith('blob:')),
+    `the draft keeps no page address: ${photos}`,
+  );
 
   await page.reload();
   consoleLines.length = 0;
@@ -52,7 +55,10 @@ test('photos picked before a reload are still there after it, and the sign-up sa
   await page.getByTestId('accountPhoto.slot.1.image').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('accountPhoto.slot.2.image').count(), 0);
   const widths = await tilePictureWidths(page);
-  assert.ok(widths.every((w) => w > 0), `both tiles show their picture (${widths})`);
+  assert.ok(
+    widths.every((w) => w > 0),
+    `both tiles show their picture (${widths})`,
+  );
 
   await page.getByTestId('accountPhoto.save').click();
   await page.getByTestId('signupComplete.screen').waitFor({ timeout: 30000 });

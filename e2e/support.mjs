@@ -164,10 +164,8 @@ export async function waitForSmsCode(consoleLines, number, timeoutMs = 15000) {
 }
 
 // Two small pictures, as a person would pick them from the photo library.
-const PNG_RED =
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGO4o6FxR0ODAUIBACOuBLGNQbmyAAAAAElFTkSuQmCC';
-const PNG_BLUE =
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGPQsLmjYXOHAUIBACA+BQEiTPTWAAAAAElFTkSuQmCC';
+const PNG_RED = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGO4o6FxR0ODAUIBACOuBLGNQbmyAAAAAElFTkSuQmCC';
+const PNG_BLUE = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGPQsLmjYXOHAUIBACA+BQEiTPTWAAAAAElFTkSuQmCC';
 
 async function pickPhoto(page, slot, name, base64) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId(`accountPhoto.slot.${slot}`).click()]);

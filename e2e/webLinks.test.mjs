@@ -73,7 +73,10 @@ test('with a share sheet, Share sends the invitation there; a share closed unsen
   await page.waitForFunction(() => window.sharedTexts.length === 3);
   const third = await latestCode(page);
   assert.notEqual(third, first);
-  assert.deepEqual(await page.evaluate(() => window.sharedTexts), [first, first, third].map((c) => `Join me on Pairvo! Use my invite code: ${c}`));
+  assert.deepEqual(
+    await page.evaluate(() => window.sharedTexts),
+    [first, first, third].map((c) => `Join me on Pairvo! Use my invite code: ${c}`),
+  );
   await context.close();
 });
 

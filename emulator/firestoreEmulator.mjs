@@ -11,9 +11,7 @@ const MAIN_CLASS = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore
 export function findFirestoreEmulatorJar() {
   const configured = process.env.FIRESTORE_EMULATOR_JAR;
   if (configured) {
-    return existsSync(configured)
-      ? { jar: configured }
-      : { jar: null, reason: `FIRESTORE_EMULATOR_JAR (${configured}) does not exist` };
+    return existsSync(configured) ? { jar: configured } : { jar: null, reason: `FIRESTORE_EMULATOR_JAR (${configured}) does not exist` };
   }
   let sdkRoot = '';
   try {

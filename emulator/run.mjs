@@ -25,6 +25,9 @@ for (const pkg of [dir, path.join(root, 'functions')]) {
 }
 run(npm, ['run', 'build', '--prefix', path.join(root, 'functions')]);
 
-const files = readdirSync(dir).filter((f) => f.endsWith('.test.mjs')).sort().map((f) => path.join(dir, f));
+const files = readdirSync(dir)
+  .filter((f) => f.endsWith('.test.mjs'))
+  .sort()
+  .map((f) => path.join(dir, f));
 const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], { stdio: 'inherit' });
 process.exit(result.status ?? 1);

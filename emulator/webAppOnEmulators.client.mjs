@@ -86,7 +86,10 @@ async function seedPerson(person) {
 }
 
 async function befriend(a, b) {
-  for (const [owner, friend] of [[a, b], [b, a]]) {
+  for (const [owner, friend] of [
+    [a, b],
+    [b, a],
+  ]) {
     await db.doc(`users/${owner}/friends/${friend}`).set({ friendUid: friend, status: 'accepted', createdAt: Timestamp.now() });
   }
 }
@@ -139,8 +142,7 @@ await db.doc(`users/${hana}/friendRequests/${jun}`).set({
 
 const server = await serveDist(process.env.PAIRVO_WEB_DIST);
 const browser = await launchBrowser();
-const shot = (page, name) =>
-  process.env.PAIRVO_SCREENSHOTS ? page.screenshot({ path: `${process.env.PAIRVO_SCREENSHOTS}/${name}.png` }) : undefined;
+const shot = (page, name) => (process.env.PAIRVO_SCREENSHOTS ? page.screenshot({ path: `${process.env.PAIRVO_SCREENSHOTS}/${name}.png` }) : undefined);
 let consoleLines = [];
 try {
   // Hana: sign-in, then the Friends tab.
@@ -177,13 +179,20 @@ try {
   const request = await readUntil(`users/${hana}/friendRequests/${jun}`, (data) => data?.status === 'accepted');
   const mine = (await db.doc(`users/${hana}/friends/${jun}`).get()).data();
   const his = (await db.doc(`users/${jun}/friends/${hana}`).get()).data();
-  check('the accept function answered the request and wrote both friend entries', request?.status === 'accepted' && mine?.status === 'accepted' && his?.status === 'accepted', { request, mine, his });
+  check(
+    'the accept function answered the request and wrote both friend entries',
+    request?.status === 'accepted' && mine?.status === 'accepted' && his?.status === 'accepted',
+    { request, mine, his },
+  );
 
   // Jun's first message opened their chat; Hana answers it.
   const opened = { lastMessageText: 'Hi Hana!', lastMessageAt: Timestamp.now(), lastMessageSenderId: jun };
   await db.doc(`chats/${chatId}`).set({ chatId, participants: [hana, jun].sort(), ...opened, createdAt: Timestamp.now(), updatedAt: Timestamp.now() });
   await db.doc(`chats/${chatId}/messages/first`).set({ chatId, senderId: jun, text: opened.lastMessageText, createdAt: Timestamp.now() });
-  for (const [owner, other, name] of [[hana, jun, 'Jun Park'], [jun, hana, 'Hana Lee']]) {
+  for (const [owner, other, name] of [
+    [hana, jun, 'Jun Park'],
+    [jun, hana, 'Hana Lee'],
+  ]) {
     await db.doc(`users/${owner}/threads/${chatId}`).set({ chatId, otherUid: other, otherName: name, ...opened, createdAt: Timestamp.now() });
   }
   await page.getByTestId('tabBar.Chat').click();
@@ -236,7 +245,10 @@ try {
   const leoPage = third.page;
   await signInByPhone(leoPage, LEO);
   await leoPage.getByTestId('tabBar.Chat').click();
-  await leoPage.getByTestId(`chat.row.${chatIdOf(hana, leo)}`).getByText(FIRST_MESSAGE).waitFor({ timeout: 30000 });
+  await leoPage
+    .getByTestId(`chat.row.${chatIdOf(hana, leo)}`)
+    .getByText(FIRST_MESSAGE)
+    .waitFor({ timeout: 30000 });
   await leoPage.getByTestId('tabBar.Profile').click();
   await leoPage.getByTestId('profile.screen').waitFor({ timeout: 20000 });
   await leoPage.waitForTimeout(800);
@@ -247,7 +259,10 @@ try {
 
   await leoPage.getByTestId('tabBar.Explore').click();
   await leoPage.getByTestId('explore.pair.0').waitFor({ timeout: 30000 });
-  for (const [slot, friend] of [[0, kai], [1, mia]]) {
+  for (const [slot, friend] of [
+    [0, kai],
+    [1, mia],
+  ]) {
     await leoPage.getByTestId(`explore.seat.${slot}`).click();
     await leoPage.getByTestId(`explore.picker.row.${friend}`).click({ timeout: 30000 });
     await leoPage.getByTestId('explore.picker').waitFor({ state: 'detached', timeout: 15000 });
@@ -263,7 +278,10 @@ try {
 
   // Kai accepts; Mia accepts, which opens their chat; she reports it.
   const pairChat = chatIdOf(kai, mia);
-  for (const [person, other] of [[KAI, mia], [MIA, kai]]) {
+  for (const [person, other] of [
+    [KAI, mia],
+    [MIA, kai],
+  ]) {
     const next = await openApp(browser, server.url, { viewport: { width: 390, height: 844 } });
     consoleLines = next.consoleLines;
     await signInByPhone(next.page, person);
@@ -286,7 +304,11 @@ try {
     await next.context.close();
   }
   const reports = (await db.collection('chatReports').where('reporterUid', '==', mia).get()).docs;
-  check('Mia\'s report of Kai is stored', reports.length === 1 && reports[0].data().targetUid === kai, reports.map((r) => r.data()));
+  check(
+    "Mia's report of Kai is stored",
+    reports.length === 1 && reports[0].data().targetUid === kai,
+    reports.map((r) => r.data()),
+  );
 
   // The admin suspends Kai from the report; Kai's next sign-in is refused.
   const admin = await openApp(browser, server.url, { viewport: { width: 390, height: 844 } });
@@ -307,7 +329,10 @@ try {
   await admin.context.close();
   const kaiDoc = (await db.doc(`users/${kai}`).get()).data();
   const kaiAccount = await getAuth(adminApp).getUser(kai);
-  check('the admin suspended Kai: his document says so and his account is disabled', kaiDoc?.suspended === true && kaiAccount.disabled === true, { kaiDoc, disabled: kaiAccount.disabled });
+  check('the admin suspended Kai: his document says so and his account is disabled', kaiDoc?.suspended === true && kaiAccount.disabled === true, {
+    kaiDoc,
+    disabled: kaiAccount.disabled,
+  });
 
   const refused = await openApp(browser, server.url, { viewport: { width: 390, height: 844 } });
   consoleLines = refused.consoleLines;
@@ -330,9 +355,18 @@ try {
   await junPage.getByTestId('appModal.confirm').click();
   await junPage.getByTestId('appModal.confirm').click();
   await junPage.getByTestId('phoneAuth.phoneInput').first().waitFor({ timeout: 60000 });
-  const gone = await Promise.all([db.doc(`users/${jun}`).get(), db.doc(`users/${hana}/friends/${jun}`).get(), db.doc(`users/${leo}/friends/${jun}`).get()]);
-  const junAccount = await getAuth(adminApp).getUser(jun).catch(() => null);
-  check('the deletion removed Jun\'s document, his friend entries and his account', gone.every((d) => !d.exists) && junAccount === null, { left: gone.filter((d) => d.exists).map((d) => d.ref.path), junAccount: junAccount?.uid });
+  const gone = await Promise.all([
+    db.doc(`users/${jun}`).get(),
+    db.doc(`users/${hana}/friends/${jun}`).get(),
+    db.doc(`users/${leo}/friends/${jun}`).get(),
+  ]);
+  const junAccount = await getAuth(adminApp)
+    .getUser(jun)
+    .catch(() => null);
+  check("the deletion removed Jun's document, his friend entries and his account", gone.every((d) => !d.exists) && junAccount === null, {
+    left: gone.filter((d) => d.exists).map((d) => d.ref.path),
+    junAccount: junAccount?.uid,
+  });
 
   await leaving.context.close();
 
@@ -347,7 +381,9 @@ try {
   await entry.getByTestId('phoneVerify.nextButton').click();
   await again.page.getByTestId('agreement.privacy.link').waitFor({ timeout: 30000 });
   await shot(again.page, 'emulator-signup-again');
-  const newcomer = await getAuth(adminApp).getUserByPhoneNumber(JUN.e164).catch(() => null);
+  const newcomer = await getAuth(adminApp)
+    .getUserByPhoneNumber(JUN.e164)
+    .catch(() => null);
   check("Jun's number signs up again as a new account", newcomer !== null && newcomer.uid !== jun, newcomer?.uid);
   await again.context.close();
 } catch (error) {

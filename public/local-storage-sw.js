@@ -24,12 +24,14 @@ function readObject(path) {
 }
 
 function imageType(contentType) {
-  const type = String(contentType || '').split(';')[0].trim().toLowerCase();
+  const type = String(contentType || '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
   return IMAGE_TYPES.includes(type) ? type : null;
 }
 
-const refusal = (status, text) =>
-  new Response(text, { status, headers: { ...SAFETY_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' } });
+const refusal = (status, text) => new Response(text, { status, headers: { ...SAFETY_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' } });
 
 function serve(record) {
   if (!record) return refusal(404, 'Not found');

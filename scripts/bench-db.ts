@@ -76,7 +76,15 @@ async function collectionFigures(docs: number): Promise<void> {
   line('range (1% match) + orderBy + limit 30', fmt(await time(500, () => getDocs(range))));
   const top = query(items, orderBy('score', 'desc'), limit(30));
   line('orderBy + limit 30, no filter', fmt(await time(50, () => getDocs(top))));
-  const inIds = (i: number) => query(items, where(documentId(), 'in', Array.from({ length: 10 }, (_, k) => pick(i * 10 + k))));
+  const inIds = (i: number) =>
+    query(
+      items,
+      where(
+        documentId(),
+        'in',
+        Array.from({ length: 10 }, (_, k) => pick(i * 10 + k)),
+      ),
+    );
   line('documentId "in" of 10 ids', fmt(await time(1000, (i) => getDocs(inIds(i)))));
 }
 
@@ -117,12 +125,21 @@ async function groupFigures(): Promise<void> {
   database.clear();
   // 1,000 people with 20 feed entries each, and 10 friends each: 30,000 documents.
   const people = 1_000;
-  fill(people * 20, (i) => `users/u${i % people}/feed/f${i}`, (i) => ({ uid: `u${(i * 7) % people}`, at: i, kind: 'taken' }));
-  fill(people * 10, (i) => `users/u${i % people}/friends/u${(i + 1) % people}-${i}`, (i) => ({ since: i }));
+  fill(
+    people * 20,
+    (i) => `users/u${i % people}/feed/f${i}`,
+    (i) => ({ uid: `u${(i * 7) % people}`, at: i, kind: 'taken' }),
+  );
+  fill(
+    people * 10,
+    (i) => `users/u${i % people}/friends/u${(i + 1) % people}-${i}`,
+    (i) => ({ since: i }),
+  );
   console.log(`\nCollection groups, ${GROUP_DOCS.toLocaleString('en')} documents`);
-  line('collectionGroup("feed") == uid, orderBy at, limit 30', fmt(
-    await time(500, (i) => adminDb().collectionGroup('feed', { where: [['uid', '==', `u${i % people}`]], orderBy: [['at', 'desc']], limit: 30 })),
-  ));
+  line(
+    'collectionGroup("feed") == uid, orderBy at, limit 30',
+    fmt(await time(500, (i) => adminDb().collectionGroup('feed', { where: [['uid', '==', `u${i % people}`]], orderBy: [['at', 'desc']], limit: 30 }))),
+  );
 }
 
 // ---- backend function: cleanupTakenVisibility among 30,000 feed items of 300 users

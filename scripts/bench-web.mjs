@@ -27,7 +27,11 @@ function writeBareApp() {
   const deps = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
   writeFileSync(
     join(bareDir, 'package.json'),
-    JSON.stringify({ name: 'bare', version: '0.0.0', private: true, main: 'index.js', dependencies: Object.fromEntries(deps.map((d) => [d, version(d)])) }, null, 2),
+    JSON.stringify(
+      { name: 'bare', version: '0.0.0', private: true, main: 'index.js', dependencies: Object.fromEntries(deps.map((d) => [d, version(d)])) },
+      null,
+      2,
+    ),
   );
   writeFileSync(
     join(bareDir, 'app.json'),
@@ -115,7 +119,13 @@ async function main() {
       ['Japanese start: bytes before usable Login (raw / gzip)', `${kb(jaBytes.raw)} / ${kb(jaBytes.gzip)}`, '', '', ''],
       ['signed-in start (Mina, reload to a usable Home card): files', `${homeBytes.files}`, '', '', ''],
       ['signed-in start: bytes (raw / JS gzip)', `${kb(homeBytes.raw)} / ${kb(homeBytes.jsGzip)}`, '', '', ''],
-      ['signed-in start: time (median of 3; bare: its reload)', `${homeMs.toFixed(0)} ms`, `${bareReloadMs.toFixed(0)} ms`, ratio(homeMs, bareReloadMs), ''],
+      [
+        'signed-in start: time (median of 3; bare: its reload)',
+        `${homeMs.toFixed(0)} ms`,
+        `${bareReloadMs.toFixed(0)} ms`,
+        ratio(homeMs, bareReloadMs),
+        '',
+      ],
     ];
     const header = ['', 'app', 'bare', 'ratio', 'target'];
     const widths = header.map((_, i) => Math.max(...[header, ...rows].map((r) => r[i].length)));

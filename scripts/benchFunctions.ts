@@ -60,11 +60,19 @@ function seedWorld(n: number, now: number): void {
   }
   for (let i = 0; i + 1 < n; i += 20) {
     const [a, b] = [uidOf(i), uidOf(i + 1)];
-    writes.push({ op: 'set', path: `matchedPairs/${a}_${b}`, data: { chatId: `${a}_${b}`, uids: [a, b], matchedAt: Timestamp.fromMillis(now - (i % 200) * DAY) } });
+    writes.push({
+      op: 'set',
+      path: `matchedPairs/${a}_${b}`,
+      data: { chatId: `${a}_${b}`, uids: [a, b], matchedAt: Timestamp.fromMillis(now - (i % 200) * DAY) },
+    });
     writes.push({ op: 'set', path: `matchedUsers/${a}`, data: { uid: a } }, { op: 'set', path: `matchedUsers/${b}`, data: { uid: b } });
   }
   for (let i = 0; i < 300; i++) {
-    writes.push({ op: 'set', path: `adminEvents/e${i}`, data: { eventType: ['deleted', 'suspended'][i % 2], createdAt: Timestamp.fromMillis(now - (i % 30) * DAY) } });
+    writes.push({
+      op: 'set',
+      path: `adminEvents/e${i}`,
+      data: { eventType: ['deleted', 'suspended'][i % 2], createdAt: Timestamp.fromMillis(now - (i % 30) * DAY) },
+    });
   }
   // The feed's caller: 100 friends of 1,000 friends each.
   for (let f = 1; f <= FRIENDS; f++) {
@@ -112,14 +120,18 @@ const benchMetrics = () => measure((db) => refreshAdminMetrics.handler({ force: 
 async function benchContacts(n: number): Promise<Figure> {
   const numbers = Array.from({ length: PHONE_BOOK }, (_, i) => (i % 10 === 0 ? phoneOf((i * 37) % n) : `+8219${String(i).padStart(8, '0')}`));
   return measure(async (db) => {
-    for (const part of chunk(numbers, MAX_PHONE_NUMBERS)) await findUsersByPhone.handler({ phoneNumbers: part }, context(db, uidOf(0), 'findUsersByPhone'));
+    for (const part of chunk(numbers, MAX_PHONE_NUMBERS))
+      await findUsersByPhone.handler({ phoneNumbers: part }, context(db, uidOf(0), 'findUsersByPhone'));
   });
 }
 
 /** The admin's call, then the background pages one after another as the trigger runs them. */
 async function benchFanout(): Promise<{ call: Figure; pages: number; pageMax: Figure; total: Figure; reached: number }> {
   const call = await measure((db) =>
-    sendAnnouncementToAllUsers.handler({ title: 'Hello', body: 'News', titleKo: '안녕', bodyKo: '소식' }, context(db, 'boss', 'sendAnnouncementToAllUsers')),
+    sendAnnouncementToAllUsers.handler(
+      { title: 'Hello', body: 'News', titleKo: '안녕', bodyKo: '소식' },
+      context(db, 'boss', 'sendAnnouncementToAllUsers'),
+    ),
   );
   const [task] = adminDb().query(FANOUTS);
   const path = task.path;
@@ -130,7 +142,9 @@ async function benchFanout(): Promise<{ call: Figure; pages: number; pageMax: Fi
   for (;;) {
     const after = adminDb().get(path) as DocData;
     if (after.status === 'done') break;
-    const page = await measure((db) => runAnnouncementFanout.handler({ path, params: { id: task.id }, before: null, after: { ...after } }, { db, push }));
+    const page = await measure((db) =>
+      runAnnouncementFanout.handler({ path, params: { id: task.id }, before: null, after: { ...after } }, { db, push }),
+    );
     pages += 1;
     total.ms += page.ms;
     total.reads += page.reads;

@@ -31,10 +31,15 @@ try {
   }
   for (const platform of ['android', 'ios']) {
     if (!wanted(`export:${platform}`) && !wanted('export')) continue;
-    run(`expo export --platform ${platform}`, bin('expo'), ['export', '--platform', platform, '--output-dir', path.join(scratch, `export-${platform}`)], {
-      cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
+    run(
+      `expo export --platform ${platform}`,
+      bin('expo'),
+      ['export', '--platform', platform, '--output-dir', path.join(scratch, `export-${platform}`)],
+      {
+        cwd: root,
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      },
+    );
   }
   if (wanted('prebuild')) {
     // A copy of the app's configuration beside the installed packages, with stand-in settings files.

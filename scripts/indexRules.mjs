@@ -49,9 +49,7 @@ function hasSingleField(file, shape, field) {
   const override = overrideOf(file, shape.collectionGroup, field.fieldPath);
   if (!override) return shape.queryScope === 'COLLECTION';
   return override.indexes.some(
-    (index) =>
-      index.queryScope === shape.queryScope &&
-      (field.arrayConfig ? index.arrayConfig === field.arrayConfig : index.order !== undefined),
+    (index) => index.queryScope === shape.queryScope && (field.arrayConfig ? index.arrayConfig === field.arrayConfig : index.order !== undefined),
   );
 }
 
@@ -73,8 +71,7 @@ function hasComposite(file, shape, { equality, order }) {
     const head = fields.slice(0, equality.length);
     const tail = fields.slice(equality.length);
     return (
-      equality.every((e) => head.some((f) => sameField(e, f))) &&
-      order.every((o, i) => tail[i].fieldPath === o.fieldPath && tail[i].order === o.order)
+      equality.every((e) => head.some((f) => sameField(e, f))) && order.every((o, i) => tail[i].fieldPath === o.fieldPath && tail[i].order === o.order)
     );
   });
 }

@@ -19,22 +19,85 @@ const none = { indexes: [], fieldOverrides: [] };
 
 const served = [
   ['a collection query without filters', none, shape('users')],
-  ['equalities on several fields (merged single-field indexes)', none, shape('users', { filters: [['a', '=='], ['b', 'in'], ['tags', 'array-contains']] })],
+  [
+    'equalities on several fields (merged single-field indexes)',
+    none,
+    shape('users', {
+      filters: [
+        ['a', '=='],
+        ['b', 'in'],
+        ['tags', 'array-contains'],
+      ],
+    }),
+  ],
   ['a range and an ordering on the same field', none, shape('users', { filters: [['age', '>=']], orderBy: [['age', 'desc']] })],
   ['an ordering by document id after an equality', none, shape('users', { filters: [['a', '==']], orderBy: [['__name__', 'asc']] })],
   ['a collection-group query without filters', none, shape('feed', { group: true })],
-  ['a collection-group equality with an override', { fieldOverrides: [override('feed', 'uid', groupAsc)] }, shape('feed', { group: true, filters: [['uid', '==']] })],
-  ['collection-group equalities within a composite index', { indexes: [composite('links', [asc('l'), asc('r')], 'COLLECTION_GROUP')] }, shape('links', { group: true, filters: [['r', '=='], ['l', '==']] })],
-  ['an equality and an ordering with their composite index', { indexes: [composite('msgs', [asc('chat'), desc('at')])] }, shape('msgs', { filters: [['chat', '==']], orderBy: [['at', 'desc']] })],
+  [
+    'a collection-group equality with an override',
+    { fieldOverrides: [override('feed', 'uid', groupAsc)] },
+    shape('feed', { group: true, filters: [['uid', '==']] }),
+  ],
+  [
+    'collection-group equalities within a composite index',
+    { indexes: [composite('links', [asc('l'), asc('r')], 'COLLECTION_GROUP')] },
+    shape('links', {
+      group: true,
+      filters: [
+        ['r', '=='],
+        ['l', '=='],
+      ],
+    }),
+  ],
+  [
+    'an equality and an ordering with their composite index',
+    { indexes: [composite('msgs', [asc('chat'), desc('at')])] },
+    shape('msgs', { filters: [['chat', '==']], orderBy: [['at', 'desc']] }),
+  ],
 ];
 
 const missing = [
-  ['a collection-group equality without an override', none, shape('friendRequests', { group: true, filters: [['requesterUid', '==']] }), 'fieldOverride'],
-  ['a collection query on a field whose override keeps only the group scope', { fieldOverrides: [override('feed', 'uid', groupAsc)] }, shape('feed', { filters: [['uid', '==']] }), 'fieldOverride'],
+  [
+    'a collection-group equality without an override',
+    none,
+    shape('friendRequests', { group: true, filters: [['requesterUid', '==']] }),
+    'fieldOverride',
+  ],
+  [
+    'a collection query on a field whose override keeps only the group scope',
+    { fieldOverrides: [override('feed', 'uid', groupAsc)] },
+    shape('feed', { filters: [['uid', '==']] }),
+    'fieldOverride',
+  ],
   ['an equality and an ordering on another field', none, shape('msgs', { filters: [['chat', '==']], orderBy: [['at', 'desc']] }), 'index'],
-  ['the same with the composite index in the other direction', { indexes: [composite('msgs', [asc('chat'), asc('at')])] }, shape('msgs', { filters: [['chat', '==']], orderBy: [['at', 'desc']] }), 'index'],
-  ['an equality and a range on another field', none, shape('users', { filters: [['a', '=='], ['age', '<']] }), 'index'],
-  ['two orderings', none, shape('users', { orderBy: [['a', 'asc'], ['b', 'desc']] }), 'index'],
+  [
+    'the same with the composite index in the other direction',
+    { indexes: [composite('msgs', [asc('chat'), asc('at')])] },
+    shape('msgs', { filters: [['chat', '==']], orderBy: [['at', 'desc']] }),
+    'index',
+  ],
+  [
+    'an equality and a range on another field',
+    none,
+    shape('users', {
+      filters: [
+        ['a', '=='],
+        ['age', '<'],
+      ],
+    }),
+    'index',
+  ],
+  [
+    'two orderings',
+    none,
+    shape('users', {
+      orderBy: [
+        ['a', 'asc'],
+        ['b', 'desc'],
+      ],
+    }),
+    'index',
+  ],
   ['array-contains with an ordering', none, shape('chats', { filters: [['members', 'array-contains']], orderBy: [['at', 'desc']] }), 'index'],
   ['a collection-group ordering', none, shape('feed', { group: true, orderBy: [['rank', 'asc']] }), 'fieldOverride'],
 ];
@@ -52,7 +115,16 @@ test('missing, named as the entry to add', () => {
 });
 
 test('the composite index to add lists the equalities, then the orderings, then the range fields', () => {
-  const [{ index }] = missingIndexes(none, shape('users', { filters: [['city', '=='], ['age', '>=']], orderBy: [['score', 'desc']] }));
+  const [{ index }] = missingIndexes(
+    none,
+    shape('users', {
+      filters: [
+        ['city', '=='],
+        ['age', '>='],
+      ],
+      orderBy: [['score', 'desc']],
+    }),
+  );
   assert.deepEqual(index, composite('users', [asc('city'), desc('score'), asc('age')]));
 });
 

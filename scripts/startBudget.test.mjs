@@ -33,7 +33,10 @@ function judge(modules, budget) {
 }
 
 test('each module of a start file is named by its source, with its own bytes', () => {
-  const { found } = judge([[LOGIN, 300], [REACT, 100]]);
+  const { found } = judge([
+    [LOGIN, 300],
+    [REACT, 100],
+  ]);
   assert.deepEqual(
     found.map((m) => m.source),
     [LOGIN, REACT],
@@ -42,19 +45,31 @@ test('each module of a start file is named by its source, with its own bytes', (
 });
 
 test('the start holds', () => {
-  assert.deepEqual(judge([[LOGIN, 300], [REACT, 100]]).verdict.failures, []);
+  assert.deepEqual(
+    judge([
+      [LOGIN, 300],
+      [REACT, 100],
+    ]).verdict.failures,
+    [],
+  );
 });
 
 const failures = [
   [
     'the chart kit imported into Login',
-    [[LOGIN, 300], ['node_modules/react-native-chart-kit/dist/line-chart/LineChart.js', 200]],
+    [
+      [LOGIN, 300],
+      ['node_modules/react-native-chart-kit/dist/line-chart/LineChart.js', 200],
+    ],
     undefined,
     /react-native-chart-kit is in the start/,
   ],
   [
     'the whole glyph map of a family no start screen draws',
-    [[LOGIN, 300], ['node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json', 200]],
+    [
+      [LOGIN, 300],
+      ['node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json', 200],
+    ],
     undefined,
     /the Ionicons icon glyph map is in the start/,
   ],

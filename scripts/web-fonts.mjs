@@ -50,7 +50,11 @@ function build() {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   let files = 0;
-  for (const pkg of new Set(Object.values(GROUPS).flat().map(([, p]) => p))) {
+  for (const pkg of new Set(
+    Object.values(GROUPS)
+      .flat()
+      .map(([, p]) => p),
+  )) {
     copyFileSync(join(fontsource, pkg, 'LICENSE'), join(out, `${pkg}.LICENSE.txt`));
   }
   for (const [group, entries] of Object.entries(GROUPS)) {

@@ -33,4 +33,10 @@ export function seedHomeWorld() {
   befriend('yui', 'aoi');
 }
 
-export const feedItem = (rank: number, dayKey: string, extra: Record<string, unknown> = {}) => ({ rank, dayKey, sourceType: 'friends_of_friends', sources: [], ...extra });
+export const feedItem = (rank: number, dayKey: string, extra: Record<string, unknown> = {}) => ({
+  rank,
+  dayKey,
+  sourceType: 'friends_of_friends',
+  sources: [],
+  ...extra,
+});

@@ -83,10 +83,7 @@ export interface TestScreen {
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 /** Renders a stack of screens, starting at the first one unless `initialRouteName` says otherwise. */
-export function renderStack(
-  screens: readonly TestScreen[],
-  options: ProviderOptions & { initialRouteName?: string } = {},
-): RenderResult {
+export function renderStack(screens: readonly TestScreen[], options: ProviderOptions & { initialRouteName?: string } = {}): RenderResult {
   const { initialRouteName, ...providerOptions } = options;
   return render(
     <TestProviders {...providerOptions}>

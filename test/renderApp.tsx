@@ -41,10 +41,7 @@ export async function renderApp(): Promise<RenderResult> {
 }
 
 /** Starts the app signed in as a registered user whose document holds `fields`; it lands in the tab set. */
-export async function renderAppSignedIn(
-  uid: string,
-  fields: Record<string, unknown> = {},
-): Promise<RenderResult> {
+export async function renderAppSignedIn(uid: string, fields: Record<string, unknown> = {}): Promise<RenderResult> {
   adminDb().set(`users/${uid}`, { registered: true, relationshipStatus: 'single', ...fields }, { merge: true });
   signInAs(uid);
   return renderApp();
@@ -52,9 +49,7 @@ export async function renderAppSignedIn(
 
 /** Opens a root route by name over the current stack, as a screen of the app would, and settles. */
 export async function openRoute<Name extends RootRouteName>(
-  ...args: undefined extends RootStackParamList[Name]
-    ? [name: Name, params?: RootStackParamList[Name]]
-    : [name: Name, params: RootStackParamList[Name]]
+  ...args: undefined extends RootStackParamList[Name] ? [name: Name, params?: RootStackParamList[Name]] : [name: Name, params: RootStackParamList[Name]]
 ): Promise<void> {
   act(() => {
     (navigationRef.navigate as (...a: unknown[]) => void)(...args);

@@ -7,12 +7,7 @@ export function MyStatusBar(props: StatusBarProps) {
   const { dark } = useTheme();
   return (
     <View style={{ height: 0 }}>
-      <StatusBar
-        translucent
-        backgroundColor="transparent"
-        barStyle={dark ? 'light-content' : 'dark-content'}
-        {...props}
-      />
+      <StatusBar translucent backgroundColor="transparent" barStyle={dark ? 'light-content' : 'dark-content'} {...props} />
     </View>
   );
 }

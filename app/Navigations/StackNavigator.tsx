@@ -21,18 +21,9 @@ export function StackNavigator() {
   return (
     <View style={{ flex: 1, backgroundColor: colors.card }}>
       <MyStatusBar />
-      <Stack.Navigator
-        initialRouteName="AuthGate"
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}
-      >
+      <Stack.Navigator initialRouteName="AuthGate" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}>
         {RouteTable.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-            options={route.options}
-            initialParams={route.initialParams}
-          />
+          <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} initialParams={route.initialParams} />
         ))}
       </Stack.Navigator>
     </View>

@@ -24,31 +24,37 @@ const Agreement = lazyScreen('Agreement', () => import('@/app/pages/Auth/Agreeme
 const AccountName = lazyScreen('AccountName', () => import('@/app/pages/Auth/AccountName').then((m) => m.AccountName));
 const AccountGender = lazyScreen('AccountGender', () => import('@/app/pages/Auth/AccountGender').then((m) => m.AccountGender));
 const AccountPhoto = lazyScreen('AccountPhoto', () => import('@/app/pages/Auth/AccountPhoto').then((m) => m.AccountPhoto), SIGNED_IN);
-const SignupComplete = lazyScreen('SignupComplete', () =>
-  import('@/app/pages/Auth/SignupComplete').then((m) => m.SignupComplete),
-);
-const RelationshipStatus = lazyScreen('RelationshipStatus', () =>
-  import('@/app/pages/Auth/RelationshipStatus').then((m) => m.RelationshipStatus),
-);
-const AccountProfileOptional = lazyScreen('AccountProfileOptional', () =>
-  import('@/app/pages/Auth/AccountProfileOptional/AccountProfileOptional').then((m) => m.AccountProfileOptional),
+const SignupComplete = lazyScreen('SignupComplete', () => import('@/app/pages/Auth/SignupComplete').then((m) => m.SignupComplete));
+const RelationshipStatus = lazyScreen('RelationshipStatus', () => import('@/app/pages/Auth/RelationshipStatus').then((m) => m.RelationshipStatus));
+const AccountProfileOptional = lazyScreen(
+  'AccountProfileOptional',
+  () => import('@/app/pages/Auth/AccountProfileOptional/AccountProfileOptional').then((m) => m.AccountProfileOptional),
   SIGNED_IN,
 );
 const DrawerNavigation = lazyScreen('DrawerNavigation', () => import('./DrawerNavigation').then((m) => m.DrawerNavigation), SIGNED_IN);
-const Notifications = lazyScreen('Notifications', () =>
-  import('@/app/pages/Notifications/Notifications').then((m) => m.Notifications),
-  SIGNED_IN,
-);
+const Notifications = lazyScreen('Notifications', () => import('@/app/pages/Notifications/Notifications').then((m) => m.Notifications), SIGNED_IN);
 const SignUp = lazyScreen('SignUp', () => import('@/app/pages/Auth/SignUp/SignUp').then((m) => m.SignUp));
 const Announcements = lazyScreen('Announcements', () => import('@/app/pages/Profile/Announcements').then((m) => m.Announcements), SIGNED_IN);
 const EditProfile = lazyScreen('EditProfile', () => import('@/app/pages/Profile/EditProfile').then((m) => m.EditProfile), SIGNED_IN);
 const Language = lazyScreen('Language', () => import('@/app/pages/Profile/Language').then((m) => m.Language), SIGNED_IN);
 const PrivacyPolicy = lazyScreen('PrivacyPolicy', () => import('@/app/pages/Profile/LegalPageScreen').then((m) => m.PrivacyPolicy), SIGNED_IN);
-const TermsandConditions = lazyScreen('TermsandConditions', () => import('@/app/pages/Profile/LegalPageScreen').then((m) => m.TermsandConditions), SIGNED_IN);
+const TermsandConditions = lazyScreen(
+  'TermsandConditions',
+  () => import('@/app/pages/Profile/LegalPageScreen').then((m) => m.TermsandConditions),
+  SIGNED_IN,
+);
 const ContactUs = lazyScreen('ContactUs', () => import('@/app/pages/Profile/LegalPageScreen').then((m) => m.ContactUs), SIGNED_IN);
 const SafetyPolicy = lazyScreen('SafetyPolicy', () => import('@/app/pages/Profile/LegalPageScreen').then((m) => m.SafetyPolicy), SIGNED_IN);
-const NotificationSettings = lazyScreen('NotificationSettings', () => import('@/app/pages/Profile/NotificationSettings').then((m) => m.NotificationSettings), SIGNED_IN);
-const PhoneVerification = lazyScreen('PhoneVerification', () => import('@/app/pages/Profile/PhoneVerification').then((m) => m.PhoneVerification), SIGNED_IN);
+const NotificationSettings = lazyScreen(
+  'NotificationSettings',
+  () => import('@/app/pages/Profile/NotificationSettings').then((m) => m.NotificationSettings),
+  SIGNED_IN,
+);
+const PhoneVerification = lazyScreen(
+  'PhoneVerification',
+  () => import('@/app/pages/Profile/PhoneVerification').then((m) => m.PhoneVerification),
+  SIGNED_IN,
+);
 const PrivacyControls = lazyScreen('PrivacyControls', () => import('@/app/pages/Profile/PrivacyControls').then((m) => m.PrivacyControls), SIGNED_IN);
 const Verification = lazyScreen('Verification', () => import('@/app/pages/Profile/Verification').then((m) => m.Verification), SIGNED_IN);
 const SingleChat = lazyScreen('SingleChat', () => import('@/app/pages/Chats/SingleChat').then((m) => m.SingleChat), SIGNED_IN);

@@ -12,10 +12,7 @@ import { FriendsScreen } from '@/app/pages/Likes/FriendsScreen';
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 const HomeMain = Home;
-const HomeMutualFriends = lazyScreen('MutualFriends', () =>
-  import('@/app/pages/People/MutualFriends').then((m) => m.MutualFriends),
-  { signedIn: true },
-);
+const HomeMutualFriends = lazyScreen('MutualFriends', () => import('@/app/pages/People/MutualFriends').then((m) => m.MutualFriends), { signedIn: true });
 
 export function HomeStackNavigator() {
   return (

@@ -7,8 +7,7 @@ import * as theme from './theme';
 import { FONTS, TEXT } from './theme';
 import { createFONTS, createTEXT, createTYPO } from './typography';
 
-const { COLORS, FONT_FAMILIES, ICONS, IMAGES, SIGNUP_SELECT_BG_IMAGES, SIZES, appTheme, getAppLanguage, setAppLanguage } =
-  theme;
+const { COLORS, FONT_FAMILIES, ICONS, IMAGES, SIGNUP_SELECT_BG_IMAGES, SIZES, appTheme, getAppLanguage, setAppLanguage } = theme;
 
 afterEach(() => setAppLanguage('en'));
 
@@ -40,18 +39,7 @@ describe('language switch', () => {
   it('replaces the groups and leaves styles taken earlier untouched', () => {
     const before = { TYPO: theme.TYPO, TEXT: theme.TEXT, FONTS: theme.FONTS, FORM: theme.FORM };
     const copied = theme.TEXT.pageTitle;
-    const fixedKeys = [
-      'COLORS',
-      'SIZES',
-      'SPACING',
-      'RADII',
-      'HEIGHTS',
-      'CHIP',
-      'COMPONENTS',
-      'ICONS',
-      'IMAGES',
-      'SIGNUP_SELECT_BG_IMAGES',
-    ] as const;
+    const fixedKeys = ['COLORS', 'SIZES', 'SPACING', 'RADII', 'HEIGHTS', 'CHIP', 'COMPONENTS', 'ICONS', 'IMAGES', 'SIGNUP_SELECT_BG_IMAGES'] as const;
     const fixed = fixedKeys.map((key) => theme[key]);
     const snapshot = JSON.stringify(fixed);
 
@@ -163,9 +151,7 @@ describe('text styles', () => {
 
 describe('fonts to load', () => {
   it('has a font for every family the theme names outside the platform fonts', () => {
-    const named = new Set(
-      (['en', 'ja'] as const).flatMap((lang) => Object.values(FONT_FAMILIES[lang])),
-    );
+    const named = new Set((['en', 'ja'] as const).flatMap((lang) => Object.values(FONT_FAMILIES[lang])));
     named.add(FONT_FAMILIES.ko.display);
     named.add(FONT_FAMILIES.ko.brand);
     expect(Object.keys(APP_FONTS).sort()).toEqual([...named].sort());
@@ -228,12 +214,12 @@ describe('pictures', () => {
     }
   });
 
-  it.each([
-    ...Array.from({ length: 11 }, (_, i) => [`userPic${i + 9}`, 'userPic']),
-    ['likedPic9', 'likedPic1'],
-  ])('%s shows the picture of %s', (key, same) => {
-    expect(fileOf(key)).toBe(fileOf(same));
-  });
+  it.each([...Array.from({ length: 11 }, (_, i) => [`userPic${i + 9}`, 'userPic']), ['likedPic9', 'likedPic1']])(
+    '%s shows the picture of %s',
+    (key, same) => {
+      expect(fileOf(key)).toBe(fileOf(same));
+    },
+  );
 
   it('gives every other key a picture of its own', () => {
     const shared = new Set([...Array.from({ length: 11 }, (_, i) => `userPic${i + 9}`), 'likedPic9']);
@@ -245,9 +231,7 @@ describe('pictures', () => {
     expect(SIGNUP_SELECT_BG_IMAGES).toHaveLength(7);
     expect(SIGNUP_SELECT_BG_IMAGES.map((b) => b.dark)).toEqual([true, true, true, true, true, false, true]);
     expect(SIGNUP_SELECT_BG_IMAGES.every((b) => b.bottomTextColor === '#fff')).toBe(true);
-    SIGNUP_SELECT_BG_IMAGES.forEach((b, i) =>
-      expect(b.source).toBe(IMAGES[`bgpic${i + 1}` as keyof typeof IMAGES]),
-    );
+    SIGNUP_SELECT_BG_IMAGES.forEach((b, i) => expect(b.source).toBe(IMAGES[`bgpic${i + 1}` as keyof typeof IMAGES]));
     expect(fileOf('bgpic6')).toMatch(/bgpic-6\.png$/);
   });
 });

@@ -56,10 +56,7 @@ export function CustomNavigation({ state, descriptors, navigation }: BottomTabBa
           <View key={route.key} style={styles.tab}>
             {adminBar ? null : (
               <View pointerEvents="none" style={styles.circleBox}>
-                <Animated.View
-                  testID={`tabBar.${route.name}.focus`}
-                  style={[styles.circle, { opacity: tab.admin ? 0 : (focus[i] ?? 0) }]}
-                />
+                <Animated.View testID={`tabBar.${route.name}.focus`} style={[styles.circle, { opacity: tab.admin ? 0 : (focus[i] ?? 0) }]} />
               </View>
             )}
             <Pressable

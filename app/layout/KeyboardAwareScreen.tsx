@@ -19,11 +19,7 @@ export function KeyboardAwareScreen({ children, style, contentContainerStyle, ex
     <KeyboardScrollView
       testID="keyboardAwareScreen"
       style={[styles.fill, style]}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top, paddingBottom: insets.bottom + 24 },
-        contentContainerStyle,
-      ]}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }, contentContainerStyle]}
       bounces={false}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"

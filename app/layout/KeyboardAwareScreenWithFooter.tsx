@@ -15,12 +15,7 @@ export interface KeyboardAwareScreenWithFooterProps {
 }
 
 /** A scrolling form whose footer stays at the bottom and rides up with the keyboard. */
-export function KeyboardAwareScreenWithFooter({
-  children,
-  footer,
-  contentContainerStyle,
-  extraScrollHeight = 24,
-}: KeyboardAwareScreenWithFooterProps) {
+export function KeyboardAwareScreenWithFooter({ children, footer, contentContainerStyle, extraScrollHeight = 24 }: KeyboardAwareScreenWithFooterProps) {
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
   const hasFooter = footer !== undefined && footer !== null && footer !== false;
@@ -50,11 +45,7 @@ export function KeyboardAwareScreenWithFooter({
       </KeyboardScrollView>
       {hasFooter ? (
         <View testID="keyboardAwareScreenWithFooter.footer" pointerEvents="box-none" style={[styles.footer, { bottom: m.footerBottom ?? 0 }]}>
-          <View
-            testID="keyboardAwareScreenWithFooter.slot"
-            pointerEvents="box-none"
-            style={[styles.slot, { paddingBottom: m.slotBottomBand }]}
-          >
+          <View testID="keyboardAwareScreenWithFooter.slot" pointerEvents="box-none" style={[styles.slot, { paddingBottom: m.slotBottomBand }]}>
             {footer}
           </View>
         </View>

@@ -43,16 +43,9 @@ export interface FooterLayoutMetrics {
   scrollKeyboardSpace: number;
 }
 
-export function footerLayoutMetrics({
-  keyboardHeight,
-  bottomInset,
-  hasFooter,
-  extraScrollHeight,
-}: FooterLayoutInput): FooterLayoutMetrics {
+export function footerLayoutMetrics({ keyboardHeight, bottomInset, hasFooter, extraScrollHeight }: FooterLayoutInput): FooterLayoutMetrics {
   const overlap = keyboardOverlap(keyboardHeight, bottomInset);
-  const footerSpace = hasFooter
-    ? FOOTER_SLOT_HEIGHT + FOOTER_TOP_PADDING + FOOTER_GAP + FOOTER_EXTRA_ROOM + bottomInset
-    : NO_FOOTER_ROOM + bottomInset;
+  const footerSpace = hasFooter ? FOOTER_SLOT_HEIGHT + FOOTER_TOP_PADDING + FOOTER_GAP + FOOTER_EXTRA_ROOM + bottomInset : NO_FOOTER_ROOM + bottomInset;
   return {
     overlap,
     footerSpace,

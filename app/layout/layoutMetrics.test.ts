@@ -1,10 +1,5 @@
 import { bottomCTAMetrics } from './bottomCTAMetrics';
-import {
-  defaultScreenExtraScrollHeight,
-  focusScrollDelay,
-  footerLayoutMetrics,
-  keyboardOverlap,
-} from './footerLayoutMetrics';
+import { defaultScreenExtraScrollHeight, focusScrollDelay, footerLayoutMetrics, keyboardOverlap } from './footerLayoutMetrics';
 
 describe('keyboardOverlap', () => {
   it.each([
@@ -23,32 +18,86 @@ describe('footerLayoutMetrics', () => {
     {
       name: 'footer, no inset, keyboard hidden',
       input: { keyboardHeight: 0, bottomInset: 0, hasFooter: true, extraScrollHeight: 24 },
-      expected: { overlap: 0, footerSpace: 110, contentBottom: 110, footerBottom: 6, slotBottomBand: 6, extraScrollHeight: 134, extraHeight: 110, scrollKeyboardSpace: 0 },
+      expected: {
+        overlap: 0,
+        footerSpace: 110,
+        contentBottom: 110,
+        footerBottom: 6,
+        slotBottomBand: 6,
+        extraScrollHeight: 134,
+        extraHeight: 110,
+        scrollKeyboardSpace: 0,
+      },
     },
     {
       name: 'footer, inset 34, keyboard hidden',
       input: { keyboardHeight: 0, bottomInset: 34, hasFooter: true, extraScrollHeight: 24 },
-      expected: { overlap: 0, footerSpace: 144, contentBottom: 144, footerBottom: 6, slotBottomBand: 40, extraScrollHeight: 168, extraHeight: 144, scrollKeyboardSpace: 0 },
+      expected: {
+        overlap: 0,
+        footerSpace: 144,
+        contentBottom: 144,
+        footerBottom: 6,
+        slotBottomBand: 40,
+        extraScrollHeight: 168,
+        extraHeight: 144,
+        scrollKeyboardSpace: 0,
+      },
     },
     {
       name: 'footer, inset 34, keyboard 336',
       input: { keyboardHeight: 336, bottomInset: 34, hasFooter: true, extraScrollHeight: 24 },
-      expected: { overlap: 302, footerSpace: 144, contentBottom: 446, footerBottom: 308, slotBottomBand: 40, extraScrollHeight: 168, extraHeight: 446, scrollKeyboardSpace: -336 },
+      expected: {
+        overlap: 302,
+        footerSpace: 144,
+        contentBottom: 446,
+        footerBottom: 308,
+        slotBottomBand: 40,
+        extraScrollHeight: 168,
+        extraHeight: 446,
+        scrollKeyboardSpace: -336,
+      },
     },
     {
       name: 'footer, keyboard lower than the inset does not move it',
       input: { keyboardHeight: 20, bottomInset: 34, hasFooter: true, extraScrollHeight: 24 },
-      expected: { overlap: 0, footerSpace: 144, contentBottom: 144, footerBottom: 6, slotBottomBand: 40, extraScrollHeight: 168, extraHeight: 144, scrollKeyboardSpace: -20 },
+      expected: {
+        overlap: 0,
+        footerSpace: 144,
+        contentBottom: 144,
+        footerBottom: 6,
+        slotBottomBand: 40,
+        extraScrollHeight: 168,
+        extraHeight: 144,
+        scrollKeyboardSpace: -20,
+      },
     },
     {
       name: 'no footer, inset 34, keyboard hidden',
       input: { keyboardHeight: 0, bottomInset: 34, hasFooter: false, extraScrollHeight: 24 },
-      expected: { overlap: 0, footerSpace: 50, contentBottom: 50, footerBottom: null, slotBottomBand: 40, extraScrollHeight: 74, extraHeight: 50, scrollKeyboardSpace: 0 },
+      expected: {
+        overlap: 0,
+        footerSpace: 50,
+        contentBottom: 50,
+        footerBottom: null,
+        slotBottomBand: 40,
+        extraScrollHeight: 74,
+        extraHeight: 50,
+        scrollKeyboardSpace: 0,
+      },
     },
     {
       name: 'no footer, keyboard 336',
       input: { keyboardHeight: 336, bottomInset: 34, hasFooter: false, extraScrollHeight: 24 },
-      expected: { overlap: 302, footerSpace: 50, contentBottom: 352, footerBottom: null, slotBottomBand: 40, extraScrollHeight: 74, extraHeight: 352, scrollKeyboardSpace: -336 },
+      expected: {
+        overlap: 302,
+        footerSpace: 50,
+        contentBottom: 352,
+        footerBottom: null,
+        slotBottomBand: 40,
+        extraScrollHeight: 74,
+        extraHeight: 352,
+        scrollKeyboardSpace: -336,
+      },
     },
   ])('$name', ({ input, expected }) => {
     expect(footerLayoutMetrics(input)).toEqual(expected);

@@ -9,12 +9,7 @@ import { focusScrollDelay } from './footerLayoutMetrics';
  * platform's delay, on the next frame. A pending scroll is dropped when the
  * overlap changes again or the layout leaves the screen.
  */
-export function useFocusedFieldScroll(
-  overlap: number,
-  extraHeight: number,
-  scrollToFocused: () => void,
-  os: string = Platform.OS,
-): void {
+export function useFocusedFieldScroll(overlap: number, extraHeight: number, scrollToFocused: () => void, os: string = Platform.OS): void {
   const scrollRef = useRef(scrollToFocused);
   scrollRef.current = scrollToFocused;
 

@@ -38,7 +38,10 @@ export function AppPreferencesProvider({ children, setDarkTheme, setLightTheme }
       if (storedRead.current) setLoaded(true);
     };
     if (tableOf(code)) apply();
-    else void loadTranslations(code).catch(() => undefined).then(apply);
+    else
+      void loadTranslations(code)
+        .catch(() => undefined)
+        .then(apply);
   }, []);
 
   useEffect(() => {

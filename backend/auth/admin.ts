@@ -1,13 +1,5 @@
 // Admin operations on accounts, for backend functions, the demo seed and tests.
-import {
-  createAccount,
-  deleteAccount,
-  findAccountByEmail,
-  findAccountByPhone,
-  getAccount,
-  listAccounts,
-  updateAccount,
-} from './accounts';
+import { createAccount, deleteAccount, findAccountByEmail, findAccountByPhone, getAccount, listAccounts, updateAccount } from './accounts';
 import type { AccountRecord, NewAccount } from './accounts';
 import { authError } from './errors';
 

@@ -15,8 +15,7 @@ const MESSAGES: Record<string, string> = {
   'auth/credential-already-in-use': 'This credential is already associated with a different user account.',
   'auth/provider-already-linked': 'User has already been linked to the given provider.',
   'auth/email-already-in-use': 'The email address is already in use by another account.',
-  'auth/account-exists-with-different-credential':
-    'An account already exists with the same email address but different sign-in credentials.',
+  'auth/account-exists-with-different-credential': 'An account already exists with the same email address but different sign-in credentials.',
 };
 
 export class AuthServiceError extends Error {

@@ -1,13 +1,6 @@
 // The identity service's sign-in operations for this device's client.
 import { backendNow } from '@/backend/clock';
-import {
-  createAccount,
-  findAccountByEmail,
-  findAccountByProvider,
-  getAccount,
-  phoneProviderLink,
-  updateAccount,
-} from './accounts';
+import { createAccount, findAccountByEmail, findAccountByProvider, getAccount, phoneProviderLink, updateAccount } from './accounts';
 import type { AccountRecord, ProviderId, ProviderLink } from './accounts';
 import { authError } from './errors';
 import { checkPhoneCode, startPhoneVerification, spendPhoneVerification } from './phoneCodes';
@@ -105,9 +98,7 @@ export function signInWithCredentialInput(credential: CredentialInput): SignInRe
   account =
     updateAccount(account.uid, {
       lastSignInAt: backendNow(),
-      providers: account.providers.map((p) =>
-        p.providerId === link.providerId && p.uid === link.uid ? { ...p, ...link } : p,
-      ),
+      providers: account.providers.map((p) => (p.providerId === link.providerId && p.uid === link.uid ? { ...p, ...link } : p)),
     }) ?? account;
   setSessionUid(account.uid);
   return { account, isNewUser, providerId: link.providerId, profile: identity.profile };

@@ -6,14 +6,7 @@ export { adminAuth } from './admin';
 export type { AccountRecord, NewAccount, ProviderId, ProviderLink } from './accounts';
 export { onAccountChange, getAccount } from './accounts';
 export { AuthServiceError, authError } from './errors';
-export {
-  linkCredentialInput,
-  reloadAccount,
-  sendPhoneCode,
-  signInWithCredentialInput,
-  signOutSession,
-  updatePhoneNumberInput,
-} from './identity';
+export { linkCredentialInput, reloadAccount, sendPhoneCode, signInWithCredentialInput, signOutSession, updatePhoneNumberInput } from './identity';
 export type { CredentialInput, SignInResult } from './identity';
 export { getSessionUid, onSessionChange } from './currentSession';
 export { readSmsOutbox, onSmsSent } from './phoneCodes';

@@ -12,15 +12,10 @@ export interface KitError {
  * A scripted answer: the account to use (found by sub or e-mail, else added), a cancellation, or a kit error.
  * `withoutToken` answers without a token; `state` makes Apple's flow return another state than it was given.
  */
-export type KitAnswer =
-  | { account: ProviderAccountInput; withoutToken?: boolean; state?: string }
-  | { cancel: true }
-  | { error: KitError };
+export type KitAnswer = { account: ProviderAccountInput; withoutToken?: boolean; state?: string } | { cancel: true } | { error: KitError };
 
 export type KitOutcome =
-  | { kind: 'account'; account: ProviderAccount; withoutToken: boolean; state?: string }
-  | { kind: 'cancelled' }
-  | { kind: 'error'; error: KitError };
+  { kind: 'account'; account: ProviderAccount; withoutToken: boolean; state?: string } | { kind: 'cancelled' } | { kind: 'error'; error: KitError };
 
 /** What the chooser UI answers: an existing account's sub, a new account, or a cancellation. */
 export type ChooserPick = { sub: string } | { newAccount: true } | { cancel: true };

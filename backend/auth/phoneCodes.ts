@@ -1,15 +1,7 @@
 // The SMS code flow: one fresh code per request, delivered to the SMS outbox. This device is the one client.
 import { backendNow } from '@/backend/clock';
 import { authError } from './errors';
-import {
-  deviceMaySend,
-  isDeadVerification,
-  isE164,
-  isExpired,
-  maySend,
-  recentDeviceSends,
-  recentNumberSends,
-} from './phoneRules';
+import { deviceMaySend, isDeadVerification, isE164, isExpired, maySend, recentDeviceSends, recentNumberSends } from './phoneRules';
 import { randomDigits, randomId } from './random';
 
 export interface SmsMessage {

@@ -40,8 +40,7 @@ export function findOrAddProviderAccount(provider: IdentityProvider, input: Prov
   const account: ProviderAccount = {
     provider,
     sub,
-    email:
-      input.email === undefined ? `${label.name.toLowerCase()}.user${number}.${sub.slice(-4)}@${label.domain}` : input.email,
+    email: input.email === undefined ? `${label.name.toLowerCase()}.user${number}.${sub.slice(-4)}@${label.domain}` : input.email,
     name: input.name === undefined ? `${label.name} User ${number}` : input.name,
     photo: input.photo ?? null,
     authorizedBefore: false,

@@ -28,9 +28,7 @@ const issued = new Map<string, ProviderClaims>();
 
 export function issueProviderToken(claims: Omit<ProviderClaims, 'issuedAt' | 'expiresAt'>): string {
   const now = backendNow();
-  const prefix = { 'google.com': 'gid', 'apple.com': 'aid', 'facebook.com': claims.kind === 'limited' ? 'fbl' : 'fba' }[
-    claims.provider
-  ];
+  const prefix = { 'google.com': 'gid', 'apple.com': 'aid', 'facebook.com': claims.kind === 'limited' ? 'fbl' : 'fba' }[claims.provider];
   const token = `local-${prefix}.${randomUrlSafe(64)}`;
   issued.set(token, { ...claims, issuedAt: now, expiresAt: now + TOKEN_LIFETIME_MS });
   return token;

@@ -17,10 +17,19 @@ describe('the admin view', () => {
   });
 
   it('queries with filters, orderings and a limit', () => {
-    for (const [id, n] of [['x', 3], ['y', 1], ['z', 2]] as const) adminDb().set(`feed/${id}`, { n, on: n > 1 });
+    for (const [id, n] of [
+      ['x', 3],
+      ['y', 1],
+      ['z', 2],
+    ] as const)
+      adminDb().set(`feed/${id}`, { n, on: n > 1 });
     const docs = adminDb().query('feed', { where: [['on', '==', true]], orderBy: [['n', 'desc']], limit: 1 });
     expect(docs.map((d) => [d.id, d.path, d.data])).toEqual([['x', 'feed/x', { n: 3, on: true }]]);
-    expect(adminDb().query('feed', { where: [[FieldPath.documentId(), 'in', ['y', 'q']]] }).map((d) => d.id)).toEqual(['y']);
+    expect(
+      adminDb()
+        .query('feed', { where: [[FieldPath.documentId(), 'in', ['y', 'q']]] })
+        .map((d) => d.id),
+    ).toEqual(['y']);
   });
 
   it('queries every collection of one id wherever it lies, with full paths', () => {
@@ -38,11 +47,7 @@ describe('the admin view', () => {
         .collectionGroup('feed', q)
         .map((d) => d.path);
     expect(group()).toEqual(['feed/4', 'users/a/feed/1', 'users/a/feed/1/feed/6', 'users/b/feed/2', 'users/b/feed/3']);
-    expect(group({ where: [['uid', '==', 'x']], orderBy: [['at', 'desc']], limit: 3 })).toEqual([
-      'users/a/feed/1',
-      'feed/4',
-      'users/b/feed/2',
-    ]);
+    expect(group({ where: [['uid', '==', 'x']], orderBy: [['at', 'desc']], limit: 3 })).toEqual(['users/a/feed/1', 'feed/4', 'users/b/feed/2']);
     adminDb().delete('users/a/feed/1');
     adminDb().update('users/b/feed/3', { uid: 'x' });
     expect(group({ where: [['uid', '==', 'x']], orderBy: [['at', 'asc']] })).toEqual([

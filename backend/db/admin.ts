@@ -25,9 +25,7 @@ export interface AdminQuery {
 }
 
 export type AdminWrite =
-  | { op: 'set'; path: string; data: object; merge?: boolean }
-  | { op: 'update'; path: string; data: object }
-  | { op: 'delete'; path: string };
+  { op: 'set'; path: string; data: object; merge?: boolean } | { op: 'update'; path: string; data: object } | { op: 'delete'; path: string };
 
 export interface AdminTransaction {
   get(path: string): DocData | null;
@@ -80,7 +78,6 @@ function runAdminQuery(plan: QuerySpec, q: AdminQuery): AdminDoc[] {
   if (q.limit !== undefined) plan.limit = checkLimit(q.limit, 'limit');
   return database.queryDocuments(plan, 'admin').map(toAdminDoc);
 }
-
 
 const view: AdminDb = {
   get(path) {

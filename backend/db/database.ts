@@ -43,9 +43,7 @@ async function load(factory: IDBFactory): Promise<void> {
 const factory = browserIndexedDb();
 if (factory) {
   loaded = false;
-  loading = load(factory).catch((error) =>
-    console.warn('[backend] saved documents could not be loaded; this session keeps them in memory only', error),
-  );
+  loading = load(factory).catch((error) => console.warn('[backend] saved documents could not be loaded; this session keeps them in memory only', error));
 }
 
 /**

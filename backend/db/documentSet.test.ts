@@ -29,10 +29,41 @@ const PLANS: Array<[string, QuerySpec]> = [
   ['in across types', plan([['v', 'in', [1, 'a', null, [1]]]])],
   ['< on numbers', plan([['v', '<', 2]])],
   ['>= on strings', plan([['v', '>=', 'a']])],
-  ['a closed range on one field', plan([['n', '>', 10], ['n', '<=', 20]], [['n', 'asc']])],
-  ['an empty range', plan([['n', '>', 20], ['n', '<', 10]])],
-  ['equal bounds, one exclusive', plan([['n', '>=', 10], ['n', '<', 10]])],
-  ['range and equality together', plan([['n', '>=', 40], ['g', '==', 'g2']], [['n', 'desc']], 3)],
+  [
+    'a closed range on one field',
+    plan(
+      [
+        ['n', '>', 10],
+        ['n', '<=', 20],
+      ],
+      [['n', 'asc']],
+    ),
+  ],
+  [
+    'an empty range',
+    plan([
+      ['n', '>', 20],
+      ['n', '<', 10],
+    ]),
+  ],
+  [
+    'equal bounds, one exclusive',
+    plan([
+      ['n', '>=', 10],
+      ['n', '<', 10],
+    ]),
+  ],
+  [
+    'range and equality together',
+    plan(
+      [
+        ['n', '>=', 40],
+        ['g', '==', 'g2'],
+      ],
+      [['n', 'desc']],
+      3,
+    ),
+  ],
   ['!= (scanned)', plan([['g', '!=', 'g0']], [], 10)],
   ['limitToLast', { ...plan([['g', '==', 'g3']], [['n', 'asc']], 4), limitToLast: true }],
 ];

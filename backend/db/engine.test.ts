@@ -7,9 +7,14 @@ beforeEach(() => resetLocalBackend());
 
 function watch(plan: QuerySpec) {
   const results: string[][] = [];
-  const stop = database.watchQuery(plan, 'admin', (r) => results.push(r.docs.map((d) => d.path)), (e) => {
-    throw e;
-  });
+  const stop = database.watchQuery(
+    plan,
+    'admin',
+    (r) => results.push(r.docs.map((d) => d.path)),
+    (e) => {
+      throw e;
+    },
+  );
   return { results, stop };
 }
 

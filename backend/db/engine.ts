@@ -100,11 +100,7 @@ function removeFrom<K, V>(map: Map<K, Set<V>>, key: K, value: V): void {
  * Changes from one result to the next: removals, then additions, then modifications, each in query
  * order. Every index is the position with the changes before it applied, as listeners replay them.
  */
-export function diffResults(
-  before: readonly StoredDoc[],
-  after: readonly StoredDoc[],
-  compare: (a: StoredDoc, b: StoredDoc) => number,
-): QueryChange[] {
+export function diffResults(before: readonly StoredDoc[], after: readonly StoredDoc[], compare: (a: StoredDoc, b: StoredDoc) => number): QueryChange[] {
   const newIds = new Set(after.map((d) => d.id));
   const oldById = new Map(before.map((d) => [d.id, d]));
   const working = [...before];

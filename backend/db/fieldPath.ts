@@ -56,8 +56,7 @@ export function checkFieldNames(field: FieldPath): void {
   }
 }
 
-const own = (map: ValueMap, key: string): Value | undefined =>
-  Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+const own = (map: ValueMap, key: string): Value | undefined => (Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined);
 
 /** Defines a field as the map's own property, whatever its name. */
 function put(map: ValueMap, key: string, value: Value): void {

@@ -53,7 +53,6 @@ describe('saved documents', () => {
     expect(back).toEqual({ ...doc, version: 0 });
     expect(back.data.at).toBeInstanceOf(Timestamp);
   });
-
 });
 
 /** Two tabs of one origin: one IndexedDB, one broadcast channel. */
@@ -93,7 +92,10 @@ describe('documents saved one by one in IndexedDB', () => {
   it('come back after a reload, each commit saved as its own records', async () => {
     const records = await openDocumentRecords(factory);
     const writes: Array<[number, number]> = [];
-    const counting: DocumentRecords = { ...records, write: (puts, removals) => (writes.push([puts.length, removals.length]), records.write(puts, removals)) };
+    const counting: DocumentRecords = {
+      ...records,
+      write: (puts, removals) => (writes.push([puts.length, removals.length]), records.write(puts, removals)),
+    };
     const { db, saved } = await openTab(counting);
     db.commit([setWrite('users/u1', { name: 'A', at: serverTimestamp() }), setWrite('users/u1/friends/u2', { since: 1 })], 'admin');
     await saved.whenSaved();
@@ -101,7 +103,11 @@ describe('documents saved one by one in IndexedDB', () => {
     await saved.whenSaved();
     db.commit([setWrite('users/u3', { name: 'C' })], 'admin');
     await saved.whenSaved();
-    expect(writes).toEqual([[2, 0], [1, 1], [1, 0]]);
+    expect(writes).toEqual([
+      [2, 0],
+      [1, 1],
+      [1, 0],
+    ]);
 
     const reloaded = await openTab();
     expect(reloaded.db.allDocuments().map((d) => [d.path, d.data])).toEqual([
@@ -115,7 +121,12 @@ describe('documents saved one by one in IndexedDB', () => {
     const a = await openTab();
     const b = await openTab();
     const seen: Array<string | null> = [];
-    b.db.watchDocument('users/u1', 'admin', (doc) => seen.push((doc?.data.name as string) ?? null), () => {});
+    b.db.watchDocument(
+      'users/u1',
+      'admin',
+      (doc) => seen.push((doc?.data.name as string) ?? null),
+      () => {},
+    );
     const observed: string[] = [];
     b.db.onCommit((changes) => observed.push(...changes.map((c) => c.path)));
     a.db.commit([setWrite('users/u1', { name: 'A' })], 'admin');

@@ -130,8 +130,7 @@ export function effectiveOrder(plan: QuerySpec): Order[] {
 }
 
 /** Whether a document passes every filter of a query (cursors and orderings aside). */
-export const matchesFilters = (plan: QuerySpec, doc: QueryableDoc): boolean =>
-  plan.filters.every((f) => matches(doc, f, plan.group));
+export const matchesFilters = (plan: QuerySpec, doc: QueryableDoc): boolean => plan.filters.every((f) => matches(doc, f, plan.group));
 
 /** Compares documents in the query's order (by the values each document holds now). */
 export function documentOrder(plan: QuerySpec): (a: QueryableDoc, b: QueryableDoc) => number {

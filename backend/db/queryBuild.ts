@@ -46,12 +46,7 @@ export function cursorFromValues(plan: QuerySpec, values: unknown[], inclusive: 
 }
 
 /** A cursor at a document: its values for every ordering, its id last. */
-export function cursorFromDoc(
-  plan: QuerySpec,
-  doc: { id: string; path: string; data: DocData | null },
-  inclusive: boolean,
-  name: string,
-): Cursor {
+export function cursorFromDoc(plan: QuerySpec, doc: { id: string; path: string; data: DocData | null }, inclusive: boolean, name: string): Cursor {
   if (!doc.data) throw new DbError('invalid-argument', `Can't use a DocumentSnapshot that doesn't exist for ${name}().`);
   const values: Value[] = effectiveOrder(plan).map((o) => {
     if (o.field.isDocumentId) return plan.group ? doc.path : doc.id;

@@ -14,5 +14,4 @@ export function retryDelayMs(attempt: number, random: () => number = Math.random
   return base * (0.5 + random());
 }
 
-export const waitBeforeRetry = (attempt: number): Promise<void> =>
-  new Promise((resolve) => setTimeout(resolve, retryDelayMs(attempt)));
+export const waitBeforeRetry = (attempt: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, retryDelayMs(attempt)));

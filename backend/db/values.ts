@@ -42,10 +42,7 @@ export function normaliseValue(value: unknown, options: NormaliseOptions, path =
       throw new DbError('invalid-argument', `Field values such as ${value.kind}() cannot be used here${where(path)}`);
     }
     if (value.kind === 'delete' && !options.allowDelete) {
-      throw new DbError(
-        'invalid-argument',
-        `deleteField() can only be used with update() and set() with {merge: true}${where(path)}`,
-      );
+      throw new DbError('invalid-argument', `deleteField() can only be used with update() and set() with {merge: true}${where(path)}`);
     }
     return value;
   }

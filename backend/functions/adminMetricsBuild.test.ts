@@ -41,6 +41,10 @@ describe('buildAdminMetrics', () => {
       NOW,
     );
     expect([m.coupleMatchedPairs, m.coupleMatchedUsers, m.coupleSuccessRate, m.genderOther]).toEqual([1, 2, 0, 0]);
-    expect(Object.values(m).flat().every((v) => typeof v === 'string' || Number.isFinite(v))).toBe(true);
+    expect(
+      Object.values(m)
+        .flat()
+        .every((v) => typeof v === 'string' || Number.isFinite(v)),
+    ).toBe(true);
   });
 });

@@ -33,7 +33,10 @@ describe('announcement texts for one user', () => {
 });
 
 describe('the fan-out', () => {
-  const fanouts = () => adminDb().query(FANOUTS).map((d) => d.data);
+  const fanouts = () =>
+    adminDb()
+      .query(FANOUTS)
+      .map((d) => d.data);
   const send = () => httpsCallable<typeof texts, unknown>('sendAnnouncementToAllUsers', { region: 'us-central1' })(texts);
 
   it('returns at once and reaches every device across several pages in the background, reporting its progress', async () => {
@@ -60,7 +63,15 @@ describe('the fan-out', () => {
     signInAs('boss');
     await send();
     await settleTriggers();
-    expect(readPushOutbox().map((p) => [p.uid, p.token]).sort()).toEqual([['ann', 'old-ann'], ['bo', 'taken'], ['bo', 'token-bo']]);
+    expect(
+      readPushOutbox()
+        .map((p) => [p.uid, p.token])
+        .sort(),
+    ).toEqual([
+      ['ann', 'old-ann'],
+      ['bo', 'taken'],
+      ['bo', 'token-bo'],
+    ]);
     expect(fanouts()).toEqual([expect.objectContaining({ status: 'done', recipients: 2, tokens: 3 })]);
   });
 

@@ -39,10 +39,13 @@ describe('the friend_request push', () => {
     ['the target is suspended', () => user('me', { suspended: true })],
     ['notifications are off', () => user('me', { notificationSettings: { enabled: false } })],
     ['friend-request notices are off', () => user('me', { notificationSettings: { enabled: true, friendRequests: false } })],
-    ['the target blocked the requester', () => {
-      user('me');
-      adminDb().set('users/me/blockedUsers/ann', { blockedUid: 'ann' });
-    }],
+    [
+      'the target blocked the requester',
+      () => {
+        user('me');
+        adminDb().set('users/me/blockedUsers/ann', { blockedUid: 'ann' });
+      },
+    ],
   ])('is not sent when %s', async (_label, arrange) => {
     arrange();
     adminDb().set('users/me/friendRequests/ann', request('pending'));

@@ -14,7 +14,7 @@ beforeEach(() => {
   }
 });
 
-it('100 likes written straight to the database leave the day\'s limit, and only those send a push', async () => {
+it("100 likes written straight to the database leave the day's limit, and only those send a push", async () => {
   signInAs('mina');
   const db = getFirestore();
   await Promise.all(

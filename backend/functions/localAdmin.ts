@@ -1,12 +1,5 @@
 // The backend functions' database contract over the embedded database's admin view.
-import type {
-  AdminBatch,
-  AdminDatabase,
-  AdminTransaction,
-  DocData,
-  DocSnapshot,
-  QuerySpec,
-} from '@/functions/src/core/adminDatabase';
+import type { AdminBatch, AdminDatabase, AdminTransaction, DocData, DocSnapshot, QuerySpec } from '@/functions/src/core/adminDatabase';
 import { backendNow } from '@/backend/clock';
 import { adminDb, arrayRemove, arrayUnion, deleteField, increment, serverTimestamp, Timestamp } from '@/backend/db';
 import type { AdminWrite } from '@/backend/db/admin';
@@ -65,13 +58,17 @@ export function localAdminDatabase(live: () => boolean = () => true): AdminDatab
       view().delete(path);
     },
     async query(collectionPath, q) {
-      return view().query(collectionPath, noted(collectionPath, false, q)).map(fromAdminDoc);
+      return view()
+        .query(collectionPath, noted(collectionPath, false, q))
+        .map(fromAdminDoc);
     },
     async count(collectionPath, q) {
       return view().query(collectionPath, noted(collectionPath, false, q)).length;
     },
     async collectionGroup(collectionId, q) {
-      return view().collectionGroup(collectionId, noted(collectionId, true, q)).map(fromAdminDoc);
+      return view()
+        .collectionGroup(collectionId, noted(collectionId, true, q))
+        .map(fromAdminDoc);
     },
     batch() {
       const writes: AdminWrite[] = [];

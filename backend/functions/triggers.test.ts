@@ -44,7 +44,7 @@ describe('document triggers', () => {
     quiet.mockRestore();
   });
 
-  it('the fallback token record of a token nobody holds makes it the user\'s; a held token stays', async () => {
+  it("the fallback token record of a token nobody holds makes it the user's; a held token stays", async () => {
     adminDb().set('users/u1/fcmTokens/free:1', { token: 'free:1', platform: 'android' });
     adminDb().set('pushTokens/held:1', { token: 'held:1', uid: 'u2' });
     adminDb().set('users/u1/fcmTokens/held:1', { token: 'held:1', platform: 'ios' });

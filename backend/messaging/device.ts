@@ -75,10 +75,8 @@ function subscribe<T>(set: Set<T>, listener: T): () => void {
 }
 
 export const onInstallationTokenRefresh = (listener: (token: string) => void) => subscribe(refreshListeners, listener);
-export const onForegroundMessage = (listener: (message: RemoteMessage) => void | Promise<void>) =>
-  subscribe(foregroundListeners, listener);
-export const onOpenedFromNotification = (listener: (message: RemoteMessage) => void) =>
-  subscribe(openedListeners, listener);
+export const onForegroundMessage = (listener: (message: RemoteMessage) => void | Promise<void>) => subscribe(foregroundListeners, listener);
+export const onOpenedFromNotification = (listener: (message: RemoteMessage) => void) => subscribe(openedListeners, listener);
 export function setBackgroundHandler(handler: (message: RemoteMessage) => Promise<void>): void {
   backgroundHandler = handler;
 }

@@ -36,11 +36,7 @@ function notificationFromData(data: RemoteMessageData): RemoteMessageNotificatio
  * notification block (shown by the platform while the app is in the background) taken from the data's title and
  * body unless one is given; `null` sends a data-only message.
  */
-export function sendToUser(
-  uid: string,
-  data: Record<string, string>,
-  notification?: RemoteMessageNotification | null,
-): number {
+export function sendToUser(uid: string, data: Record<string, string>, notification?: RemoteMessageNotification | null): number {
   return sendToTokens(uid, tokensOfUser(uid), data, notification);
 }
 

@@ -6,7 +6,15 @@ import { fitsCap } from '@/common/profile/displayCaps';
 import { activeCaller, changedFields, isAdmin, isText } from './conditions';
 import type { Condition, RuleRequest } from './types';
 
-export const CHAT_SUMMARY_FIELDS = ['chatId', 'participants', 'lastMessageText', 'lastMessageAt', 'lastMessageSenderId', 'updatedAt', 'createdAt'] as const;
+export const CHAT_SUMMARY_FIELDS = [
+  'chatId',
+  'participants',
+  'lastMessageText',
+  'lastMessageAt',
+  'lastMessageSenderId',
+  'updatedAt',
+  'createdAt',
+] as const;
 export const CHAT_MESSAGE_FIELDS = ['chatId', 'senderId', 'text', 'createdAt'] as const;
 /** What a sender writes into the partner's row; never `lastReadAt`. */
 export const PARTNER_ROW_FIELDS = [

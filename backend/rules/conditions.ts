@@ -57,8 +57,7 @@ export const activeCaller: Condition = (r) => r.auth !== null && isActiveUid(r, 
 /** The owner of the path writes, from an account that is not suspended. */
 export const ownerWrites = (param = 'uid'): Condition => allOf(isOwner(param), activeCaller);
 
-export const registeredBefore = (r: Parameters<Condition>[0], uid: string): boolean =>
-  r.get(`users/${uid}`)?.registered === true;
+export const registeredBefore = (r: Parameters<Condition>[0], uid: string): boolean => r.get(`users/${uid}`)?.registered === true;
 
 /** An active admin: the caller's `admins/{uid}` marker exists, or the configured admin list names them. */
 export const isAdmin: Condition = (r) => activeCaller(r) && isAdminUid(r.auth!.uid, r.get(`admins/${r.auth!.uid}`) !== null);

@@ -32,7 +32,11 @@ function matchParts(parts: readonly Part[], segments: readonly Segment[], params
       continue;
     }
     if (part.rest) {
-      const ids = (from: number, to: number) => segments.slice(from, to).filter((s): s is string => s !== ANY_ID).join('/');
+      const ids = (from: number, to: number) =>
+        segments
+          .slice(from, to)
+          .filter((s): s is string => s !== ANY_ID)
+          .join('/');
       if (i === parts.length - 1) return { ...params, [part.name]: ids(i, segments.length) };
       // A recursive wildcard before the end takes zero or more segments, as few as the rest allows.
       for (let end = i; end <= segments.length; end++) {

@@ -41,9 +41,7 @@ async function run(c: AccessCase): Promise<void> {
     await getDoc(doc(db, c.path!));
   } else if (c.op === 'list') {
     const constraints = [
-      ...(c.where ?? []).map(([field, op, value]) =>
-        where(field === DOCUMENT_ID_FIELD ? documentId() : field, op as WhereFilterOp, value),
-      ),
+      ...(c.where ?? []).map(([field, op, value]) => where(field === DOCUMENT_ID_FIELD ? documentId() : field, op as WhereFilterOp, value)),
       ...(c.limit === undefined ? [] : [limit(c.limit)]),
     ];
     await getDocs(query(collection(db, c.path!), ...constraints));

@@ -46,13 +46,7 @@ export const NEW_INVITE_CODE_ID = /^[A-HJ-NP-Z2-9]{8}$/;
 export const USER_WRITTEN_COLLECTIONS = ['homeState'] as const;
 
 /** Sub-collections of a user that only backend functions write; the user reads them. */
-export const BACKEND_WRITTEN_COLLECTIONS = [
-  'feed',
-  'pairvoLinks',
-  'pairvoRequests',
-  'receivedLikes',
-  'invitedUsers',
-] as const;
+export const BACKEND_WRITTEN_COLLECTIONS = ['feed', 'pairvoLinks', 'pairvoRequests', 'receivedLikes', 'invitedUsers'] as const;
 
 /**
  * The invite fields name a code that, as the commit leaves it, this user redeemed, and that code's

@@ -75,7 +75,10 @@ export function demoChatWrites(people: ReadonlyMap<string, DemoPerson>, now: num
         data: { chatId, senderId: demoUid(from), text, createdAt: at(ago) },
       });
     });
-    for (const [owner, other] of [[chat.a, chat.b], [chat.b, chat.a]]) {
+    for (const [owner, other] of [
+      [chat.a, chat.b],
+      [chat.b, chat.a],
+    ]) {
       const partner = people.get(other) as DemoPerson;
       const read = chat.readAgo[owner];
       writes.push({

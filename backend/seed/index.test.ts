@@ -25,13 +25,17 @@ describe('demo seed', () => {
 
   it('makes every friendship two-sided and leaves two pending friend requests', () => {
     ensureDemoSeed();
-    const friendDocs = adminDb().dump().filter((d) => d.path.split('/')[2] === 'friends');
+    const friendDocs = adminDb()
+      .dump()
+      .filter((d) => d.path.split('/')[2] === 'friends');
     expect(friendDocs.length).toBeGreaterThan(0);
     for (const doc of friendDocs) {
       const owner = doc.path.split('/')[1];
       expect(adminDb().exists(`users/${doc.id}/friends/${owner}`)).toBe(true);
     }
-    const requests = adminDb().dump().filter((d) => d.path.split('/')[2] === 'friendRequests');
+    const requests = adminDb()
+      .dump()
+      .filter((d) => d.path.split('/')[2] === 'friendRequests');
     expect(requests).toEqual([
       expect.objectContaining({
         path: `users/${demoUid('mina')}/friendRequests/${demoUid('seoyeon')}`,
@@ -75,9 +79,11 @@ describe('demo seed', () => {
       }
     }
     expect(adminDb().get(`publicProfiles/${demoUid('mina')}`)).toMatchObject({ firstName: 'Mina', mainPhotoUrl: expect.any(String) });
-    expect(adminDb().query(`users/${demoUid('mina')}/invitedUsers`).map((d) => [d.id, d.data.firstName])).toEqual([
-      [demoUid('olivia'), 'Olivia'],
-    ]);
+    expect(
+      adminDb()
+        .query(`users/${demoUid('mina')}/invitedUsers`)
+        .map((d) => [d.id, d.data.firstName]),
+    ).toEqual([[demoUid('olivia'), 'Olivia']]);
   });
 
   it('gives Mina an unread chat with Jiho, Emma and Liam a read one, and Noah a first message with his like', () => {
@@ -144,7 +150,9 @@ describe('demo chat reports', () => {
   it('gives a row for each single-chat report, newest first, and none for the profile report', () => {
     resetLocalBackend();
     seedDemoData();
-    const docs = adminDb().query('chatReports', { orderBy: [['createdAt', 'desc']] }).map((d) => ({ id: d.id, data: d.data }));
+    const docs = adminDb()
+      .query('chatReports', { orderBy: [['createdAt', 'desc']] })
+      .map((d) => ({ id: d.id, data: d.data }));
     expect(reportRowsOf(docs).map((r) => [r.id, r.title])).toEqual([
       ['rp-demo-report-mina-jiho', 'Kept pushing to meet after I said no.'],
       ['rp-demo-report-processed', 'Shared my photo without asking.'],
@@ -184,14 +192,18 @@ describe('admin console demo data', () => {
       expect(keys).toContain(new Date(lastLogin).toISOString().slice(0, 10));
       for (const key of keys) expect(key).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     }
-    const newestFirst = adminDb().query('users', { orderBy: [['createdAt', 'desc']] }).map((d) => d.id);
+    const newestFirst = adminDb()
+      .query('users', { orderBy: [['createdAt', 'desc']] })
+      .map((d) => d.id);
     expect(new Set(newestFirst).size).toBe(16);
     expect(newestFirst.at(-1)).toBe(DEMO_ADMIN.uid);
   });
 
   it('holds an audit event of each kind, one with a long uid and names, one self-deletion without names', () => {
     seedDemoData();
-    const events = adminDb().query('adminEvents').map((d) => d.data);
+    const events = adminDb()
+      .query('adminEvents')
+      .map((d) => d.data);
     expect(new Set(events.map((e) => e.eventType))).toEqual(new Set(['suspended', 'unsuspended', 'deleted', 'self_deleted']));
     expect(events.find((e) => e.eventType === 'deleted')).toMatchObject({ targetName: 'Former Member', targetUid: expect.stringMatching(/^.{13,}$/) });
     const selfDeleted = events.find((e) => e.eventType === 'self_deleted') ?? {};

@@ -89,7 +89,10 @@ export function demoSeedWrites(): AdminWrite[] {
     });
   }
   for (const [a, b] of DEMO_FRIENDSHIPS) {
-    for (const [me, friend] of [[a, b], [b, a]]) {
+    for (const [me, friend] of [
+      [a, b],
+      [b, a],
+    ]) {
       writes.push({
         op: 'set',
         path: `users/${demoUid(me)}/friends/${demoUid(friend)}`,

@@ -15,8 +15,14 @@ describe('demo pairing', () => {
     expect(adminDb().get(`users/${u('emma')}/settings/match`)).toMatchObject({ featuredFriendUids: [u('mina'), u('liam')] });
 
     const chatId = [u('liam'), u('mina')].sort().join('_');
-    await expect(invokeCallable('us-central1', 'acceptPairvoRequest', { requesterUid: u('liam') }, u('mina'))).resolves.toEqual({ matched: true, chatId });
-    expect(adminDb().get(`users/${u('emma')}/pairvoLinks/${u('mina')}_${u('liam')}`)).toMatchObject({ leftDecision: 'accepted', rightDecision: 'accepted' });
+    await expect(invokeCallable('us-central1', 'acceptPairvoRequest', { requesterUid: u('liam') }, u('mina'))).resolves.toEqual({
+      matched: true,
+      chatId,
+    });
+    expect(adminDb().get(`users/${u('emma')}/pairvoLinks/${u('mina')}_${u('liam')}`)).toMatchObject({
+      leftDecision: 'accepted',
+      rightDecision: 'accepted',
+    });
     expect(adminDb().get(`users/${u('mina')}/threads/${chatId}`)).toMatchObject({ otherUid: u('liam'), otherName: 'Liam Smith' });
   });
 });

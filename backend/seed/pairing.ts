@@ -22,9 +22,20 @@ export function demoPairingWrites(people: ReadonlyMap<string, DemoPerson>, now: 
     writes.push({
       op: 'set',
       path: linkPath,
-      data: { leftUid: demoUid(left), rightUid: demoUid(right), leftDecision, rightDecision, proposerUid: demoUid(proposer), createdAt: at, updatedAt: at },
+      data: {
+        leftUid: demoUid(left),
+        rightUid: demoUid(right),
+        leftDecision,
+        rightDecision,
+        proposerUid: demoUid(proposer),
+        createdAt: at,
+        updatedAt: at,
+      },
     });
-    for (const [receiver, requester, status] of [[left, right, leftDecision], [right, left, rightDecision]] as const) {
+    for (const [receiver, requester, status] of [
+      [left, right, leftDecision],
+      [right, left, rightDecision],
+    ] as const) {
       const p = people.get(requester) as DemoPerson;
       writes.push({
         op: 'set',

@@ -5,9 +5,7 @@ function svg(person: DemoPerson, pose: 0 | 1): string {
   const [background, skin, hair] = person.palette;
   const tilt = pose === 0 ? 0 : -8;
   const shirt = pose === 0 ? '#5B6CFF' : '#FF7A59';
-  const longHair = person.longHair
-    ? `<path d="M70 150 Q60 250 90 300 L310 300 Q340 250 330 150 Z" fill="${hair}"/>`
-    : '';
+  const longHair = person.longHair ? `<path d="M70 150 Q60 250 90 300 L310 300 Q340 250 330 150 Z" fill="${hair}"/>` : '';
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 500" width="400" height="500">`,
     `<rect width="400" height="500" fill="${background}"/>`,

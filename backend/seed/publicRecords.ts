@@ -18,4 +18,3 @@ export function ensurePublicRecords(): number {
   if (writes.length > 0) adminDb().commit(writes);
   return writes.filter((w) => w.path.startsWith(`${PUBLIC_PROFILES}/`)).length;
 }
-

@@ -50,5 +50,4 @@ export function parseDataUrl(url: string): DataUrl | null {
   return { contentType, bytes: new TextEncoder().encode(decodeURIComponent(match[2])) };
 }
 
-export const toDataUrl = (contentType: string, bytes: Uint8Array): string =>
-  `data:${contentType};base64,${bytesToBase64(bytes)}`;
+export const toDataUrl = (contentType: string, bytes: Uint8Array): string => `data:${contentType};base64,${bytesToBase64(bytes)}`;

@@ -15,11 +15,9 @@ const PROFILE_PHOTO = /^users\/([^/]+)\/profilePhotos\/([^/]+)$/;
 /** `{slot}.jpg` or an edit-mode variant `{slot}-{n}.jpg`; slot 0 to 8, n 1 to 99. */
 const PHOTO_NAME = /^[0-8](?:-[1-9]\d?)?\.jpg$/;
 
-export const isPhotoContentType = (contentType: string): boolean =>
-  PHOTO_CONTENT_TYPES.includes(contentType.trim().toLowerCase());
+export const isPhotoContentType = (contentType: string): boolean => PHOTO_CONTENT_TYPES.includes(contentType.trim().toLowerCase());
 
-const isPhotoFile = ({ contentType, size }: IncomingObject): boolean =>
-  isPhotoContentType(contentType) && size > 0 && size <= MAX_PHOTO_BYTES;
+const isPhotoFile = ({ contentType, size }: IncomingObject): boolean => isPhotoContentType(contentType) && size > 0 && size <= MAX_PHOTO_BYTES;
 
 export function storageAllows(op: StorageOp, path: string, uid: string | null, incoming?: IncomingObject): boolean {
   const match = PROFILE_PHOTO.exec(path);

@@ -27,8 +27,7 @@ export function setObjectStore(next: ObjectStore, addresses?: AddressMaker): voi
 const ADMIN = Symbol('admin');
 type Caller = string | null | typeof ADMIN;
 
-const unauthenticated = () =>
-  new StorageServiceError('storage/unauthenticated', 'User is not authenticated, please authenticate and try again.');
+const unauthenticated = () => new StorageServiceError('storage/unauthenticated', 'User is not authenticated, please authenticate and try again.');
 
 function check(op: StorageOp, path: string, uid: Caller, incoming?: IncomingObject): void {
   if (uid === ADMIN) return;

@@ -7,13 +7,10 @@ export type { ShareRecord };
 export const readClipboard = (): string => deviceSharing.get().clipboard;
 export const setClipboardAvailable = (available: boolean): void => void (deviceSharing.get().clipboardAvailable = available);
 export const readShareSheet = (): readonly ShareRecord[] => deviceSharing.get().shares;
-export const setShareAnswer = (answer: 'sharedAction' | 'dismissedAction' | 'error'): void =>
-  void (deviceSharing.get().shareAnswer = answer);
+export const setShareAnswer = (answer: 'sharedAction' | 'dismissedAction' | 'error'): void => void (deviceSharing.get().shareAnswer = answer);
 export const readOpenedUrls = (): readonly string[] => deviceSharing.get().openedUrls;
 /** The schemes the device can open; the others make `canOpenURL` answer false. */
-export const setOpenableSchemes = (schemes: readonly string[]): void =>
-  void (deviceSharing.get().openableSchemes = new Set(schemes));
-
+export const setOpenableSchemes = (schemes: readonly string[]): void => void (deviceSharing.get().openableSchemes = new Set(schemes));
 
 /** The device's notification permission right now, and how its prompt will be answered. */
 export function setNotificationPermission(status: PermissionStatus, answer: 'granted' | 'denied' = 'granted'): void {
@@ -21,7 +18,6 @@ export function setNotificationPermission(status: PermissionStatus, answer: 'gra
   device.status = status;
   device.answer = answer;
 }
-export const failNextPermissionStep = (message: string): void =>
-  void (deviceNotificationPermission.get().failNext = message);
+export const failNextPermissionStep = (message: string): void => void (deviceNotificationPermission.get().failNext = message);
 export const readPermissionRequests = () => deviceNotificationPermission.get().requests;
 export const readSettingsOpened = (): number => deviceNotificationPermission.get().settingsOpened;

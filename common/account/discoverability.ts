@@ -1,12 +1,5 @@
 import { normalizeRelationshipStatus } from './relationshipStatus';
-import {
-  firstNonBlank,
-  isAccountDeleted,
-  isAccountSuspended,
-  isRecord,
-  nonBlankTexts,
-  readAgeNumber,
-} from '@/common/user/readers';
+import { firstNonBlank, isAccountDeleted, isAccountSuspended, isRecord, nonBlankTexts, readAgeNumber } from '@/common/user/readers';
 
 const NAME_FIELDS = ['displayName', 'firstName', 'lastName', 'nickname'] as const;
 const PLACE_FIELDS = ['location', 'locationLabel', 'locationValue'] as const;

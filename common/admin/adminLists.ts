@@ -30,10 +30,7 @@ export function pageRows<T>(rows: readonly T[], page: number, pageSize: number):
 }
 
 export type PagerControl =
-  | { kind: 'prev'; page: number }
-  | { kind: 'next'; page: number }
-  | { kind: 'page'; page: number; current: boolean }
-  | { kind: 'gap' };
+  { kind: 'prev'; page: number } | { kind: 'next'; page: number } | { kind: 'page'; page: number; current: boolean } | { kind: 'gap' };
 
 /** Pages in windows of three: arrows between windows, and the first or last page beyond the window. */
 export function pagerControls(page: number, pageCount: number): PagerControl[] {

@@ -112,7 +112,8 @@ export function draftProblem(texts: AnnouncementTexts, showMainPopup: boolean, p
   if (!texts.title || !texts.body) {
     return { title: 'English required', message: 'Please enter the English title and body first.', toEnglish: true };
   }
-  const tooLong = [texts.title, texts.titleKo, texts.titleJa].some((t) => t.length > ANNOUNCEMENT_TITLE_MAX) ||
+  const tooLong =
+    [texts.title, texts.titleKo, texts.titleJa].some((t) => t.length > ANNOUNCEMENT_TITLE_MAX) ||
     [texts.body, texts.bodyKo, texts.bodyJa].some((b) => b.length > ANNOUNCEMENT_BODY_MAX);
   if (tooLong) {
     return {
@@ -140,4 +141,3 @@ export function announcementFields(texts: AnnouncementTexts, sendPush: boolean, 
     popupEndAt: showMainPopup ? period.end : null,
   };
 }
-

@@ -5,8 +5,7 @@ export const MIN_DAILY_LIMIT = 1;
 export const MAX_DAILY_LIMIT = 200;
 
 /** The usual number conversion, except that a record or a list is no number. */
-export const storedNumber = (value: unknown): number =>
-  typeof value === 'object' && value !== null ? Number.NaN : Number(value);
+export const storedNumber = (value: unknown): number => (typeof value === 'object' && value !== null ? Number.NaN : Number(value));
 
 /**
  * The usual number conversion, floored and clamped to 1..200: null, "" and false give 1; a text that is

@@ -45,8 +45,16 @@ describe('slot list', () => {
 
   it.each([
     ['without a left member', { rightUid: 'b' }, null],
-    ['with a null decision', { leftUid: 'a', rightUid: 'b', leftDecision: null }, { leftUid: 'a', rightUid: 'b', leftDecision: 'pending', rightDecision: 'pending' }],
-    ['with an unknown decision', { leftUid: 'a', rightUid: 'b', rightDecision: 'maybe' }, { leftUid: 'a', rightUid: 'b', leftDecision: 'pending', rightDecision: 'maybe' }],
+    [
+      'with a null decision',
+      { leftUid: 'a', rightUid: 'b', leftDecision: null },
+      { leftUid: 'a', rightUid: 'b', leftDecision: 'pending', rightDecision: 'pending' },
+    ],
+    [
+      'with an unknown decision',
+      { leftUid: 'a', rightUid: 'b', rightDecision: 'maybe' },
+      { leftUid: 'a', rightUid: 'b', leftDecision: 'pending', rightDecision: 'maybe' },
+    ],
   ])('reads a link %s', (_label, data, expected) => {
     expect(readLink(data)).toEqual(expected);
   });

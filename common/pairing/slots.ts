@@ -38,7 +38,10 @@ export function buildPairvoLinkId(leftUid: unknown, rightUid: unknown): string |
 export function readMatchSettings(data: unknown): string[] {
   const fields = isRecord(data) ? data : {};
   const list = Array.isArray(fields.featuredFriendUids) ? fields.featuredFriendUids : [];
-  const uids = list.map(storedText).filter((uid) => uid !== '').slice(0, SLOT_COUNT);
+  const uids = list
+    .map(storedText)
+    .filter((uid) => uid !== '')
+    .slice(0, SLOT_COUNT);
   if (uids.length > 0) return uids;
   return [fields.featuredFriendUid1, fields.featuredFriendUid2].map(storedText).filter((uid) => uid !== '');
 }

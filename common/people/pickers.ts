@@ -46,8 +46,7 @@ export function isShownAge(age: unknown): boolean {
 }
 
 /** Whether a number age is worth showing: a number other than 0 (a text age is not shown). */
-export const isShownNumberAge = (age: unknown): age is number =>
-  typeof age === 'number' && Number.isFinite(age) && age !== 0;
+export const isShownNumberAge = (age: unknown): age is number => typeof age === 'number' && Number.isFinite(age) && age !== 0;
 
 /** "Name, 27" when the age is shown, else the name alone. */
 export function nameWithAge(name: string, age: unknown, shown: (age: unknown) => boolean = isShownAge): string {

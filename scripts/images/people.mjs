@@ -48,18 +48,52 @@ export function drawPerson(c, p, { ox = 0, oy = 0, s = 1 } = {}) {
   // The body runs past the frame so that a smaller figure placed behind others
   // shows no lower edge.
   const body = path(`M4 220V126C4 104 18 91 36 88L${cx - 6} 84h12L64 88C82 91 96 104 96 126V220z`);
-  fill(body, linear(0, 84, 0, 125, [[0, shirt], [1, shade(shirt, 0.25)]]));
+  fill(
+    body,
+    linear(0, 84, 0, 125, [
+      [0, shirt],
+      [1, shade(shirt, 0.25)],
+    ]),
+  );
   const neck = rect(cx - 8, fy + ry - 8, 16, 20, 5);
   fill(neck, shade(skin, 0.1));
   fill(intersect(neck, ellipse(cx, fy + ry - 6, 10, 8)), shade(skin, 0.22));
-  if (p.collar === 'v') fill(polygon([[cx - 8, 86], [cx + 8, 86], [cx, 100]]), shade(skin, 0.1));
+  if (p.collar === 'v')
+    fill(
+      polygon([
+        [cx - 8, 86],
+        [cx + 8, 86],
+        [cx, 100],
+      ]),
+      shade(skin, 0.1),
+    );
   else if (p.collar === 'shirt')
-    fill(union(polygon([[cx - 9, 85], [cx, 93], [cx - 4, 99]]), polygon([[cx + 9, 85], [cx, 93], [cx + 4, 99]])), tint(shirt, 0.55));
+    fill(
+      union(
+        polygon([
+          [cx - 9, 85],
+          [cx, 93],
+          [cx - 4, 99],
+        ]),
+        polygon([
+          [cx + 9, 85],
+          [cx, 93],
+          [cx + 4, 99],
+        ]),
+      ),
+      tint(shirt, 0.55),
+    );
   else fill(subtract(ellipse(cx, 86, 10, 5), ellipse(cx, 84.5, 7.5, 3.5)), shade(shirt, 0.15));
 
   // Ears and head.
   for (const k of [-1, 1]) fill(ellipse(cx + k * rx, fy + 1, 3.6, 5.2), shade(skin, 0.06));
-  fill(head, radial(cx - 5, fy - 8, ry * 1.6, [[0, tint(skin, 0.08)], [1, shade(skin, 0.08)]]));
+  fill(
+    head,
+    radial(cx - 5, fy - 8, ry * 1.6, [
+      [0, tint(skin, 0.08)],
+      [1, shade(skin, 0.08)],
+    ]),
+  );
   if (p.earrings) for (const k of [-1, 1]) fill(circle(cx + k * (rx + 0.5), fy + 7, 1.6), p.earrings);
 
   // Hair on top.
@@ -78,7 +112,13 @@ export function drawPerson(c, p, { ox = 0, oy = 0, s = 1 } = {}) {
       top = union(top, ...[-1, 1].map((k) => subtract(ellipse(cx + k * (rx + 1.5), fy + 4, 4.5, ry - 2), ellipse(cx + k * (rx - 4), fy + 6, 5.5, ry))));
     }
     if (style === 'curly') top = union(top, ...[-10, -4, 2, 8].map((dx) => circle(cx + dx, fy - ry + 2, 5)));
-    fill(top, linear(0, fy - ry - 4, 0, fy, [[0, tint(hair, 0.12)], [1, hair]]));
+    fill(
+      top,
+      linear(0, fy - ry - 4, 0, fy, [
+        [0, tint(hair, 0.12)],
+        [1, hair],
+      ]),
+    );
   }
   if (style === 'bun') fill(circle(cx, fy - ry - 6, 7.5), hair);
 
@@ -88,7 +128,10 @@ export function drawPerson(c, p, { ox = 0, oy = 0, s = 1 } = {}) {
   const gap = p.eyeGap ?? 7;
   for (const k of [-1, 1]) {
     const ex = cx + k * gap;
-    fill(strokePath(`M${ex - 3.5} ${eyeY - 5.5 - (p.brow ?? 0)}Q${ex} ${eyeY - 7.5 - (p.brow ?? 0)} ${ex + 3.5} ${eyeY - 5.5 - (p.brow ?? 0)}`, 1.3), ink);
+    fill(
+      strokePath(`M${ex - 3.5} ${eyeY - 5.5 - (p.brow ?? 0)}Q${ex} ${eyeY - 7.5 - (p.brow ?? 0)} ${ex + 3.5} ${eyeY - 5.5 - (p.brow ?? 0)}`, 1.3),
+      ink,
+    );
     if (p.eyes === 'closed') {
       fill(strokePath(`M${ex - 2.8} ${eyeY}Q${ex} ${eyeY + 2} ${ex + 2.8} ${eyeY}`, 1.2), '#2b1d16');
     } else {
@@ -112,22 +155,47 @@ export function drawPerson(c, p, { ox = 0, oy = 0, s = 1 } = {}) {
     fill(subtract(union(jaw, moustache), ellipse(cx, my + 1.2, 4, 2)), p.beard, { opacity: 0.92 });
   }
   if (p.mouth === 'open') {
-    fill(path(`M${cx - 5} ${my - 0.5}Q${cx} ${my + 0.5} ${cx + 5} ${my - 0.5}Q${cx + 4} ${my + 5.5} ${cx} ${my + 5.5}Q${cx - 4} ${my + 5.5} ${cx - 5} ${my - 0.5}z`), '#8e2b34');
+    fill(
+      path(
+        `M${cx - 5} ${my - 0.5}Q${cx} ${my + 0.5} ${cx + 5} ${my - 0.5}Q${cx + 4} ${my + 5.5} ${cx} ${my + 5.5}Q${cx - 4} ${my + 5.5} ${cx - 5} ${my - 0.5}z`,
+      ),
+      '#8e2b34',
+    );
     fill(intersect(rect(cx - 5, my - 1, 10, 2.4), ellipse(cx, my + 2.5, 5, 3.5)), '#ffffff');
   } else {
     fill(strokePath(`M${cx - 4.5} ${my}Q${cx} ${my + (p.smile ?? 3.5)} ${cx + 4.5} ${my}`, 1.4), p.lips ?? '#a8414a');
   }
   if (p.freckles)
-    for (const [dx, dy] of [[-9, 6], [-7, 7.5], [-10.5, 8], [9, 6], [7, 7.5], [10.5, 8]]) fill(circle(cx + dx, eyeY + dy, 0.45), shade(skin, 0.35));
+    for (const [dx, dy] of [
+      [-9, 6],
+      [-7, 7.5],
+      [-10.5, 8],
+      [9, 6],
+      [7, 7.5],
+      [10.5, 8],
+    ])
+      fill(circle(cx + dx, eyeY + dy, 0.45), shade(skin, 0.35));
 }
 
 export function backdrop(c, p) {
   const [a, b] = p.bg;
-  c.background(linear(0, 0, 30, 125, [[0, a], [1, b]]));
+  c.background(
+    linear(0, 0, 30, 125, [
+      [0, a],
+      [1, b],
+    ]),
+  );
   if (p.pattern === 'dots')
     for (let y = 8; y < 125; y += 16) for (let x = (y / 16) % 2 ? 8 : 16; x < 100; x += 16) c.fill(circle(x, y, 1.6), [255, 255, 255, 0.18]);
   else if (p.pattern === 'hearts')
-    for (const [x, y, r] of [[14, 20, 0.35], [84, 16, 0.3], [90, 60, 0.25], [10, 66, 0.28], [78, 38, 0.2]]) c.fill(heart(x, y, r), [255, 255, 255, 0.3]);
+    for (const [x, y, r] of [
+      [14, 20, 0.35],
+      [84, 16, 0.3],
+      [90, 60, 0.25],
+      [10, 66, 0.28],
+      [78, 38, 0.2],
+    ])
+      c.fill(heart(x, y, r), [255, 255, 255, 0.3]);
   else c.fill(circle(72, 28, 34), [255, 255, 255, 0.12]);
 }
 
@@ -140,7 +208,16 @@ export function portrait(p) {
 
 // Skin, hair and backdrop sets for the sample people.
 const SKIN = ['#f6d5bd', '#eec1a0', '#e0ac85', '#c98e66', '#a86f4c', '#7d4e34', '#5b3724'];
-const HAIR = { black: '#1d1a19', brown: '#5a3825', chestnut: '#7b4a2a', blond: '#d9b36a', auburn: '#9c4a2a', grey: '#a9a6a2', pink: '#d87fa0', navy: '#2c3f6d' };
+const HAIR = {
+  black: '#1d1a19',
+  brown: '#5a3825',
+  chestnut: '#7b4a2a',
+  blond: '#d9b36a',
+  auburn: '#9c4a2a',
+  grey: '#a9a6a2',
+  pink: '#d87fa0',
+  navy: '#2c3f6d',
+};
 
 export const PEOPLE = {
   userPic: { skin: SKIN[1], hair: HAIR.brown, style: 'long', bg: ['#f6d2c4', '#e7a3a8'], shirt: '#ffffff', iris: '#5a3b1f', part: -1 },
@@ -148,13 +225,41 @@ export const PEOPLE = {
   userPic3: { skin: SKIN[0], hair: HAIR.blond, style: 'wavy', bg: ['#fbe7b5', '#f2b880'], shirt: '#5b8f7a', iris: '#3a78a8', freckles: true },
   userPic4: { skin: SKIN[5], hair: HAIR.black, style: 'curly', bg: ['#d9cbf2', '#a892d6'], shirt: '#f2a541', mouth: 'open', faceW: 18 },
   userPic5: { skin: SKIN[2], hair: HAIR.black, style: 'bob', bg: ['#c9eedc', '#84c7a8'], shirt: '#e45d6b', fringe: -3, faceW: 16 },
-  userPic6: { skin: SKIN[4], hair: HAIR.black, style: 'buzz', bg: ['#f4c9a8', '#d98c6a'], shirt: '#3d3d46', jaw: 'square', beard: '#2a1d16', collar: 'v' },
+  userPic6: {
+    skin: SKIN[4],
+    hair: HAIR.black,
+    style: 'buzz',
+    bg: ['#f4c9a8', '#d98c6a'],
+    shirt: '#3d3d46',
+    jaw: 'square',
+    beard: '#2a1d16',
+    collar: 'v',
+  },
   userPic7: { skin: SKIN[1], hair: HAIR.auburn, style: 'bun', bg: ['#d3e9f3', '#9fc9dc'], shirt: '#c9a96e', glasses: '#3a2a22', earrings: '#d9b36a' },
-  userPic8: { skin: SKIN[6], hair: HAIR.grey, style: 'bald', bg: ['#efe3cf', '#cdb58f'], shirt: '#6a4c93', jaw: 'round', beard: '#d6d2cc', hairBrow: '#6f6a66', smile: 4.5 },
+  userPic8: {
+    skin: SKIN[6],
+    hair: HAIR.grey,
+    style: 'bald',
+    bg: ['#efe3cf', '#cdb58f'],
+    shirt: '#6a4c93',
+    jaw: 'round',
+    beard: '#d6d2cc',
+    hairBrow: '#6f6a66',
+    smile: 4.5,
+  },
   likedPic1: { skin: SKIN[2], hair: HAIR.chestnut, style: 'ponytail', bg: ['#f9d9e0', '#f0a3b6'], shirt: '#a18f6a', mouth: 'open', pattern: 'hearts' },
   likedPic2: { skin: SKIN[0], hair: HAIR.black, style: 'short', bg: ['#dfe7f0', '#aebfd3'], shirt: '#1f2b3a', collar: 'shirt', glasses: '#1d1a19' },
   likedPic3: { skin: SKIN[4], hair: HAIR.black, style: 'long', bg: ['#ffe4c2', '#ffb37a'], shirt: '#2e8b75', earrings: '#f2c14e', part: 1 },
-  likedPic4: { skin: SKIN[3], hair: HAIR.brown, style: 'short', bg: ['#d8f0e5', '#9ad3b8'], shirt: '#e8e2d5', beard: '#4a2f1f', jaw: 'square', part: -1 },
+  likedPic4: {
+    skin: SKIN[3],
+    hair: HAIR.brown,
+    style: 'short',
+    bg: ['#d8f0e5', '#9ad3b8'],
+    shirt: '#e8e2d5',
+    beard: '#4a2f1f',
+    jaw: 'square',
+    part: -1,
+  },
   likedPic5: { skin: SKIN[1], hair: HAIR.pink, style: 'bob', bg: ['#e9e0fb', '#bba6ee'], shirt: '#ffffff', pattern: 'dots', fringe: -2 },
   likedPic6: { skin: SKIN[5], hair: HAIR.black, style: 'bun', bg: ['#fde0cf', '#f4a983'], shirt: '#3b5ba5', mouth: 'open', earrings: '#e6e6e6' },
   likedPic7: { skin: SKIN[2], hair: HAIR.black, style: 'buzz', bg: ['#d5e8f8', '#7fb0e0'], shirt: '#f25f5c', collar: 'v', faceW: 16, faceH: 22 },

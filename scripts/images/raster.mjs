@@ -112,36 +112,43 @@ export function polygon(...rings) {
       edges.push([a[0], a[1], b[0], b[1]]);
     }
   }
-  return shape(
-    (x, y) => {
-      let d = Infinity;
-      let inside = false;
-      for (const [ax, ay, bx, by] of edges) {
-        d = Math.min(d, segDist(x, y, ax, ay, bx, by));
-        if (ay > y !== by > y && x < ((bx - ax) * (y - ay)) / (by - ay) + ax) inside = !inside;
-      }
-      return inside ? -d : d;
-    },
-    bboxOf(rings.flat()),
-  );
+  return shape((x, y) => {
+    let d = Infinity;
+    let inside = false;
+    for (const [ax, ay, bx, by] of edges) {
+      d = Math.min(d, segDist(x, y, ax, ay, bx, by));
+      if (ay > y !== by > y && x < ((bx - ax) * (y - ay)) / (by - ay) + ax) inside = !inside;
+    }
+    return inside ? -d : d;
+  }, bboxOf(rings.flat()));
 }
 
 // Open polyline stroked with round caps.
 export function polyline(points, width) {
   const h = width / 2;
-  return shape((x, y) => {
-    let d = Infinity;
-    for (let i = 0; i + 1 < points.length; i++) {
-      const [ax, ay] = points[i];
-      const [bx, by] = points[i + 1];
-      d = Math.min(d, segDist(x, y, ax, ay, bx, by));
-    }
-    if (points.length === 1) d = Math.hypot(x - points[0][0], y - points[0][1]);
-    return d - h;
-  }, bboxOf(points, h));
+  return shape(
+    (x, y) => {
+      let d = Infinity;
+      for (let i = 0; i + 1 < points.length; i++) {
+        const [ax, ay] = points[i];
+        const [bx, by] = points[i + 1];
+        d = Math.min(d, segDist(x, y, ax, ay, bx, by));
+      }
+      if (points.length === 1) d = Math.hypot(x - points[0][0], y - points[0][1]);
+      return d - h;
+    },
+    bboxOf(points, h),
+  );
 }
 
-export const line = (x0, y0, x1, y1, width) => polyline([[x0, y0], [x1, y1]], width);
+export const line = (x0, y0, x1, y1, width) =>
+  polyline(
+    [
+      [x0, y0],
+      [x1, y1],
+    ],
+    width,
+  );
 
 // Outline of any shape.
 export function outline(s, width) {
@@ -157,7 +164,12 @@ export function union(...shapes) {
       for (const s of shapes) d = Math.min(d, s.sdf(x, y));
       return d;
     },
-    bboxOf(shapes.flatMap((s) => [[s.bbox[0], s.bbox[1]], [s.bbox[2], s.bbox[3]]])),
+    bboxOf(
+      shapes.flatMap((s) => [
+        [s.bbox[0], s.bbox[1]],
+        [s.bbox[2], s.bbox[3]],
+      ]),
+    ),
   );
 }
 
@@ -167,12 +179,7 @@ export function subtract(a, ...cut) {
 }
 
 export function intersect(a, b) {
-  const bb = [
-    Math.max(a.bbox[0], b.bbox[0]),
-    Math.max(a.bbox[1], b.bbox[1]),
-    Math.min(a.bbox[2], b.bbox[2]),
-    Math.min(a.bbox[3], b.bbox[3]),
-  ];
+  const bb = [Math.max(a.bbox[0], b.bbox[0]), Math.max(a.bbox[1], b.bbox[1]), Math.min(a.bbox[2], b.bbox[2]), Math.min(a.bbox[3], b.bbox[3])];
   return shape((x, y) => Math.max(a.sdf(x, y), b.sdf(x, y)), bb);
 }
 

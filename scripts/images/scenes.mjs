@@ -73,12 +73,23 @@ function ridge(seed, baseY, amp, n = 7) {
 }
 
 function bottomShade(c, to = 0.75) {
-  c.fill(rect(0, 48, 54, 48), linear(0, 48, 0, 96, [[0, [0, 0, 0, 0]], [1, [0, 0, 0, to]]]));
+  c.fill(
+    rect(0, 48, 54, 48),
+    linear(0, 48, 0, 96, [
+      [0, [0, 0, 0, 0]],
+      [1, [0, 0, 0, to]],
+    ]),
+  );
 }
 
 function couple(c, x, y, s, color) {
   const figure = (dx, h) =>
-    union(circle(x + dx, y - 8.4 * s * h, 1.6 * s), path(`M${x + dx - 2.4 * s} ${y}C${x + dx - 2.4 * s} ${y - 4 * s * h} ${x + dx - 2 * s} ${y - 6.4 * s * h} ${x + dx} ${y - 6.4 * s * h}C${x + dx + 2 * s} ${y - 6.4 * s * h} ${x + dx + 2.4 * s} ${y - 4 * s * h} ${x + dx + 2.4 * s} ${y}Z`));
+    union(
+      circle(x + dx, y - 8.4 * s * h, 1.6 * s),
+      path(
+        `M${x + dx - 2.4 * s} ${y}C${x + dx - 2.4 * s} ${y - 4 * s * h} ${x + dx - 2 * s} ${y - 6.4 * s * h} ${x + dx} ${y - 6.4 * s * h}C${x + dx + 2 * s} ${y - 6.4 * s * h} ${x + dx + 2.4 * s} ${y - 4 * s * h} ${x + dx + 2.4 * s} ${y}Z`,
+      ),
+    );
   c.fill(union(figure(-1.9 * s, 1), figure(1.9 * s, 0.92)), color);
 }
 
@@ -86,9 +97,21 @@ export const backgrounds = {
   // Night city under a full moon.
   bgpic1: () => {
     const c = bgCanvas();
-    c.background(linear(0, 0, 0, 96, [[0, '#0b1026'], [0.6, '#27295a'], [1, '#3d2b56']]));
+    c.background(
+      linear(0, 0, 0, 96, [
+        [0, '#0b1026'],
+        [0.6, '#27295a'],
+        [1, '#3d2b56'],
+      ]),
+    );
     stars(c, 11, 160, 55);
-    c.fill(circle(38, 20, 12), radial(38, 20, 12, [[0, [255, 240, 210, 0.25]], [1, [255, 240, 210, 0]]]));
+    c.fill(
+      circle(38, 20, 12),
+      radial(38, 20, 12, [
+        [0, [255, 240, 210, 0.25]],
+        [1, [255, 240, 210, 0]],
+      ]),
+    );
     c.fill(circle(38, 20, 5), '#fff3d6');
     c.fill(skyline(3, 82, 10, 26, 3.5), '#1d1f3e');
     windows(c, 5, 82, 18, '#ffd58a');
@@ -100,9 +123,27 @@ export const backgrounds = {
   // Sunset over the sea.
   bgpic2: () => {
     const c = bgCanvas();
-    c.background(linear(0, 0, 0, 60, [[0, '#2a1b4a'], [0.55, '#b6456a'], [1, '#ff9a5a']]));
-    c.fill(circle(27, 56, 9), radial(27, 56, 9, [[0, '#ffe7a8'], [1, '#ffb45a']]));
-    c.fill(rect(0, 60, 54, 36), linear(0, 60, 0, 96, [[0, '#5b2e5c'], [1, '#1a1030']]));
+    c.background(
+      linear(0, 0, 0, 60, [
+        [0, '#2a1b4a'],
+        [0.55, '#b6456a'],
+        [1, '#ff9a5a'],
+      ]),
+    );
+    c.fill(
+      circle(27, 56, 9),
+      radial(27, 56, 9, [
+        [0, '#ffe7a8'],
+        [1, '#ffb45a'],
+      ]),
+    );
+    c.fill(
+      rect(0, 60, 54, 36),
+      linear(0, 60, 0, 96, [
+        [0, '#5b2e5c'],
+        [1, '#1a1030'],
+      ]),
+    );
     for (let i = 0; i < 9; i++) c.fill(rect(27 - 8 + i * 0.4, 61.5 + i * 2.2, 16 - i * 0.8, 0.5, 0.25), '#ffcf8a', { opacity: 0.6 - i * 0.05 });
     couple(c, 14, 84, 1.2, '#12091f');
     c.fill(rect(0, 84, 54, 12), '#12091f');
@@ -112,7 +153,12 @@ export const backgrounds = {
   // Northern lights above dark hills.
   bgpic3: () => {
     const c = bgCanvas();
-    c.background(linear(0, 0, 0, 96, [[0, '#03141c'], [1, '#0b2a2e']]));
+    c.background(
+      linear(0, 0, 0, 96, [
+        [0, '#03141c'],
+        [1, '#0b2a2e'],
+      ]),
+    );
     stars(c, 21, 120, 60);
     // Curtains of light hanging from a wavy band.
     const r = rng(22);
@@ -122,7 +168,15 @@ export const backgrounds = {
       const len = 14 + r() * 10;
       const hue = x / 54;
       const col = hue < 0.6 ? [80, 255, 170] : [120, 180, 255];
-      c.fill(line(x, top, x + 1.5, top + len, 0.8), linear(0, top, 0, top + len, [[0, [...col, 0]], [0.7, [...col, 0.22]], [1, [...col, 0.05]]]), { feather: 0.8 });
+      c.fill(
+        line(x, top, x + 1.5, top + len, 0.8),
+        linear(0, top, 0, top + len, [
+          [0, [...col, 0]],
+          [0.7, [...col, 0.22]],
+          [1, [...col, 0.05]],
+        ]),
+        { feather: 0.8 },
+      );
     }
     c.fill(ridge(8, 74, 12), '#0a1f22');
     c.fill(ridge(9, 84, 8), '#041215');
@@ -132,7 +186,12 @@ export const backgrounds = {
   // Warm bokeh lights.
   bgpic4: () => {
     const c = bgCanvas();
-    c.background(linear(0, 0, 54, 96, [[0, '#2b0f1e'], [1, '#120612']]));
+    c.background(
+      linear(0, 0, 54, 96, [
+        [0, '#2b0f1e'],
+        [1, '#120612'],
+      ]),
+    );
     const r = rng(41);
     const cols = ['#ff7a90', '#ffb85a', '#ffd9a0', '#c7549a'];
     for (let i = 0; i < 34; i++) {
@@ -146,7 +205,13 @@ export const backgrounds = {
   // Mountains at dusk.
   bgpic5: () => {
     const c = bgCanvas();
-    c.background(linear(0, 0, 0, 70, [[0, '#1c2541'], [0.7, '#5c4d7d'], [1, '#e09f7d']]));
+    c.background(
+      linear(0, 0, 0, 70, [
+        [0, '#1c2541'],
+        [0.7, '#5c4d7d'],
+        [1, '#e09f7d'],
+      ]),
+    );
     stars(c, 51, 60, 30, 0.6);
     c.fill(circle(15, 34, 2.6), '#ffe2c4');
     const layers = ['#4b3f6b', '#3a3158', '#2a2444', '#1b1730', '#0f0c1d'];
@@ -157,19 +222,36 @@ export const backgrounds = {
   // Light: soft pastel shapes.
   bgpic6: () => {
     const c = bgCanvas();
-    c.background(linear(0, 0, 54, 96, [[0, '#fbf4ec'], [1, '#f1ddd0']]));
+    c.background(
+      linear(0, 0, 54, 96, [
+        [0, '#fbf4ec'],
+        [1, '#f1ddd0'],
+      ]),
+    );
     c.fill(circle(44, 14, 16), '#f6c9c0', { opacity: 0.6, feather: 2 });
     c.fill(circle(6, 46, 14), '#e7d9b8', { opacity: 0.7, feather: 2 });
     c.fill(circle(42, 74, 18), '#d9c6e8', { opacity: 0.55, feather: 2 });
     c.fill(heart(26, 40, 0.45), PRIMARY, { opacity: 0.35 });
     c.fill(heart(36, 30, 0.2), '#f4475c', { opacity: 0.3 });
-    c.fill(rect(0, 70, 54, 26), linear(0, 70, 0, 96, [[0, [161, 143, 106, 0]], [1, [161, 143, 106, 0.55]]]));
+    c.fill(
+      rect(0, 70, 54, 26),
+      linear(0, 70, 0, 96, [
+        [0, [161, 143, 106, 0]],
+        [1, [161, 143, 106, 0.55]],
+      ]),
+    );
     return c;
   },
   // A couple on a hill under the stars.
   bgpic7: () => {
     const c = bgCanvas();
-    c.background(linear(0, 0, 0, 96, [[0, '#060818'], [0.7, '#1b2350'], [1, '#2e2a5c']]));
+    c.background(
+      linear(0, 0, 0, 96, [
+        [0, '#060818'],
+        [0.7, '#1b2350'],
+        [1, '#2e2a5c'],
+      ]),
+    );
     stars(c, 71, 220, 70);
     const r = rng(72);
     for (let i = 0; i < 6; i++) c.fill(star(r() * 54, r() * 40, 0.6 + r() * 0.4, 0.4, 4), '#ffffff', { opacity: 0.8 });
@@ -204,7 +286,12 @@ function map(dark) {
 export const screens = {
   Splash: () => {
     const c = bgCanvas();
-    c.background(linear(0, 0, 0, 96, [[0, '#c4b28b'], [1, '#8a7753']]));
+    c.background(
+      linear(0, 0, 0, 96, [
+        [0, '#c4b28b'],
+        [1, '#8a7753'],
+      ]),
+    );
     c.fill(circle(46, 10, 18), '#ffffff', { opacity: 0.08 });
     c.fill(circle(6, 86, 20), '#ffffff', { opacity: 0.07 });
     c.fill(circle(27, 46, 9), '#ffffff');
@@ -216,12 +303,25 @@ export const screens = {
   DarkMape: () => map(true),
   Ellipse: () => {
     const c = new Canvas(400, 400, 100);
-    c.fill(ellipse(50, 50, 48, 48), radial(50, 50, 48, [[0, [161, 143, 106, 0.55]], [0.6, [161, 143, 106, 0.18]], [1, [161, 143, 106, 0]]]));
+    c.fill(
+      ellipse(50, 50, 48, 48),
+      radial(50, 50, 48, [
+        [0, [161, 143, 106, 0.55]],
+        [0.6, [161, 143, 106, 0.18]],
+        [1, [161, 143, 106, 0]],
+      ]),
+    );
     return c;
   },
   ModelShape: () => {
     const c = new Canvas(600, 300, 100);
-    c.fill(path('M0 0H100V34C84 46 66 40 50 44S16 56 0 46z'), linear(0, 0, 100, 50, [[0, '#c4b28b'], [1, PRIMARY]]));
+    c.fill(
+      path('M0 0H100V34C84 46 66 40 50 44S16 56 0 46z'),
+      linear(0, 0, 100, 50, [
+        [0, '#c4b28b'],
+        [1, PRIMARY],
+      ]),
+    );
     c.fill(path('M0 0H100V22C80 32 64 26 46 32S14 38 0 30z'), '#ffffff', { opacity: 0.18 });
     return c;
   },
@@ -230,7 +330,17 @@ export const screens = {
     c.fill(circle(12, 12, 11.5), '#54D969', { opacity: 0.18 });
     c.fill(circle(12, 12, 9), '#54D969', { opacity: 0.3 });
     c.fill(circle(12, 12, 7), '#54D969');
-    c.fill(polyline([[8.8, 12.2], [11.1, 14.5], [15.4, 9.9]], 1.5), '#ffffff');
+    c.fill(
+      polyline(
+        [
+          [8.8, 12.2],
+          [11.1, 14.5],
+          [15.4, 9.9],
+        ],
+        1.5,
+      ),
+      '#ffffff',
+    );
     return c;
   },
 };
@@ -258,7 +368,13 @@ export const explore = {
   },
   Tonight: () => {
     const c = card();
-    c.background(linear(0, 0, 0, 125, [[0, '#0d1233'], [0.7, '#3b2b66'], [1, '#8a4a7a']]));
+    c.background(
+      linear(0, 0, 0, 125, [
+        [0, '#0d1233'],
+        [0.7, '#3b2b66'],
+        [1, '#8a4a7a'],
+      ]),
+    );
     const r = rng(5);
     for (let i = 0; i < 70; i++) c.fill(circle(r() * 100, r() * 70, 0.2 + r() * 0.35), '#ffffff', { opacity: 0.4 + r() * 0.6 });
     c.fill(circle(72, 24, 9), '#fff4d8');
@@ -272,20 +388,36 @@ export const explore = {
 
 // ---- interests and relationship kinds (128 px, 24-unit grid) ---------------
 
-const tile = (...list) => () => {
-  const c = new Canvas(128, 128, 24);
-  for (const [shape, paint, opts] of list) c.fill(shape, paint, opts);
-  return c;
-};
+const tile =
+  (...list) =>
+  () => {
+    const c = new Canvas(128, 128, 24);
+    for (const [shape, paint, opts] of list) c.fill(shape, paint, opts);
+    return c;
+  };
 
 export const interests = {
   birds: tile(
     [ellipse(11, 13.5, 7, 5), '#4cb1ff'],
     [circle(16.5, 9.5, 3.6), '#4cb1ff'],
-    [polygon([[19.6, 8.8], [23, 10], [19.6, 11]]), '#ffb02c'],
+    [
+      polygon([
+        [19.6, 8.8],
+        [23, 10],
+        [19.6, 11],
+      ]),
+      '#ffb02c',
+    ],
     [circle(17.4, 8.8, 0.8), '#1d1a19'],
     [path('M6 11C8 7 12 7 14 11c-2 2-5 3-8 0z'), '#2f8fd8'],
-    [polygon([[4.5, 13], [0.8, 10.5], [1.5, 15.5]]), '#2f8fd8'],
+    [
+      polygon([
+        [4.5, 13],
+        [0.8, 10.5],
+        [1.5, 15.5],
+      ]),
+      '#2f8fd8',
+    ],
     [union(line(10, 18, 9, 21, 0.8), line(13, 18, 13, 21, 0.8)), '#ffb02c'],
   ),
   book: tile(
@@ -311,13 +443,40 @@ export const interests = {
   ),
   Hiking: tile(
     [circle(18, 6, 2.6), '#ffb02c'],
-    [polygon([[1, 21], [9, 8], [17, 21]]), '#5b8f7a'],
-    [polygon([[9, 21], [15.5, 11], [23, 21]]), '#3f6e5b'],
-    [polygon([[7, 11.2], [9, 8], [11, 11.2], [9.8, 10.4], [9, 11.4], [8.2, 10.4]]), '#ffffff'],
+    [
+      polygon([
+        [1, 21],
+        [9, 8],
+        [17, 21],
+      ]),
+      '#5b8f7a',
+    ],
+    [
+      polygon([
+        [9, 21],
+        [15.5, 11],
+        [23, 21],
+      ]),
+      '#3f6e5b',
+    ],
+    [
+      polygon([
+        [7, 11.2],
+        [9, 8],
+        [11, 11.2],
+        [9.8, 10.4],
+        [9, 11.4],
+        [8.2, 10.4],
+      ]),
+      '#ffffff',
+    ],
     [strokePath('M9 21c1-3 4-3 3.5-6', 0.9), '#e8dcc0'],
   ),
   travel: tile([
-    transform(path('M12 2c1 0 1.6 1 1.6 2.2V9l8 4.6v2.2l-8-2.4v4.7l2.4 1.8v1.7L12 20.5l-4 1.1v-1.7l2.4-1.8v-4.7l-8 2.4v-2.2l8-4.6V4.2C10.4 3 11 2 12 2z'), { rot: 45, cx: 12, cy: 12 }),
+    transform(
+      path('M12 2c1 0 1.6 1 1.6 2.2V9l8 4.6v2.2l-8-2.4v4.7l2.4 1.8v1.7L12 20.5l-4 1.1v-1.7l2.4-1.8v-4.7l-8 2.4v-2.2l8-4.6V4.2C10.4 3 11 2 12 2z'),
+      { rot: 45, cx: 12, cy: 12 },
+    ),
     '#4cb1ff',
   ]),
   wine: tile(
@@ -328,7 +487,27 @@ export const interests = {
   yoga: tile(
     [circle(12, 4.5, 2.3), '#c98e66'],
     [path('M12 7.5c1.8 0 2.6 1.2 2.6 3v4.2H9.4v-4.2c0-1.8.8-3 2.6-3z'), '#8e6bd6'],
-    [union(polyline([[9.8, 9], [6.5, 5.5], [4.5, 2.5]], 1.3), polyline([[14.2, 9], [17.5, 5.5], [19.5, 2.5]], 1.3)), '#c98e66'],
+    [
+      union(
+        polyline(
+          [
+            [9.8, 9],
+            [6.5, 5.5],
+            [4.5, 2.5],
+          ],
+          1.3,
+        ),
+        polyline(
+          [
+            [14.2, 9],
+            [17.5, 5.5],
+            [19.5, 2.5],
+          ],
+          1.3,
+        ),
+      ),
+      '#c98e66',
+    ],
     [path('M3 19c1.5-2.8 5-4.5 9-4.5s7.5 1.7 9 4.5c-2.8 1.4-5.8 1.9-9 1.9S5.8 20.4 3 19z'), '#5a3fa6'],
   ),
 };
@@ -337,7 +516,14 @@ export const relationship = {
   dating: tile(
     [heart(12, 12.5, 0.95), '#f4475c'],
     [line(2, 20, 21, 4, 1.1), '#6b3c14'],
-    [polygon([[21.5, 3.5], [17.6, 4.5], [20.5, 7.4]]), '#6b3c14'],
+    [
+      polygon([
+        [21.5, 3.5],
+        [17.6, 4.5],
+        [20.5, 7.4],
+      ]),
+      '#6b3c14',
+    ],
     [union(line(2.5, 19.5, 1, 18, 0.8), line(2.5, 19.5, 2.5, 21.5, 0.8)), '#6b3c14'],
   ),
   Casual: tile(
@@ -354,11 +540,7 @@ export const relationship = {
     [circle(5.7, 14.2, 0.8), '#ffffff'],
     [circle(16.7, 14.2, 0.8), '#ffffff'],
   ),
-  friend: tile(
-    [person(8.5, 4.5, 0.8), '#4cb1ff'],
-    [person(15.5, 4.5, 0.8), '#ffb02c'],
-    [heart(12, 20.2, 0.22), '#f4475c'],
-  ),
+  friend: tile([person(8.5, 4.5, 0.8), '#4cb1ff'], [person(15.5, 4.5, 0.8), '#ffb02c'], [heart(12, 20.2, 0.22), '#f4475c']),
   networking: tile(
     [union(line(12, 6, 5, 17, 1.2), line(12, 6, 19, 17, 1.2), line(5, 17, 19, 17, 1.2)), '#bfc9da'],
     [circle(12, 5.5, 3.4), '#6a4c93'],
@@ -377,7 +559,14 @@ export const relationship = {
   relationship: tile(
     [ring(9, 14, 5.2, 1.6), '#e3a020'],
     [subtract(ring(15, 14, 5.2, 1.6), intersect(outline(ring(9, 14, 5.2, 1.6), 1.2), rect(12, 14, 6, 6))), '#ffc940'],
-    [polygon([[13, 6.6], [15, 4.2], [17, 6.6], [15, 8.8]]), '#9fe0ff'],
+    [
+      polygon([
+        [13, 6.6],
+        [15, 4.2],
+        [17, 6.6],
+        [15, 8.8],
+      ]),
+      '#9fe0ff',
+    ],
   ),
 };
-

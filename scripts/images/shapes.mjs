@@ -69,8 +69,4 @@ export const bell = () => union(path(bellD), ellipse(12, 20.6, 2.4, 1.7));
 export const pinD = 'M12 2C8 2 4.8 5.1 4.8 9.1c0 5.2 6.1 11.6 6.6 12.2.3.3.9.3 1.2 0 .5-.6 6.6-7 6.6-12.2C19.2 5.1 16 2 12 2z';
 
 export const envelope = (x = 2.5, y = 5, w = 19, h = 14) =>
-  subtract(
-    rect(x, y, w, h, 2),
-    strokePath(`M${x + 1.5} ${y + 2}L${x + w / 2} ${y + h / 2 + 0.5}L${x + w - 1.5} ${y + 2}`, 1.8),
-  );
-
+  subtract(rect(x, y, w, h, 2), strokePath(`M${x + 1.5} ${y + 2}L${x + w / 2} ${y + h / 2 + 0.5}L${x + w - 1.5} ${y + 2}`, 1.8));

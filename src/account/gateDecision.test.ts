@@ -35,7 +35,11 @@ describe('decideGate', () => {
     ['registered, "Single "', { userDoc: { registered: true, relationshipStatus: 'Single ' } }, { kind: 'go', target: { route: 'DrawerNavigation' } }],
     ['registered, taken', { userDoc: { registered: true, relationshipStatus: 'TAKEN' } }, { kind: 'go', target: { route: 'DrawerNavigation' } }],
     ['registered, no status', { userDoc: { registered: true } }, { kind: 'go', target: { route: 'RelationshipStatus' } }],
-    ['registered, another status', { userDoc: { registered: true, relationshipStatus: 'married' } }, { kind: 'go', target: { route: 'RelationshipStatus' } }],
+    [
+      'registered, another status',
+      { userDoc: { registered: true, relationshipStatus: 'married' } },
+      { kind: 'go', target: { route: 'RelationshipStatus' } },
+    ],
     ['registered false', { userDoc: { registered: false } }, { kind: 'signOutThen', target: { route: 'Login' } }],
     ['registered missing', { userDoc: { gender: 'Male' } }, { kind: 'signOutThen', target: { route: 'Login' } }],
     ['registered as the text true', { userDoc: { registered: 'true' } }, { kind: 'signOutThen', target: { route: 'Login' } }],

@@ -12,15 +12,9 @@ export interface GateInputs {
   userDocLoaded: boolean;
 }
 
-export type GateTarget =
-  | { route: 'Login'; params?: { suspended: true } }
-  | { route: 'RelationshipStatus' }
-  | { route: 'DrawerNavigation' };
+export type GateTarget = { route: 'Login'; params?: { suspended: true } } | { route: 'RelationshipStatus' } | { route: 'DrawerNavigation' };
 
-export type GateDecision =
-  | { kind: 'wait' }
-  | { kind: 'go'; target: GateTarget }
-  | { kind: 'signOutThen'; target: GateTarget };
+export type GateDecision = { kind: 'wait' } | { kind: 'go'; target: GateTarget } | { kind: 'signOutThen'; target: GateTarget };
 
 const WAIT: GateDecision = { kind: 'wait' };
 

@@ -1,15 +1,6 @@
 // What the admin tools read and call: people, their counts, the audit log and the account actions (the Users
 // list's pages are in userPages).
-import {
-  collection,
-  getCountFromServer,
-  getDocs,
-  getFirestore,
-  limit,
-  orderBy,
-  query,
-  where,
-} from '@/src/platform/firestore';
+import { collection, getCountFromServer, getDocs, getFirestore, limit, orderBy, query, where } from '@/src/platform/firestore';
 import { httpsCallable } from '@/src/platform/functions';
 import type { UserDoc } from '@/src/user/types';
 import { readUserDocOnce } from '@/src/user/userDocs';

@@ -4,11 +4,7 @@ import { isAdminUid } from '@/common/admin/adminRule';
 const markerRef = (uid: string) => doc(getFirestore(), 'admins', uid);
 
 /** Live existence of `admins/{uid}`. */
-export function listenAdminMarker(
-  uid: string,
-  onChange: (exists: boolean) => void,
-  onError: (error: unknown) => void,
-): () => void {
+export function listenAdminMarker(uid: string, onChange: (exists: boolean) => void, onError: (error: unknown) => void): () => void {
   return onSnapshot(markerRef(uid), (snapshot) => onChange(snapshot.exists()), onError);
 }
 

@@ -178,11 +178,11 @@ describe('audit rows', () => {
       'Target UID: abcdefghijklmnop',
       'Target Nickname: abcdef...klmnop',
     ]);
-    expect(buildAuditRow(bare, new Map([['a2', 'Ann']]), tr).sub.split('\n').slice(2)).toEqual([
-      'Actor Nickname: Ann',
-      'Target UID: -',
-      'Target Nickname: -',
-    ]);
+    expect(
+      buildAuditRow(bare, new Map([['a2', 'Ann']]), tr)
+        .sub.split('\n')
+        .slice(2),
+    ).toEqual(['Actor Nickname: Ann', 'Target UID: -', 'Target Nickname: -']);
   });
 
   it('an event with stored names needs no look-up', () => {

@@ -10,8 +10,7 @@ export interface FanoutProgress {
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** Texts of the progress line (the admin console's own, in English). */
-export const progressText = (p: FanoutProgress): string =>
-  `${p.done ? 'Push sent' : 'Push sending'}: ${p.recipients} people, ${p.devices} devices`;
+export const progressText = (p: FanoutProgress): string => `${p.done ? 'Push sent' : 'Push sending'}: ${p.recipients} people, ${p.devices} devices`;
 
 /** `onChange` gets the latest fan-out's progress, or null when there has been none (or it cannot be read). */
 export function listenLatestFanout(onChange: (progress: FanoutProgress | null) => void): () => void {

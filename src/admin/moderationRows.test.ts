@@ -90,7 +90,11 @@ describe('report rows', () => {
     ['a missing document', null, { deleted: true, name: 'Deleted User', accountId: '-', suspended: false }],
     ['a deleted account', { accountStatus: ' Deleted ', displayName: 'X' }, { deleted: true, name: 'Deleted User', accountId: '-', suspended: false }],
     ['a profile without photo or place', { displayName: 'Jiho' }, { deleted: false, name: 'Jiho', accountId: '-', suspended: false }],
-    ['a suspended account', { nickname: 'J', accountId: 'j1', accountStatus: 'SUSPENDED' }, { deleted: false, name: 'J', accountId: 'j1', suspended: true }],
+    [
+      'a suspended account',
+      { nickname: 'J', accountId: 'j1', accountStatus: 'SUSPENDED' },
+      { deleted: false, name: 'J', accountId: 'j1', suspended: true },
+    ],
   ])('target state of %s', (_name, doc, expected) => {
     expect(targetStateOf(doc, 't')).toEqual(expected);
   });

@@ -1,15 +1,5 @@
 // The Users list in pages: the newest people by `createdAt`, a page at a time, each page after the last one read.
-import {
-  collection,
-  documentId,
-  getDocs,
-  getFirestore,
-  limit,
-  orderBy,
-  query,
-  startAfter,
-  type QueryDocumentSnapshot,
-} from '@/src/platform/firestore';
+import { collection, documentId, getDocs, getFirestore, limit, orderBy, query, startAfter, type QueryDocumentSnapshot } from '@/src/platform/firestore';
 import { buildUserRow, sortUserRows, type UserRow } from './userRows';
 
 /** People read a page. */

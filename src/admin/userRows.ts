@@ -29,9 +29,7 @@ export function buildUserRow(uid: string, userDoc: unknown): UserRow {
     sub: `ID: ${accountId}`,
     accountId,
     suspended: isAccountSuspended(doc),
-    searchText: [name, trimmedText(doc.displayName), trimmedText(doc.firstName), trimmedText(doc.lastName), uid, accountId]
-      .join(' ')
-      .toLowerCase(),
+    searchText: [name, trimmedText(doc.displayName), trimmedText(doc.firstName), trimmedText(doc.lastName), uid, accountId].join(' ').toLowerCase(),
     createdAtMs: toMillis(doc.createdAt),
     lastLoginAtMs: toMillis(doc.lastLoginAt),
   };

@@ -20,8 +20,16 @@ export function listenBlockState(myUid: string, otherUid: string, onChange: (sta
   const mine = set('blockedByMe');
   const theirs = set('blockedByOther');
   const stops = [
-    onSnapshot(entry(myUid, otherUid), (s) => mine(s.exists()), () => mine(false)),
-    onSnapshot(entry(otherUid, myUid), (s) => theirs(s.exists()), () => theirs(false)),
+    onSnapshot(
+      entry(myUid, otherUid),
+      (s) => mine(s.exists()),
+      () => mine(false),
+    ),
+    onSnapshot(
+      entry(otherUid, myUid),
+      (s) => theirs(s.exists()),
+      () => theirs(false),
+    ),
   ];
   return () => stops.forEach((stop) => stop());
 }

@@ -8,8 +8,16 @@ import { isThreadUnread, sortThreads, toThreadRow } from './threads';
 const HOUR = 3_600_000;
 const NOW = 1_800_000_000_000;
 const tr = (key: string) =>
-  (({ 'chat.justNow': 'Just now', 'chat.hoursAgo': '{{count}} Hours ago', 'chat.daysAgo': '{{count}} Day ago',
-    'chat.daysAgoPlural': '{{count}} Days ago', 'chat.weeksAgo': '{{count}} Week ago', 'chat.weeksAgoPlural': '{{count}} Weeks ago' }) as Record<string, string>)[key] ?? key;
+  (
+    ({
+      'chat.justNow': 'Just now',
+      'chat.hoursAgo': '{{count}} Hours ago',
+      'chat.daysAgo': '{{count}} Day ago',
+      'chat.daysAgoPlural': '{{count}} Days ago',
+      'chat.weeksAgo': '{{count}} Week ago',
+      'chat.weeksAgoPlural': '{{count}} Weeks ago',
+    }) as Record<string, string>
+  )[key] ?? key;
 
 describe('buildChatId', () => {
   it.each([

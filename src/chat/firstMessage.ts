@@ -23,10 +23,7 @@ export function senderForReceiverRow(
   userDoc: DocumentData | null,
   profile: { displayName?: string | null; photoURL?: string | null } | null,
 ): { name: string; photoUrl: string | null } {
-  const fromDoc =
-    firstNonEmptyText(userDoc, ['displayName']).trim() ||
-    joinedFirstLast(userDoc) ||
-    firstNonEmptyText(userDoc, ['nickname']).trim();
+  const fromDoc = firstNonEmptyText(userDoc, ['displayName']).trim() || joinedFirstLast(userDoc) || firstNonEmptyText(userDoc, ['nickname']).trim();
   const docPhotos = userDoc ? [userDoc.mainPhotoUrl, firstListedPhoto(userDoc), userDoc.photoUrl, userDoc.photoURL, userDoc.authPhotoURL] : [];
   const photo = [...docPhotos, profile?.photoURL].map(drawablePhotoUri).find((p) => p !== null) ?? null;
   return { name: fromDoc || trimmedText(profile?.displayName) || 'User', photoUrl: photo };

@@ -123,7 +123,5 @@ export async function sendChatMessage(input: SendInput): Promise<void> {
 
 /** Marks the user's own row read; a failure is ignored. */
 export function markThreadRead(myUid: string, chatId: string): void {
-  setDoc(doc(getFirestore(), 'users', myUid, 'threads', chatId), { lastReadAt: serverTimestamp() }, { merge: true }).catch(
-    () => undefined,
-  );
+  setDoc(doc(getFirestore(), 'users', myUid, 'threads', chatId), { lastReadAt: serverTimestamp() }, { merge: true }).catch(() => undefined);
 }

@@ -51,7 +51,11 @@ const asText = (value: unknown): string => storedText(value).trim();
 export function reportName(user: DocumentData): string {
   if (isSet(user.nickname)) return asText(user.nickname);
   if (isSet(user.displayName)) return asText(user.displayName);
-  return [user.firstName, user.lastName].map(asText).filter((text) => text !== '').join(' ').trim();
+  return [user.firstName, user.lastName]
+    .map(asText)
+    .filter((text) => text !== '')
+    .join(' ')
+    .trim();
 }
 
 export function reportAccountId(user: DocumentData): string {

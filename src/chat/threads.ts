@@ -62,21 +62,23 @@ export async function countThreads(uid: string): Promise<number> {
 /** Starts the listener on the `max` latest rows of `uid`; `onChange` gets every new list. Gives the stop function. */
 export function listenThreads(uid: string, max: number, onChange: (rows: ThreadRow[]) => void, onError: () => void): () => void {
   const threads = threadsOf(uid);
-  return forSignIn(onSnapshot(
-    query(byLastMessage(uid), limit(max)),
-    (snap) => {
-      const rows = snap.docs.map((d) => {
-        const data = d.data();
-        if (!isSet(data.createdAt) && isSet(data.lastMessageAt)) {
-          setDoc(doc(threads, d.id), { createdAt: data.lastMessageAt }, { merge: true }).catch(() => undefined);
-        }
-        return toThreadRow(d.id, data);
-      });
-      onChange(sortThreads(rows));
-    },
-    (error) => {
-      console.error('[Chat] threads error:', error);
-      onError();
-    },
-  ));
+  return forSignIn(
+    onSnapshot(
+      query(byLastMessage(uid), limit(max)),
+      (snap) => {
+        const rows = snap.docs.map((d) => {
+          const data = d.data();
+          if (!isSet(data.createdAt) && isSet(data.lastMessageAt)) {
+            setDoc(doc(threads, d.id), { createdAt: data.lastMessageAt }, { merge: true }).catch(() => undefined);
+          }
+          return toThreadRow(d.id, data);
+        });
+        onChange(sortThreads(rows));
+      },
+      (error) => {
+        console.error('[Chat] threads error:', error);
+        onError();
+      },
+    ),
+  );
 }

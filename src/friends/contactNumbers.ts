@@ -10,10 +10,8 @@ import { normalizePhoneList, type HomeCountryCode } from './normalize';
 const granted = (p: { granted: boolean }) => p.granted;
 
 export async function ensureContactsPermission(language: LanguageCode): Promise<boolean> {
-  const needed = () =>
-    showAppAlert(t(language, 'friends.contactsPermissionNeededTitle'), t(language, 'friends.contactsPermissionNeededMessage'));
-  const denied = () =>
-    showAppAlert(t(language, 'friends.contactsPermissionDeniedTitle'), t(language, 'friends.contactsPermissionDeniedMessage'));
+  const needed = () => showAppAlert(t(language, 'friends.contactsPermissionNeededTitle'), t(language, 'friends.contactsPermissionNeededMessage'));
+  const denied = () => showAppAlert(t(language, 'friends.contactsPermissionDeniedTitle'), t(language, 'friends.contactsPermissionDeniedMessage'));
   const first = await getPermissionsAsync();
   if (granted(first)) return true;
   if (Platform.OS === 'ios') {

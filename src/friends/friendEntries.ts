@@ -32,25 +32,27 @@ export function listenFriendUids<T>(
 ): () => void {
   let generation = 0;
   let stopped = false;
-  const stop = forSignIn(onSnapshot(
-    collection(getFirestore(), 'users', uid, 'friends'),
-    (snap) => {
-      const uids = friendUidsOf(snap.docs.map((d) => ({ id: d.id, data: d.data() ?? {} })));
-      const mine = ++generation;
-      if (uids.length === 0) {
+  const stop = forSignIn(
+    onSnapshot(
+      collection(getFirestore(), 'users', uid, 'friends'),
+      (snap) => {
+        const uids = friendUidsOf(snap.docs.map((d) => ({ id: d.id, data: d.data() ?? {} })));
+        const mine = ++generation;
+        if (uids.length === 0) {
+          onChange({ friends: [], loading: false });
+          return;
+        }
+        join(uids, () => mine === generation && !stopped).catch((error: unknown) => {
+          console.log(`[${tag}] friends join error:`, error);
+          if (!stopped) onChange({ friends: [], loading: false });
+        });
+      },
+      (error) => {
+        console.log(`[${tag}] friends snapshot error:`, error.code, error.message);
         onChange({ friends: [], loading: false });
-        return;
-      }
-      join(uids, () => mine === generation && !stopped).catch((error: unknown) => {
-        console.log(`[${tag}] friends join error:`, error);
-        if (!stopped) onChange({ friends: [], loading: false });
-      });
-    },
-    (error) => {
-      console.log(`[${tag}] friends snapshot error:`, error.code, error.message);
-      onChange({ friends: [], loading: false });
-    },
-  ));
+      },
+    ),
+  );
   return () => {
     stopped = true;
     stop();

@@ -1,16 +1,6 @@
 // Friend requests: the ones the user received, accepting one, and sending one to another person.
 import { httpsCallable } from '@/src/platform/functions';
-import {
-  collection,
-  doc,
-  getDoc,
-  getFirestore,
-  onSnapshot,
-  orderBy,
-  query,
-  serverTimestamp,
-  setDoc,
-} from '@/src/platform/firestore';
+import { collection, doc, getDoc, getFirestore, onSnapshot, orderBy, query, serverTimestamp, setDoc } from '@/src/platform/firestore';
 import type { DocumentData } from '@/src/platform/firestore';
 import { requesterName, requesterPhoto, requesterPlace, firstNonEmptyText, isNonEmptyText } from '@/common/people/pickers';
 import { isRecord } from '@/common/user/readers';
@@ -31,14 +21,16 @@ export function toFriendRequestItem(id: string, data: DocumentData): FriendReque
 /** Live: the pending requests the user received, newest first. Errors keep what was shown. */
 export function listenFriendRequests(uid: string, onChange: (items: FriendRequestItem[]) => void): () => void {
   const q = query(collection(getFirestore(), 'users', uid, 'friendRequests'), orderBy('createdAt', 'desc'));
-  return forSignIn(onSnapshot(
-    q,
-    (snap) => {
-      const items = snap.docs.map((d) => toFriendRequestItem(d.id, d.data() ?? {}));
-      onChange(items.filter((item) => item.status === 'pending'));
-    },
-    (error) => console.log('[FriendsScreen] friendRequests error:', error),
-  ));
+  return forSignIn(
+    onSnapshot(
+      q,
+      (snap) => {
+        const items = snap.docs.map((d) => toFriendRequestItem(d.id, d.data() ?? {}));
+        onChange(items.filter((item) => item.status === 'pending'));
+      },
+      (error) => console.log('[FriendsScreen] friendRequests error:', error),
+    ),
+  );
 }
 
 /** The backend makes both friend entries and ends the request. */

@@ -1,15 +1,5 @@
 // Invite codes: making a fresh one, the message that shares it, and the people who joined with the user's codes.
-import {
-  collection,
-  doc,
-  getFirestore,
-  limit,
-  onSnapshot,
-  query,
-  runTransaction,
-  serverTimestamp,
-  setDoc,
-} from '@/src/platform/firestore';
+import { collection, doc, getFirestore, limit, onSnapshot, query, runTransaction, serverTimestamp, setDoc } from '@/src/platform/firestore';
 import { invitedName, invitedPhoto } from '@/common/people/pickers';
 import { INVITED_USERS } from '@/common/people/publicProfile';
 import { formatShortDate, timeMsOrZero } from '@/common/time/time';
@@ -57,11 +47,7 @@ export async function createInviteCode(inviterUid: string, channel: InviteChanne
       throw error;
     }
     try {
-      await setDoc(
-        doc(db, 'users', inviterUid),
-        { latestInviteCode: code, latestInviteCodeAt: serverTimestamp() },
-        { merge: true },
-      );
+      await setDoc(doc(db, 'users', inviterUid), { latestInviteCode: code, latestInviteCodeAt: serverTimestamp() }, { merge: true });
     } catch (error) {
       console.log('[InviteCode] latestInviteCode not saved:', error);
     }

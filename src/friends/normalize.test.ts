@@ -32,9 +32,7 @@ describe('contact numbers', () => {
 
 describe('e-mail lines', () => {
   it('lower-cases, closes up, drops lines without "@" or "." and repeats', () => {
-    expect(emailList('Yui@Pairvo-Demo.example\n\na@b\n y ui@pairvo-demo.example \nnodot@here\nx.y')).toEqual([
-      'yui@pairvo-demo.example',
-    ]);
+    expect(emailList('Yui@Pairvo-Demo.example\n\na@b\n y ui@pairvo-demo.example \nnodot@here\nx.y')).toEqual(['yui@pairvo-demo.example']);
   });
 
   it('also looks for an address as typed when it holds capitals', () => {

@@ -40,7 +40,12 @@ export function normalizeEmail(line: string): string {
 
 /** The addresses of a multi-line input, in order, repeats removed. */
 export function emailList(text: string): string[] {
-  return distinct(text.split('\n').map(normalizeEmail).filter((e) => e !== ''));
+  return distinct(
+    text
+      .split('\n')
+      .map(normalizeEmail)
+      .filter((e) => e !== ''),
+  );
 }
 
 /**
@@ -63,7 +68,10 @@ const INSTAGRAM_HOST = 'instagram.com';
 const FACEBOOK_HOST = 'facebook.com';
 
 const strip = (text: string) => text.split('?')[0].split('#')[0].trim();
-const buildHandle = (text: string) => strip(text).replace(/^@+/, '').replace(/^\/+|\/+$/g, '');
+const buildHandle = (text: string) =>
+  strip(text)
+    .replace(/^@+/, '')
+    .replace(/^\/+|\/+$/g, '');
 
 /** One line of the social input as a bare, lower-case handle; "" when it gives none. */
 export function normalizeSnsHandle(line: string): string {
@@ -100,7 +108,12 @@ function decodeSegment(segment: string): string {
 
 /** The handles of a multi-line input, in order, repeats removed. */
 export function handleList(text: string): string[] {
-  return distinct(text.split('\n').map(normalizeSnsHandle).filter((h) => h !== ''));
+  return distinct(
+    text
+      .split('\n')
+      .map(normalizeSnsHandle)
+      .filter((h) => h !== ''),
+  );
 }
 
 function distinct<T>(values: readonly T[]): T[] {

@@ -51,7 +51,8 @@ export const buildName = (user: unknown): string => buildPersonName(user, 'User'
 /** `location`, else `locationLabel`. */
 const PLACE_FIELDS = ['location', 'locationLabel'] as const;
 
-const trueLike = (value: unknown) => value === true || (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0 && !Number.isNaN(value));
+const trueLike = (value: unknown) =>
+  value === true || (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0 && !Number.isNaN(value));
 
 export function buildCandidateCard(item: FeedItem, user: Record<string, unknown>): CandidateCard {
   const age = readAgeNumber(user.age);
@@ -73,9 +74,7 @@ export function buildCandidateCard(item: FeedItem, user: Record<string, unknown>
 
 /** Whether the candidate's document may become a card for this viewer. */
 export function isDisplayableCandidate(user: unknown, interestedIn: readonly Interest[]): user is Record<string, unknown> {
-  return (
-    isRecord(user) && !isUserHiddenFromDiscovery(user) && hasMinimumProfileForHome(user) && isCandidateAllowedByInterestedIn(user, interestedIn)
-  );
+  return isRecord(user) && !isUserHiddenFromDiscovery(user) && hasMinimumProfileForHome(user) && isCandidateAllowedByInterestedIn(user, interestedIn);
 }
 
 /** The card's "About me": the name always, the stored age and place as written when they hold a value. */

@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 describe('the first Home load', () => {
-  it('builds the day\'s feed once, shows Haruto first with both shared friends, and fills the stack', async () => {
+  it("builds the day's feed once, shows Haruto first with both shared friends, and fills the stack", async () => {
     const engine = await mountEngine();
     expect(callsOf('getRecommendations')).toEqual([expect.objectContaining({ data: { limit: 60, slotKey: today }, uid: 'mina' })]);
     expect(uids(engine)).toEqual(['haruto', 'minjun']);
@@ -167,11 +167,15 @@ describe('answers', () => {
 });
 
 describe('the demo seed', () => {
-  it('has no feeds; Mina\'s first load builds Haruto (two shared friends), then Liam, Minjun and Noah', async () => {
+  it("has no feeds; Mina's first load builds Haruto (two shared friends), then Liam, Minjun and Noah", async () => {
     const { ensureDemoSeed, demoUid } = require('@/backend/seed') as typeof import('@/backend/seed');
     resetLocalBackend();
     ensureDemoSeed();
-    expect(adminDb().dump().filter((d) => d.path.split('/')[2] === 'feed')).toEqual([]);
+    expect(
+      adminDb()
+        .dump()
+        .filter((d) => d.path.split('/')[2] === 'feed'),
+    ).toEqual([]);
     signInAs(demoUid('mina'));
     const engine = new HomeFeedEngine(demoUid('mina'));
     await engine.loadHomeState();

@@ -50,6 +50,11 @@ export const isLimitError = (error: unknown): boolean => {
 
 /** A feed build refused for the day: the message holds "quota", "limit" or "buildCount", in that case. */
 export function isQuotaRefusal(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : typeof error === 'object' && error && 'message' in error ? String((error as { message: unknown }).message) : String(error);
+  const message =
+    error instanceof Error
+      ? error.message
+      : typeof error === 'object' && error && 'message' in error
+        ? String((error as { message: unknown }).message)
+        : String(error);
   return ['quota', 'limit', 'buildCount'].some((word) => message.includes(word));
 }

@@ -86,7 +86,8 @@ describe('candidates', () => {
     [undefined, 'Male', true],
     [['Women'], 'Non-binary', false],
   ])('interest %p and gender %p → %p', (interest, gender, ok) =>
-    expect(isCandidateAllowedByInterestedIn({ gender }, normalizeInterestedIn(interest))).toBe(ok));
+    expect(isCandidateAllowedByInterestedIn({ gender }, normalizeInterestedIn(interest))).toBe(ok),
+  );
 
   it('keeps the first of repeated interests and drops unknown ones', () => {
     expect(normalizeInterestedIn([' WOMEN ', 'female', 'x', null, 'Other', 'all'])).toEqual(['women', 'nonbinary', 'everyone']);
@@ -135,7 +136,10 @@ describe('card layout', () => {
 
 describe('pop-up pick', () => {
   const now = Date.UTC(2026, 4, 10, 12);
-  const popup = (id: string, fields: Record<string, unknown>) => ({ id, data: { showMainPopup: true, popupStartAt: now - 1000, popupEndAt: null, ...fields } });
+  const popup = (id: string, fields: Record<string, unknown>) => ({
+    id,
+    data: { showMainPopup: true, popupStartAt: now - 1000, popupEndAt: null, ...fields },
+  });
   it.each([
     ['a start in the past and no end', {}, true],
     ['a start in the future', { popupStartAt: now + 1 }, false],
@@ -147,7 +151,14 @@ describe('pop-up pick', () => {
   ])('%s → %p', (_label, fields, open) => expect(pickLatestActivePopup([popup('a', fields)], now) !== null).toBe(open));
 
   it('reads time stamps, {seconds}, numbers and texts', () => {
-    expect([toMillis({ toMillis: () => 5 }), toMillis({ seconds: 2 }), toMillis(7), toMillis('1970-01-01T00:00:01Z'), toMillis('nope'), toMillis(null)]).toEqual([5, 2000, 7, 1000, 0, 0]);
+    expect([
+      toMillis({ toMillis: () => 5 }),
+      toMillis({ seconds: 2 }),
+      toMillis(7),
+      toMillis('1970-01-01T00:00:01Z'),
+      toMillis('nope'),
+      toMillis(null),
+    ]).toEqual([5, 2000, 7, 1000, 0, 0]);
   });
 
   it('keys on updatedAt, else createdAt; a hidden id without a key stays hidden', () => {

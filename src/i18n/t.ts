@@ -3,8 +3,7 @@ import type { LanguageCode } from './types';
 
 const hasOwn = (node: object, name: string): boolean => Object.prototype.hasOwnProperty.call(node, name);
 
-const isGroup = (node: unknown): node is Readonly<Record<string, unknown>> =>
-  typeof node === 'object' && node !== null;
+const isGroup = (node: unknown): node is Readonly<Record<string, unknown>> => typeof node === 'object' && node !== null;
 
 /** Walks `root` along `segments`; `undefined` when a step has no own member to move to. */
 function walk(root: unknown, segments: readonly string[]): unknown {

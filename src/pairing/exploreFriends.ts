@@ -10,11 +10,7 @@ export type ExploreFriendsState = FriendsState<FriendProfile>;
 const byName = (a: FriendProfile, b: FriendProfile) => (a.name ?? '').localeCompare(b.name ?? '');
 
 /** Starts the friend listener of `uid`, filling `cache`. Gives the stop function. */
-export function listenExploreFriends(
-  uid: string,
-  cache: Map<string, FriendProfile>,
-  onChange: (state: ExploreFriendsState) => void,
-): () => void {
+export function listenExploreFriends(uid: string, cache: Map<string, FriendProfile>, onChange: (state: ExploreFriendsState) => void): () => void {
   const shown = (uids: string[]) => uids.flatMap((u) => cache.get(u) ?? []).sort(byName);
 
   onChange({ friends: [], loading: true });

@@ -7,14 +7,16 @@ const settingsRef = (uid: string) => doc(getFirestore(), 'users', uid, 'settings
 
 /** Starts the seats listener; a failure gives an empty list. Gives the stop function. */
 export function listenMatchSettings(uid: string, onSlots: (slots: string[]) => void): () => void {
-  return forSignIn(onSnapshot(
-    settingsRef(uid),
-    (snap) => onSlots(readMatchSettings(snap.exists() ? snap.data() : null)),
-    (error) => {
-      console.log('[Explore][settings/match] snapshot FAIL', error.message);
-      onSlots([]);
-    },
-  ));
+  return forSignIn(
+    onSnapshot(
+      settingsRef(uid),
+      (snap) => onSlots(readMatchSettings(snap.exists() ? snap.data() : null)),
+      (error) => {
+        console.log('[Explore][settings/match] snapshot FAIL', error.message);
+        onSlots([]);
+      },
+    ),
+  );
 }
 
 /** One merge write of all four fields. */

@@ -14,8 +14,16 @@ describe('pairing request cards', () => {
   });
 
   it.each([
-    ['the current name, photo, age and place', { displayName: 'Ann Lee', mainPhotoUrl: 'https://x/a.jpg', age: 29, locationLabel: 'Busan' }, ['Ann Lee', 'https://x/a.jpg', 29, 'Busan']],
-    ['a first name and a text age', { firstName: 'Ann', photoUrl: 'https://x/b.jpg', age: '31', location: 'Daegu' }, ['Ann', 'https://x/b.jpg', 31, 'Daegu']],
+    [
+      'the current name, photo, age and place',
+      { displayName: 'Ann Lee', mainPhotoUrl: 'https://x/a.jpg', age: 29, locationLabel: 'Busan' },
+      ['Ann Lee', 'https://x/a.jpg', 29, 'Busan'],
+    ],
+    [
+      'a first name and a text age',
+      { firstName: 'Ann', photoUrl: 'https://x/b.jpg', age: '31', location: 'Daegu' },
+      ['Ann', 'https://x/b.jpg', 31, 'Daegu'],
+    ],
     ['nothing usable', { age: '0' }, ['Stored', 'https://x/s.jpg', 27, 'Seoul']],
   ])('lays %s over the stored fields', (_label, user, [name, photoUrl, age, location]) => {
     const stored = toPairvoRequest('a', { requesterName: 'Stored', requesterPhotoUrl: 'https://x/s.jpg', requesterAge: 27, requesterLocation: 'Seoul' });

@@ -58,21 +58,21 @@ async function readRequester(uid: string): Promise<DocumentData | null> {
 export function listenPairvoRequests(uid: string, onChange: (cards: PairvoRequestCard[]) => void): () => void {
   let newest = 0;
   let stopped = false;
-  const stop = forSignIn(onSnapshot(
-    query(collection(getFirestore(), 'users', uid, 'pairvoRequests'), orderBy('createdAt', 'desc')),
-    (snap) => {
-      const mine = ++newest;
-      const cards = snap.docs.map((d) => toPairvoRequest(d.id, d.data() ?? {}));
-      Promise.all(cards.map(async (card) => ({ card, user: await readRequester(card.requesterUid) }))).then((read) => {
-        if (stopped || mine !== newest) return;
-        const shown = read.flatMap(({ card, user }) =>
-          user && !isUserHiddenFromDiscovery(user) ? [withRequesterProfile(card, user)] : [],
-        );
-        onChange(shown.filter((card) => card.status === 'pending'));
-      });
-    },
-    (error) => console.log('[Explore] pairvoRequests error:', error.message),
-  ));
+  const stop = forSignIn(
+    onSnapshot(
+      query(collection(getFirestore(), 'users', uid, 'pairvoRequests'), orderBy('createdAt', 'desc')),
+      (snap) => {
+        const mine = ++newest;
+        const cards = snap.docs.map((d) => toPairvoRequest(d.id, d.data() ?? {}));
+        Promise.all(cards.map(async (card) => ({ card, user: await readRequester(card.requesterUid) }))).then((read) => {
+          if (stopped || mine !== newest) return;
+          const shown = read.flatMap(({ card, user }) => (user && !isUserHiddenFromDiscovery(user) ? [withRequesterProfile(card, user)] : []));
+          onChange(shown.filter((card) => card.status === 'pending'));
+        });
+      },
+      (error) => console.log('[Explore] pairvoRequests error:', error.message),
+    ),
+  );
   return () => {
     stopped = true;
     stop();

@@ -42,10 +42,7 @@ export type ShowNotice = (title: string, message: string) => void;
 
 export const LOCKED_NOTICE = ['Locked', 'At least one side has already responded. You cannot change this Pairvo pair.'] as const;
 /** A removal that would move the members of a later, already proposed pair into other pairs. */
-export const LINKED_LATER_PAIR_NOTICE = [
-  'Locked',
-  'Removing this friend would split up a later Pairvo pair that has already been proposed.',
-] as const;
+export const LINKED_LATER_PAIR_NOTICE = ['Locked', 'Removing this friend would split up a later Pairvo pair that has already been proposed.'] as const;
 
 type SeatRead = { uid: string; data: DocumentData | null } | { uid: string; failed: true };
 
@@ -142,14 +139,17 @@ export function usePairSlots(showNotice: ShowNotice) {
     if (me) await saveFeaturedFriendUids(me, list);
   };
 
-  const clearPairvoPairByKey = useCallback(async (id: string) => {
-    if (!id) return;
-    const list = withoutPair(live.current.slots, id);
-    setSlots(list);
-    setSeated(live.current.seated.filter((p) => list.includes(p.uid)));
-    const me = live.current.uid;
-    if (me) await saveFeaturedFriendUids(me, list);
-  }, [setSlots, setSeated]);
+  const clearPairvoPairByKey = useCallback(
+    async (id: string) => {
+      if (!id) return;
+      const list = withoutPair(live.current.slots, id);
+      setSlots(list);
+      setSeated(live.current.seated.filter((p) => list.includes(p.uid)));
+      const me = live.current.uid;
+      if (me) await saveFeaturedFriendUids(me, list);
+    },
+    [setSlots, setSeated],
+  );
 
   // Decided pairs leave the seats one after another, each clear working on the list the previous one left.
   useEffect(() => {

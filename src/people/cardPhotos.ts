@@ -31,5 +31,4 @@ export function normalizePhotos<R>(photos: unknown, refused: R): CardPhoto<R>[] 
 }
 
 /** The address a failed page is remembered by: the record's `uri`, trimmed; built-in pictures have none. */
-export const failureKey = (photo: unknown): string | null =>
-  isRecord(photo) && typeof photo.uri === 'string' ? photo.uri.trim() : null;
+export const failureKey = (photo: unknown): string | null => (isRecord(photo) && typeof photo.uri === 'string' ? photo.uri.trim() : null);

@@ -19,17 +19,13 @@ const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 export function cardSizes(windowWidth: number, cardHeight?: number, bottomInfoBottom?: number, maxCardWidth = Infinity): CardSizes {
   const cardWidth = Math.max(MIN_CARD_WIDTH, Math.min(windowWidth - 48, maxCardWidth));
   const height =
-    typeof cardHeight === 'number' && Number.isFinite(cardHeight) && cardHeight > 0
-      ? roundHalfUp(cardHeight)
-      : roundHalfUp(cardWidth * HEIGHT_RATIO);
+    typeof cardHeight === 'number' && Number.isFinite(cardHeight) && cardHeight > 0 ? roundHalfUp(cardHeight) : roundHalfUp(cardWidth * HEIGHT_RATIO);
   return {
     cardWidth,
     cardHeight: height,
     thumbSize: Math.floor((cardWidth - 2 * THUMB_GAP) / 3),
     bottomInfoOffset:
-      typeof bottomInfoBottom === 'number' && Number.isFinite(bottomInfoBottom)
-        ? bottomInfoBottom
-        : Math.max(94, roundHalfUp(height * 0.22)),
+      typeof bottomInfoBottom === 'number' && Number.isFinite(bottomInfoBottom) ? bottomInfoBottom : Math.max(94, roundHalfUp(height * 0.22)),
     actionsBottom: Math.max(20, roundHalfUp(height * 0.07)),
   };
 }

@@ -9,8 +9,7 @@ import { firstListedPhoto, isSet } from '@/common/people/pickers';
 export type { MutualFriendRow };
 
 /** The route's `uids`: the texts of a list; anything else is none. */
-export const givenUids = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : [];
+export const givenUids = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : []);
 
 /** The route's `preloadedRows`: the records of a list that carry a uid. */
 export function givenRows(value: unknown): MutualFriendRow[] {

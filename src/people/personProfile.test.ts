@@ -39,9 +39,9 @@ describe('profile from the user document', () => {
   });
 
   it('reads age, place, flags and intro as stored', () => {
-    expect(
-      profileFromUser('u1', { age: '027', location: '', locationLabel: 'Seoul', verified: 'yes', introTitle: 'Hi', photoUrls: 'x' }),
-    ).toMatchObject({ uid: 'u1', name: '', age: 27, location: '', verified: true, introTitle: 'Hi', introContent: '', photos: [] });
+    expect(profileFromUser('u1', { age: '027', location: '', locationLabel: 'Seoul', verified: 'yes', introTitle: 'Hi', photoUrls: 'x' })).toMatchObject(
+      { uid: 'u1', name: '', age: 27, location: '', verified: true, introTitle: 'Hi', introContent: '', photos: [] },
+    );
     expect(profileFromUser('u1', { age: 'abc', locationLabel: 'Seoul', verified: 0 })).toMatchObject({ age: 0, location: 'Seoul', verified: false });
   });
 
@@ -83,7 +83,9 @@ describe('received likes', () => {
   });
 
   it('builds a row from the liker, a missing one named "User"', () => {
-    expect(likeRow('n', 5, { firstName: ' Noah', lastName: 'Davis ', age: '33', location: 'DC', photoURL: ' ', photoUrls: ['https://a/n.jpg'] })).toEqual({
+    expect(
+      likeRow('n', 5, { firstName: ' Noah', lastName: 'Davis ', age: '33', location: 'DC', photoURL: ' ', photoUrls: ['https://a/n.jpg'] }),
+    ).toEqual({
       uid: 'n',
       name: 'Noah Davis',
       age: undefined,
@@ -101,5 +103,4 @@ describe('received likes', () => {
     expect(formatReceivedAt(new Date(2026, 2, 5, 23, 59).getTime())).toBe('2026.03.05');
     expect(formatReceivedAt(new Date(2026, 11, 31, 0, 1).getTime())).toBe('2026.12.31');
   });
-
 });

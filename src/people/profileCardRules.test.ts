@@ -83,9 +83,13 @@ describe('jumps retried once', () => {
     const retry = jest.fn(() => {
       throw new Error('not laid out');
     });
-    jumpWithRetry(() => {
-      throw new Error('not laid out');
-    }, retry, 80);
+    jumpWithRetry(
+      () => {
+        throw new Error('not laid out');
+      },
+      retry,
+      80,
+    );
     jest.advanceTimersByTime(79);
     expect(retry).not.toHaveBeenCalled();
     expect(() => jest.advanceTimersByTime(1)).not.toThrow();

@@ -20,9 +20,7 @@ const FALLBACK_NAME = 'User';
 /** The first non-blank of `mainPhotoUrl`, `photoURL`, `authPhotoURL` and the first listed photo, untrimmed. */
 export function buildPhotoUrl(data: DocumentData | null): string | null {
   if (!data) return null;
-  const found = [data.mainPhotoUrl, data.photoURL, data.authPhotoURL, firstListedPhoto(data)].find(
-    (v) => typeof v === 'string' && v.trim() !== '',
-  );
+  const found = [data.mainPhotoUrl, data.photoURL, data.authPhotoURL, firstListedPhoto(data)].find((v) => typeof v === 'string' && v.trim() !== '');
   return typeof found === 'string' ? found : null;
 }
 
@@ -101,7 +99,10 @@ export function listenReceivedLikes(myUid: string, onChange: (state: ReceivedLik
     query(collection(getFirestore(), 'users', myUid, 'receivedLikes'), orderBy('createdAt', 'desc'), limit(RECEIVED_LIKES_LIMIT)),
     (snap) => {
       const mine = ++generation;
-      const entries = likeEntries(snap.docs.map((d) => ({ id: d.id, data: d.data() ?? {} })), myUid);
+      const entries = likeEntries(
+        snap.docs.map((d) => ({ id: d.id, data: d.data() ?? {} })),
+        myUid,
+      );
       void Promise.all(entries.map((e) => person(e.actorUid))).then((found) => {
         if (stopped || mine !== generation) return;
         onChange({ rows: entries.map((e, i) => likeRow(e.actorUid, e.createdAtMs, found[i] ?? null)), loading: false });

@@ -14,7 +14,10 @@ jest.mock('expo-image-manipulator', () => ({
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const ios = { os: 'ios', apiLevel: 0, request: jest.fn() };
 
-const picked = (asset: Partial<ImagePicker.ImagePickerAsset>) => ({ canceled: false, assets: [{ uri: 'file:///a.png', width: 100, height: 80, ...asset }] });
+const picked = (asset: Partial<ImagePicker.ImagePickerAsset>) => ({
+  canceled: false,
+  assets: [{ uri: 'file:///a.png', width: 100, height: 80, ...asset }],
+});
 
 describe('pickLibraryPhoto', () => {
   beforeEach(() => launch.mockReset());

@@ -39,7 +39,10 @@ it('the web build serves every facility from its own chunk, none from the local 
   await new Promise<void>((started) => web.whenBackendReady(started));
   const { webHostedFacilities } = require('./hostedWeb') as typeof import('./hostedWeb');
   for (const name of FACILITIES) {
-    expect({ name, served: web.hostedFacility(name) !== undefined && web.hostedFacility(name) === webHostedFacilities[name] }).toEqual({ name, served: true });
+    expect({ name, served: web.hostedFacility(name) !== undefined && web.hostedFacility(name) === webHostedFacilities[name] }).toEqual({
+      name,
+      served: true,
+    });
   }
   const loaded = Object.keys(require.cache ?? {}).filter((p) => !before.has(p) && p.includes('/backend/'));
   expect(loaded).toEqual([]);

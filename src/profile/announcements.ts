@@ -51,10 +51,7 @@ export const sortAnnouncementCards = (cards: readonly AnnouncementCard[]): Annou
 
 export const ANNOUNCEMENTS_LIMIT = 100;
 
-export function listenAnnouncements(
-  onDocs: (docs: { id: string; data: Fields }[]) => void,
-  onError: (error: unknown) => void,
-): () => void {
+export function listenAnnouncements(onDocs: (docs: { id: string; data: Fields }[]) => void, onError: (error: unknown) => void): () => void {
   const q = query(collection(getFirestore(), 'announcements'), orderBy('createdAt', 'desc'), limit(ANNOUNCEMENTS_LIMIT));
   return onSnapshot(q, (snapshot) => onDocs(snapshot.docs.map((d) => ({ id: d.id, data: d.data() as Fields }))), onError);
 }

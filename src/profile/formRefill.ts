@@ -24,8 +24,7 @@ export function useRefillingForm<Form extends Record<string, string>>(source: Fo
 
   return {
     form,
-    setField: <K extends keyof Form>(key: K, value: Form[K]) =>
-      setForm((prev) => (prev ? { ...prev, [key]: value } : prev)),
+    setField: <K extends keyof Form>(key: K, value: Form[K]) => setForm((prev) => (prev ? { ...prev, [key]: value } : prev)),
     /** Replaces every field, as typing would. */
     setAll: (next: Form) => setForm(next),
     /** While set, the next change of the source (the person's own save) refills the form whatever it holds. */

@@ -21,7 +21,10 @@ export function profileHeaderValues(userDoc: Record<string, unknown> | null | un
   }
   let name = isSet(userDoc.displayName)
     ? storedText(userDoc.displayName)
-    : [userDoc.firstName, userDoc.lastName].map(storedText).filter((part) => part !== '').join(' ');
+    : [userDoc.firstName, userDoc.lastName]
+        .map(storedText)
+        .filter((part) => part !== '')
+        .join(' ');
   if (!name) name = accountName;
   const photoField = ['mainPhotoUrl', 'photoURL', 'authPhotoURL'].find((field) => isSet(userDoc[field]));
   return {

@@ -30,9 +30,7 @@ describe('linkVerifiedPhone', () => {
   ])('with %i failed document writes gives %s', async (failures, code) => {
     const real = userDocs.mergeUserDoc;
     let left = failures;
-    jest.spyOn(userDocs, 'mergeUserDoc').mockImplementation((uid, patch) =>
-      left-- > 0 ? Promise.reject(new Error('unavailable')) : real(uid, patch),
-    );
+    jest.spyOn(userDocs, 'mergeUserDoc').mockImplementation((uid, patch) => (left-- > 0 ? Promise.reject(new Error('unavailable')) : real(uid, patch)));
     const outcome = await verifyNewNumber().then(
       () => null,
       (error: { code?: string }) => error.code,

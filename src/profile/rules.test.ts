@@ -56,7 +56,11 @@ describe('buildMenuSections', () => {
     ['ko', ['내 정보', '앱 설정', '지원 및 정책']],
     ['ja', ['アカウント', 'アプリ設定', 'サポート・ポリシー']],
   ] as const)('titles sections in %s', (language, titles) => {
-    expect(buildMenuSections(false, language).slice(0, 3).map((s) => s.title)).toEqual(titles);
+    expect(
+      buildMenuSections(false, language)
+        .slice(0, 3)
+        .map((s) => s.title),
+    ).toEqual(titles);
   });
 });
 

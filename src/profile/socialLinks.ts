@@ -24,8 +24,7 @@ export function toMs(value: unknown): number | null {
   return typeof stamp.seconds === 'number' && stamp.seconds !== 0 ? stamp.seconds * 1000 : null;
 }
 
-export const cooldownEnd = (storedMs: number | null): number | null =>
-  storedMs === null ? null : storedMs + HANDLE_CHANGE_COOLDOWN_MS;
+export const cooldownEnd = (storedMs: number | null): number | null => (storedMs === null ? null : storedMs + HANDLE_CHANGE_COOLDOWN_MS);
 
 /** The period counts as over from its end's millisecond on. */
 export const isCoolingDown = (storedMs: number | null, nowMs: number): boolean => {
@@ -45,5 +44,4 @@ export function handlesPatch(handles: Record<SocialPlatform, string>): Record<st
   return patch;
 }
 
-export const profileAddress = (platform: SocialPlatform, handle: string): string =>
-  `https://www.${platform}.com/${encodeURIComponent(handle)}`;
+export const profileAddress = (platform: SocialPlatform, handle: string): string => `https://www.${platform}.com/${encodeURIComponent(handle)}`;

@@ -18,10 +18,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
  * What to post for a message received while the app is open, or null to drop it: the user's own
  * chat message coming back, or a message with no title and no text anywhere.
  */
-export function foregroundNotificationFor(
-  message: IncomingMessage,
-  signedInUid: string | null | undefined,
-): LocalNotificationContent | null {
+export function foregroundNotificationFor(message: IncomingMessage, signedInUid: string | null | undefined): LocalNotificationContent | null {
   const data = toPushData(message.data);
   const senderUid = text(data.senderUid);
   const myUid = text(signedInUid);

@@ -5,7 +5,11 @@ describe('toPushData', () => {
     ['not a map', 'chat', {}],
     ['null', null, {}],
     ['an array', ['a'], {}],
-    ['values turned into text, missing ones left out', { type: 'like', n: 3, ok: true, gone: null, no: undefined }, { type: 'like', n: '3', ok: 'true' }],
+    [
+      'values turned into text, missing ones left out',
+      { type: 'like', n: 3, ok: true, gone: null, no: undefined },
+      { type: 'like', n: '3', ok: 'true' },
+    ],
   ])('%s', (_label, value, expected) => {
     expect(toPushData(value)).toEqual(expected);
   });

@@ -8,11 +8,7 @@ import type { ReceivedNotification } from '@/src/platform/notifications/types';
 import { isRecord } from '@/common/user/readers';
 
 /** A message received while the app is open. */
-export function displayForegroundMessage(
-  message: IncomingMessage,
-  signedInUid: string | null | undefined,
-  os: string = Platform.OS,
-): void {
+export function displayForegroundMessage(message: IncomingMessage, signedInUid: string | null | undefined, os: string = Platform.OS): void {
   const content = foregroundNotificationFor(message, signedInUid);
   if (!content) return;
   // iOS shows a message with a notification block by itself, thanks to the presentation options.

@@ -12,7 +12,11 @@ describe('pushTargetFor', () => {
       { type: 'chat_message', chatId: 'c1', senderUid: 'u2', senderImage: '  ' },
       { name: 'SingleChat', params: { data: { chatId: 'c1', otherUid: 'u2', name: '' } } },
     ],
-    ['a chat message without senderUid opens the Chat tab', { type: 'chat_message', chatId: 'c1' }, { name: 'DrawerNavigation', params: { screen: 'Chat' } }],
+    [
+      'a chat message without senderUid opens the Chat tab',
+      { type: 'chat_message', chatId: 'c1' },
+      { name: 'DrawerNavigation', params: { screen: 'Chat' } },
+    ],
     [
       'a friend request opens the friends list',
       { type: 'friend_request' },

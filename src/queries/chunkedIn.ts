@@ -12,11 +12,7 @@ export function chunk<T>(values: readonly T[], size = IN_CHUNK_SIZE): T[][] {
 export type ChunkFailureMode = 'fail' | 'skip';
 
 /** Runs `read` for every chunk at once; results come back in chunk order. */
-export async function readInChunks<V, R>(
-  values: readonly V[],
-  read: (chunk: V[]) => Promise<R[]>,
-  onChunkFailure: ChunkFailureMode,
-): Promise<R[]> {
+export async function readInChunks<V, R>(values: readonly V[], read: (chunk: V[]) => Promise<R[]>, onChunkFailure: ChunkFailureMode): Promise<R[]> {
   const parts = chunk(values);
   if (onChunkFailure === 'fail') return (await Promise.all(parts.map(read))).flat();
   const settled = await Promise.allSettled(parts.map(read));

@@ -18,11 +18,7 @@ export function readPrivacyFlags(userDoc: unknown): PrivacyFlags {
 }
 
 /** One merge of the screen's controls overlaid by `patch`; other keys of the map (`profileVisible`) stay. */
-export function persistPrivacyControls(
-  uid: string | null | undefined,
-  current: PrivacyFlags,
-  patch: Partial<PrivacyFlags>,
-): Promise<void> {
+export function persistPrivacyControls(uid: string | null | undefined, current: PrivacyFlags, patch: Partial<PrivacyFlags>): Promise<void> {
   if (!uid) return Promise.reject(new Error('Login required.'));
   return mergeUserDoc(uid, { privacyControls: { ...current, ...patch, updatedAt: serverTimestamp() } });
 }

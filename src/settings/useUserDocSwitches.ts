@@ -8,11 +8,7 @@ import { useSwitchWrites } from './useSwitchWrites';
  * is dropped. A new `read` restarts the listener, so give one that changes only when its inputs do.
  * `latest` holds the values of the last render, for a write that follows a state update.
  */
-export function useUserDocSwitches<Key extends string, Flags>(
-  uid: string | null,
-  initial: Flags,
-  read: (userDoc: unknown) => Flags,
-) {
+export function useUserDocSwitches<Key extends string, Flags>(uid: string | null, initial: Flags, read: (userDoc: unknown) => Flags) {
   const [flags, setFlags] = useState<Flags>(initial);
   const latest = useRef(flags);
   latest.current = flags;

@@ -21,7 +21,6 @@ export function errorCode(error: unknown): string {
 /** The identity service's disabled-account error. */
 export function isFirebaseSuspendedError(error: unknown): boolean {
   return (
-    errorCode(error).trim().toLowerCase() === 'auth/user-disabled' ||
-    errorMessageOf(error, { orText: true }).toLowerCase().includes('user-disabled')
+    errorCode(error).trim().toLowerCase() === 'auth/user-disabled' || errorMessageOf(error, { orText: true }).toLowerCase().includes('user-disabled')
   );
 }

@@ -1,12 +1,4 @@
-import {
-  adminDb,
-  createTestAccount,
-  failNext,
-  lastSmsCode,
-  readSmsOutbox,
-  resetAuthBackend,
-  resetLocalBackend,
-} from '@/backend/testing';
+import { adminDb, createTestAccount, failNext, lastSmsCode, readSmsOutbox, resetAuthBackend, resetLocalBackend } from '@/backend/testing';
 import { buildUtcDayKey } from '@/common/account/dayKey';
 import { getAuth } from '@/src/platform/auth';
 import { completePhoneLogin, completePhoneSignUp, sendPhoneCodeForLogin, sendPhoneCodeForSignup } from './phoneSignIn';
@@ -143,9 +135,9 @@ describe('completePhoneSignUp', () => {
   it('refuses an account that is already registered and signs it out', async () => {
     const uid = seedPhoneAccount({ registered: true, firstName: 'Old' });
     const { confirmation } = await sendPhoneCodeForSignup(TYPED);
-    await expect(
-      completePhoneSignUp({ confirmation, code: lastSmsCode(PHONE), firstName: 'New', lastName: 'Name' }),
-    ).rejects.toMatchObject({ code: 'PHONE_ALREADY_REGISTERED' });
+    await expect(completePhoneSignUp({ confirmation, code: lastSmsCode(PHONE), firstName: 'New', lastName: 'Name' })).rejects.toMatchObject({
+      code: 'PHONE_ALREADY_REGISTERED',
+    });
     expect(getAuth().currentUser).toBeNull();
     expect(adminDb().get(`users/${uid}`)?.firstName).toBe('Old');
   });

@@ -29,13 +29,7 @@ async function refuse(code: string): Promise<never> {
 }
 
 /** Confirms the code and lets in only a registered, active account; any other is signed out first. */
-export async function completePhoneLogin({
-  confirmation,
-  code,
-}: {
-  confirmation: ConfirmationResult;
-  code: string;
-}): Promise<PhoneSignInResult> {
+export async function completePhoneLogin({ confirmation, code }: { confirmation: ConfirmationResult; code: string }): Promise<PhoneSignInResult> {
   let firebaseUser: User;
   try {
     firebaseUser = (await confirmation.confirm(code)).user;

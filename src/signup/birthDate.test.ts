@@ -1,12 +1,4 @@
-import {
-  composeBirthDate,
-  dayOptions,
-  isAtLeastAge,
-  isValidDateYYYYMMDD,
-  setDatePartFromPicker,
-  splitBirthDate,
-  yearOptions,
-} from './birthDate';
+import { composeBirthDate, dayOptions, isAtLeastAge, isValidDateYYYYMMDD, setDatePartFromPicker, splitBirthDate, yearOptions } from './birthDate';
 import { sanitizeNameInput } from './nameInput';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12);

@@ -69,9 +69,10 @@ describe('finalizeSignup', () => {
   });
 
   it('drops device file addresses from text and list fields', () => {
-    expect(
-      draftDocumentFields({ school: 'file:///s', firstName: 'A', pets: ['dog', 'file:///cat.jpg'], photoLocalUris: ['x'] }),
-    ).toEqual({ firstName: 'A', pets: ['dog'] });
+    expect(draftDocumentFields({ school: 'file:///s', firstName: 'A', pets: ['dog', 'file:///cat.jpg'], photoLocalUris: ['x'] })).toEqual({
+      firstName: 'A',
+      pets: ['dog'],
+    });
   });
 
   it.each([
@@ -140,7 +141,7 @@ describe('finalizeSignup with an invite code', () => {
     ['redeemed by someone else', { redeemedByUid: 'other', status: 'redeemed' }, 'INVITE_CODE_ALREADY_USED'],
     ['status redeemed without a redeemer', { status: 'redeemed' }, 'INVITE_CODE_ALREADY_USED'],
     ['a "/" in the draft\'s code', null, 'INVITE_CODE_INVALID', 'ABCD2345/x'],
-    ['a path in the draft\'s code', null, 'INVITE_CODE_INVALID', '../users/other'],
+    ["a path in the draft's code", null, 'INVITE_CODE_INVALID', '../users/other'],
   ])('fails with %s and writes neither document', async (_label, fields, code, draftCode = 'ABCD2345') => {
     if (fields) seedInvite('ABCD2345', fields);
     const before = invite('ABCD2345');

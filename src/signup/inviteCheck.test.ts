@@ -4,8 +4,7 @@ import { callsOf, failNextCall } from '@/backend/testing/functions';
 import { httpsCallable } from '@/src/platform/functions';
 import { checkInviteCode } from './inviteCheck';
 
-const seed = (code: string, fields: Record<string, unknown>) =>
-  adminDb().set(`inviteCodes/${code}`, { code, inviterUid: 'inviter', ...fields });
+const seed = (code: string, fields: Record<string, unknown>) => adminDb().set(`inviteCodes/${code}`, { code, inviterUid: 'inviter', ...fields });
 
 beforeEach(() => {
   resetLocalBackend();

@@ -3,11 +3,7 @@ import { isInviteRecordUsed, normalizeInviteCode } from './inviteCodes';
 import { doc, getDoc, getFirestore } from '@/src/platform/firestore';
 import { httpsCallable } from '@/src/platform/functions';
 
-export type InviteCheckResult =
-  | { outcome: 'empty' }
-  | { outcome: 'invalid' }
-  | { outcome: 'used' }
-  | { outcome: 'accepted'; code: string };
+export type InviteCheckResult = { outcome: 'empty' } | { outcome: 'invalid' } | { outcome: 'used' } | { outcome: 'accepted'; code: string };
 
 /**
  * Looks the typed code up: its record must exist and be unspent, and no user may have registered with it.

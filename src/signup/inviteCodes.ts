@@ -8,7 +8,10 @@ import { isRecord } from '@/common/user/readers';
  */
 export function normalizeInviteCode(text: unknown): string {
   if (typeof text !== 'string') return '';
-  return text.normalize('NFKC').replace(/[^A-Za-z0-9]/g, '').toUpperCase();
+  return text
+    .normalize('NFKC')
+    .replace(/[^A-Za-z0-9]/g, '')
+    .toUpperCase();
 }
 
 /**

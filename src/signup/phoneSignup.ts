@@ -11,11 +11,7 @@ export type PhoneSignupOutcome = 'registered' | 'pending';
  * A registered number is signed out again and nothing is written. Otherwise the user document is marked as an
  * unfinished phone sign-up and an accepted invite code goes into the draft. Failures reach the caller.
  */
-export async function recordPhoneSignup(input: {
-  uid: string;
-  phoneNumber: string | null;
-  inviteCode: string | null;
-}): Promise<PhoneSignupOutcome> {
+export async function recordPhoneSignup(input: { uid: string; phoneNumber: string | null; inviteCode: string | null }): Promise<PhoneSignupOutcome> {
   const { uid, phoneNumber, inviteCode } = input;
   const existing = await readUserDocOnce(uid);
   if (isRegisteredUserDoc(existing)) {

@@ -13,7 +13,10 @@ const slotsOf = (...uris: string[]) => buildImageSlots(uris);
 
 describe('normalizeRemoteUris', () => {
   it.each([
-    [[' a ', 'b', 'a', '', '  ', 3, null, 'c'], ['a', 'b', 'c']],
+    [
+      [' a ', 'b', 'a', '', '  ', 3, null, 'c'],
+      ['a', 'b', 'c'],
+    ],
     ['a', []],
     [undefined, []],
   ])('%p gives %p', (list, uris) => {

@@ -35,8 +35,7 @@ export function buildImageSlots(addresses: readonly (string | null)[], makeId: (
   return Array.from({ length: MAX_PROFILE_PHOTOS }, (_, i) => ({ id: makeId(), uri: filled[i] ?? null }));
 }
 
-export const filledUris = (slots: readonly PhotoSlot[]): string[] =>
-  slots.map((s) => s.uri).filter((uri): uri is string => uri !== null);
+export const filledUris = (slots: readonly PhotoSlot[]): string[] => slots.map((s) => s.uri).filter((uri): uri is string => uri !== null);
 
 /** Puts `uri` into slot `index` (replacing what it held) and compacts. */
 export function placePhoto(slots: readonly PhotoSlot[], index: number, uri: string): PhotoSlot[] {

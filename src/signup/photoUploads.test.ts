@@ -66,7 +66,16 @@ describe('savePhotosForEdit', () => {
   it('keeps the pictures the stored document shows until the new list is written', async () => {
     await adminStorage.put(profilePhotoPath(ME, 0), new Uint8Array([1]), 'image/jpeg');
     failNext({ op: 'update', path: `users/${ME}`, code: 'unavailable' });
-    await expect(savePhotosForEdit(ME, [{ slot: 0, uri: A }, { slot: 1, uri: B }], [hosted(0), hosted(1)])).rejects.toMatchObject({
+    await expect(
+      savePhotosForEdit(
+        ME,
+        [
+          { slot: 0, uri: A },
+          { slot: 1, uri: B },
+        ],
+        [hosted(0), hosted(1)],
+      ),
+    ).rejects.toMatchObject({
       code: 'unavailable',
     });
     expect(await storedAt(profilePhotoPath(ME, 0))).toEqual([1]);
@@ -80,7 +89,14 @@ describe('savePhotosForEdit', () => {
     const variant = `https://storage.example/o/users%2F${ME}%2FprofilePhotos%2F1-1.jpg?alt=media&token=v`;
     const google = 'https://lh3.example/photo.jpg';
     // Slot 0 kept; the variant and slot 1 replaced by a new picture, which goes to a free variant name.
-    const saved = await savePhotosForEdit(ME, [{ slot: 0, uri: hosted(0) }, { slot: 1, uri: A }], [hosted(0), variant, hosted(1), google]);
+    const saved = await savePhotosForEdit(
+      ME,
+      [
+        { slot: 0, uri: hosted(0) },
+        { slot: 1, uri: A },
+      ],
+      [hosted(0), variant, hosted(1), google],
+    );
     expect(adminDb().get(`users/${ME}`)?.photoUrls).toEqual(saved);
     expect(bytesOf(saved[1])).toEqual(bytesOf(A));
     expect(await adminStorage.get(profilePhotoPath(ME, 0))).toBeTruthy();

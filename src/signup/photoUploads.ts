@@ -95,11 +95,7 @@ async function freeObjectFor(uid: string, slot: number, inUse: ReadonlySet<strin
  * object that a kept or currently stored address shows. Then `photoUrls` and `mainPhotoUrl` are updated, and
  * the objects of the stored photos that the new list dropped are deleted.
  */
-export async function savePhotosForEdit(
-  uid: string,
-  pairs: readonly PhotoPair[],
-  storedUris: readonly string[] = [],
-): Promise<string[]> {
+export async function savePhotosForEdit(uid: string, pairs: readonly PhotoPair[], storedUris: readonly string[] = []): Promise<string[]> {
   const inUse = new Set<string>([...storedUris, ...pairs.map((p) => p.uri).filter(isRemoteUri)]);
   const addresses: string[] = [];
   for (const { slot, uri } of bySlot(pairs)) {

@@ -3,10 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { downscalePhoto } from './photoDownscale';
 
-export type PhotoPick =
-  | { kind: 'picked'; uri: string }
-  | { kind: 'cancelled' }
-  | { kind: 'failed'; title: string; message: string };
+export type PhotoPick = { kind: 'picked'; uri: string } | { kind: 'cancelled' } | { kind: 'failed'; title: string; message: string };
 
 export const PICKER_ERROR_TITLE = 'Picker error';
 /** The notice for a picked file that is no picture. */

@@ -26,9 +26,7 @@ describe('persistRelationshipStatus', () => {
   ] as const)('%s', async (_label, stored, selection, cleanups, reason) => {
     await persistRelationshipStatus(ME, selection, stored);
     expect(adminDb().get(`users/${ME}`)?.relationshipStatus).toBe(selection);
-    expect(callsOf('cleanupTakenVisibility').map((c) => [c.region, c.data])).toEqual(
-      Array.from({ length: cleanups }, () => ['us-central1', {}]),
-    );
+    expect(callsOf('cleanupTakenVisibility').map((c) => [c.region, c.data])).toEqual(Array.from({ length: cleanups }, () => ['us-central1', {}]));
     expect(refreshReason()).toBe(reason);
   });
 

@@ -11,11 +11,7 @@ export const CLEANUP_REGION = 'us-central1';
  * Writes the status (a failure reaches the caller, with nothing else done). A change to "taken" asks the
  * backend to clean up the user's visibility; its failure is only logged. Any change marks the home feed.
  */
-export async function persistRelationshipStatus(
-  uid: string,
-  selection: RelationshipStatus,
-  stored: RelationshipStatus | null,
-): Promise<void> {
+export async function persistRelationshipStatus(uid: string, selection: RelationshipStatus, stored: RelationshipStatus | null): Promise<void> {
   await mergeUserDoc(uid, {
     relationshipStatus: selection,
     relationshipStatusUpdatedAt: serverTimestamp(),

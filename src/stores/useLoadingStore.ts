@@ -18,7 +18,7 @@ export const useLoadingStore = create<LoadingState>()((set, get) => ({
       }
       return { loadingCount: state.loadingCount - 1 };
     }),
-  runWithLoading: async <T,>(task: () => Promise<T>): Promise<T> => {
+  runWithLoading: async <T>(task: () => Promise<T>): Promise<T> => {
     get().showLoading();
     try {
       return await task();

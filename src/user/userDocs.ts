@@ -5,16 +5,8 @@ import type { UserDoc } from './types';
 const userRef = (uid: string) => doc(getFirestore(), 'users', uid);
 
 /** Live copy of `users/{uid}`: the data, or null when the document does not exist. */
-export function listenUserDoc(
-  uid: string,
-  onChange: (doc: UserDoc | null) => void,
-  onError: (error: unknown) => void,
-): () => void {
-  return onSnapshot(
-    userRef(uid),
-    (snapshot) => onChange(snapshot.exists() ? (snapshot.data() as UserDoc) : null),
-    onError,
-  );
+export function listenUserDoc(uid: string, onChange: (doc: UserDoc | null) => void, onError: (error: unknown) => void): () => void {
+  return onSnapshot(userRef(uid), (snapshot) => onChange(snapshot.exists() ? (snapshot.data() as UserDoc) : null), onError);
 }
 
 /** `users/{uid}` once, or null when it does not exist. */

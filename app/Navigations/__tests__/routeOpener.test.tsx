@@ -24,7 +24,7 @@ describe('startRouteOpener', () => {
 
   const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
-  it('opens the requested route over the gate\'s first choice', async () => {
+  it("opens the requested route over the gate's first choice", async () => {
     const stop = startRouteOpener(navigationRef, '?open=Components');
     await renderApp();
     expect(stackNames()).toEqual(['Login', 'Components']);
@@ -83,7 +83,7 @@ describe('startReloadReturn', () => {
     stop();
   });
 
-  it('signed out, the address opens nothing past the gate\'s choice', async () => {
+  it("signed out, the address opens nothing past the gate's choice", async () => {
     const stop = startReloadReturn(navigationRef, '/settings/notifications');
     await renderApp();
     expect(stackNames()).toEqual(['Login']);

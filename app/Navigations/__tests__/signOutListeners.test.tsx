@@ -8,7 +8,7 @@ beforeEach(resetApp);
 
 const TABS = ['Home', 'Explore', 'Likes', 'Chat', 'Profile'] as const satisfies readonly (keyof TabParamList)[];
 
-it('a sign-out stops the tabs\' live listeners first: nothing reports a refused read', async () => {
+it("a sign-out stops the tabs' live listeners first: nothing reports a refused read", async () => {
   seedHomeWorld();
   const lines: string[] = [];
   const record = (...args: unknown[]) => lines.push(args.map((a) => (a instanceof Error ? a.message : String(a))).join(' '));

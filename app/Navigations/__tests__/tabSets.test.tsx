@@ -93,8 +93,7 @@ describe('the tab sets', () => {
 
   it('opens the friends list for a user and the users mode for an admin from the same navigation', async () => {
     await startSignedIn('u1');
-    const openFriends = () =>
-      act(() => navigationRef.navigate('DrawerNavigation', { screen: 'Likes', params: { screen: 'FriendsMain' } }));
+    const openFriends = () => act(() => navigationRef.navigate('DrawerNavigation', { screen: 'Likes', params: { screen: 'FriendsMain' } }));
     openFriends();
     await settle();
     expect(shownRoute()).toBe('FriendsMain');

@@ -86,9 +86,7 @@ export function PhoneAuthSection({
       openAt(UNMEASURED_BOX);
       return;
     }
-    box.measureInWindow((x, y, width, height) =>
-      openAt({ x, y, width: width || UNMEASURED_BOX.width, height: height || UNMEASURED_BOX.height }),
-    );
+    box.measureInWindow((x, y, width, height) => openAt({ x, y, width: width || UNMEASURED_BOX.width, height: height || UNMEASURED_BOX.height }));
   };
 
   const closeList = () => {
@@ -205,9 +203,7 @@ export function PhoneAuthSection({
           />
         </View>
       ) : null}
-      {enableCountryCode ? (
-        <CountryList visible={listOpen} layout={boxLayout} onChoose={chooseCountry} onClose={closeList} />
-      ) : null}
+      {enableCountryCode ? <CountryList visible={listOpen} layout={boxLayout} onChoose={chooseCountry} onClose={closeList} /> : null}
     </View>
   );
 }

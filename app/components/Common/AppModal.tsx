@@ -22,14 +22,7 @@ export function AppModal({ visible = false, title, message, confirmText = 'OK', 
   const cancel = () => onCancel?.();
 
   return (
-    <DialogModal
-      testID="appModal"
-      visible
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={hasCancel ? cancel : confirm}
-    >
+    <DialogModal testID="appModal" visible transparent animationType="fade" statusBarTranslucent onRequestClose={hasCancel ? cancel : confirm}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.title}>{title}</Text>

@@ -17,17 +17,7 @@ export interface ButtonProps {
   testID?: string;
 }
 
-export function Button({
-  title,
-  onPress,
-  disabled = false,
-  color,
-  textColor,
-  btnSquare = false,
-  btnRounded = false,
-  style,
-  testID,
-}: ButtonProps) {
+export function Button({ title, onPress, disabled = false, color, textColor, btnSquare = false, btnRounded = false, style, testID }: ButtonProps) {
   const radius = btnSquare ? 0 : btnRounded ? 30 : 8;
   return (
     <TouchableOpacity

@@ -36,10 +36,7 @@ export function CommonCheckList({
         {checked ? <View style={styles.dot} /> : null}
       </View>
     ) : (
-      <View
-        testID="checkList.mark"
-        style={[styles.box, { borderColor: markColor }, checked ? styles.boxTicked : null]}
-      >
+      <View testID="checkList.mark" style={[styles.box, { borderColor: markColor }, checked ? styles.boxTicked : null]}>
         {checked ? <Text style={styles.tick}>✓</Text> : null}
       </View>
     );

@@ -23,11 +23,7 @@ export function CustomButton({ title, onPress, icon, containerStyle, textStyle, 
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress ? () => onPress() : undefined}
-      style={({ pressed }) => [
-        customButtonContainerStyle(look, colors),
-        pressed ? styles.pressed : null,
-        containerStyle,
-      ]}
+      style={({ pressed }) => [customButtonContainerStyle(look, colors), pressed ? styles.pressed : null, containerStyle]}
     >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <Text style={[customButtonTextStyle(look, colors), textStyle]}>{title}</Text>

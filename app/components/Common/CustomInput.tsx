@@ -138,10 +138,7 @@ export function CustomInput({
             onBlur?.(e);
           }}
           style={[
-            customInputFieldStyle(
-              { multiline, minHeight, focused, hasIcon: icon != null, inputLg, inputSm, inputRounded, inputBorder },
-              colors,
-            ),
+            customInputFieldStyle({ multiline, minHeight, focused, hasIcon: icon != null, inputLg, inputSm, inputRounded, inputBorder }, colors),
             inputStyle,
           ]}
         />
@@ -151,17 +148,8 @@ export function CustomInput({
           </View>
         ) : null}
         {isPassword ? (
-          <Pressable
-            testID="customInput.eyeToggle"
-            accessibilityRole="button"
-            onPress={() => setHidden((h) => !h)}
-            style={styles.eye}
-          >
-            {hidden ? (
-              <SvgXml testID="customInput.eyeClose" xml={ICONS.eyeClose} />
-            ) : (
-              <SvgXml testID="customInput.eyeOpen" xml={ICONS.eyeOpen} />
-            )}
+          <Pressable testID="customInput.eyeToggle" accessibilityRole="button" onPress={() => setHidden((h) => !h)} style={styles.eye}>
+            {hidden ? <SvgXml testID="customInput.eyeClose" xml={ICONS.eyeClose} /> : <SvgXml testID="customInput.eyeOpen" xml={ICONS.eyeOpen} />}
           </Pressable>
         ) : null}
       </View>

@@ -58,14 +58,7 @@ export function SelectListModal({
   };
 
   return (
-    <DialogModal
-      testID="selectList.modal"
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}
-    >
+    <DialogModal testID="selectList.modal" visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable testID="selectList.backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={styles.card}>
@@ -92,9 +85,7 @@ export function SelectListModal({
                       {ticked ? <Feather name="check" size={16} color={COLORS.white} /> : null}
                     </View>
                   ) : (
-                    <View style={[styles.circle, ticked ? styles.circleTicked : null]}>
-                      {ticked ? <View style={styles.dot} /> : null}
-                    </View>
+                    <View style={[styles.circle, ticked ? styles.circleTicked : null]}>{ticked ? <View style={styles.dot} /> : null}</View>
                   )}
                   <Text numberOfLines={1} style={styles.label}>
                     {option.label}

@@ -42,13 +42,9 @@ export function customButtonContainerStyle(look: CustomButtonLook, colors: NavCo
     ...(look.btnLight ? { backgroundColor: '#E6E6E6', elevation: 0 } : null),
     ...(look.disabled ? { backgroundColor: '#C9C9C9', elevation: 0 } : null),
     ...(outlined ? { backgroundColor: 'transparent', elevation: 0, borderWidth: 1, borderColor: COLORS.primary } : null),
-    ...(look.variant === 'outlineBlack'
-      ? { backgroundColor: '#fff', elevation: 0, borderWidth: 1, borderColor: '#000', shadowOpacity: 0 }
-      : null),
+    ...(look.variant === 'outlineBlack' ? { backgroundColor: '#fff', elevation: 0, borderWidth: 1, borderColor: '#000', shadowOpacity: 0 } : null),
     ...(look.btnBorder ? { backgroundColor: 'transparent', elevation: 0, borderWidth: 1, borderColor: colors.borderColor } : null),
-    ...(look.loadMore
-      ? { backgroundColor: 'transparent', borderWidth: 1, borderColor: 'rgba(0,0,0,0.12)', elevation: 0, shadowOpacity: 0 }
-      : null),
+    ...(look.loadMore ? { backgroundColor: 'transparent', borderWidth: 1, borderColor: 'rgba(0,0,0,0.12)', elevation: 0, shadowOpacity: 0 } : null),
     ...(look.shadowNone ? { elevation: 0 } : null),
   };
 }

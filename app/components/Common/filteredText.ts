@@ -7,12 +7,7 @@ export interface TextSelection {
  * Where the cursor belongs after `filter` cleaned an edit: `typed` is `previous` with its `selection`
  * replaced by what the user typed or pasted, and the cursor goes right after the cleaned inserted part.
  */
-export function cursorAfterFilter(
-  previous: string,
-  selection: TextSelection,
-  typed: string,
-  filter: (text: string) => string,
-): number {
+export function cursorAfterFilter(previous: string, selection: TextSelection, typed: string, filter: (text: string) => string): number {
   const start = Math.min(Math.max(0, selection.start), previous.length);
   const end = Math.min(Math.max(start, selection.end), previous.length);
   const insertedEnd = typed.length - (previous.length - end);

@@ -16,22 +16,12 @@ export interface BrandTitleProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-export function BrandTitle({
-  useSafeAreaTop = true,
-  topOffset = 4,
-  bottomOffset = 12,
-  containerStyle,
-  textStyle,
-}: BrandTitleProps) {
+export function BrandTitle({ useSafeAreaTop = true, topOffset = 4, bottomOffset = 12, containerStyle, textStyle }: BrandTitleProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
       testID="brandTitle"
-      style={[
-        styles.container,
-        { marginTop: brandTopMargin(useSafeAreaTop, insets.top, topOffset), marginBottom: bottomOffset },
-        containerStyle,
-      ]}
+      style={[styles.container, { marginTop: brandTopMargin(useSafeAreaTop, insets.top, topOffset), marginBottom: bottomOffset }, containerStyle]}
     >
       <Text style={[FONTS.brandTitle, styles.word, textStyle]}>{BRAND_WORD}</Text>
     </View>

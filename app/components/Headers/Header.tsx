@@ -43,10 +43,7 @@ export function Header({
   };
 
   return (
-    <View
-      testID="templateHeader"
-      style={[GlobalStyleSheet.container, styles.row, transparent ? styles.floating : null]}
-    >
+    <View testID="templateHeader" style={[GlobalStyleSheet.container, styles.row, transparent ? styles.floating : null]}>
       {leftIcon === 'back' ? (
         <View style={[styles.end, { left: transparent ? 10 : 5 }, styles.backLayer]}>
           {plainBack ? (

@@ -24,7 +24,11 @@ describe('headerTopSpace', () => {
 describe('chooseBackAction', () => {
   const base: BackPressInput = { hasOnBackPress: false, hasOnStepBack: false, canGoBack: false };
   it.each<[string, Partial<BackPressInput>, ReturnType<typeof chooseBackAction>]>([
-    ['onBackPress wins over everything', { hasOnBackPress: true, backMode: 'flow', canStepBack: true, hasOnStepBack: true, canGoBack: true, fallbackTo: { name: 'X' } }, 'custom'],
+    [
+      'onBackPress wins over everything',
+      { hasOnBackPress: true, backMode: 'flow', canStepBack: true, hasOnStepBack: true, canGoBack: true, fallbackTo: { name: 'X' } },
+      'custom',
+    ],
     ['flow steps back', { backMode: 'flow', canStepBack: true, hasOnStepBack: true, canGoBack: true }, 'step'],
     ['flow without a step left goes back', { backMode: 'flow', canStepBack: false, hasOnStepBack: true, canGoBack: true }, 'goBack'],
     ['basic ignores the step handler', { backMode: 'basic', canStepBack: true, hasOnStepBack: true, canGoBack: true }, 'goBack'],

@@ -19,10 +19,6 @@ export interface PersonAvatarProps {
 export function PersonAvatar({ uri, size, missing = IMAGES.user, style, testID }: PersonAvatarProps) {
   const source = personPhotoSource<ImageSourcePropType>(uri, missing, IMAGES.likedPic1);
   return (
-    <PhotoImage
-      testID={testID}
-      source={source}
-      style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: '#F2F2F2' }, style]}
-    />
+    <PhotoImage testID={testID} source={source} style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: '#F2F2F2' }, style]} />
   );
 }

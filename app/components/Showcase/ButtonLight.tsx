@@ -19,10 +19,7 @@ export function ButtonLight({ title, color = COLORS.primary, onPress, style, ...
     <View style={styles.frame}>
       <View
         testID={`buttonLight.${title}.layer`}
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: color, opacity: 0.2, borderRadius: cornerRadius(corners, SIZES.radius, 30) },
-        ]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: 0.2, borderRadius: cornerRadius(corners, SIZES.radius, 30) }]}
       />
       <TouchableOpacity
         testID={`buttonLight.${title}`}

@@ -41,10 +41,7 @@ export function Chip({ title, color, icon, image, darkMode, chipLarge, chipSmall
   };
   return (
     <TouchableOpacity testID={`chip.${title}`} accessibilityRole="button" style={underOwnStyle(style, own)}>
-      <View
-        testID={`chip.${title}.badge`}
-        style={[styles.badge, { width: m.badge, height: m.badge, backgroundColor: color ?? COLORS.primary }]}
-      >
+      <View testID={`chip.${title}.badge`} style={[styles.badge, { width: m.badge, height: m.badge, backgroundColor: color ?? COLORS.primary }]}>
         {image ? <Image testID={`chip.${title}.image`} source={image} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
         {icon}
       </View>

@@ -3,15 +3,7 @@ import { Animated, Dimensions, PanResponder, Platform, StyleSheet, Text, View } 
 
 import { COLORS, FONTS } from '@/app/constants/theme';
 import { useShowcaseColors } from './showcaseColors';
-import {
-  distanceAt,
-  distanceLabel,
-  HORIZONTAL_TRAVEL,
-  knobOffset,
-  MAX_DISTANCE,
-  VERTICAL_TRAVEL,
-  type SliderTravel,
-} from './distanceMath';
+import { distanceAt, distanceLabel, HORIZONTAL_TRAVEL, knobOffset, MAX_DISTANCE, VERTICAL_TRAVEL, type SliderTravel } from './distanceMath';
 
 // Read once when the code loads; later window changes do not move the slider.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -59,11 +51,7 @@ export function DistanceSlider() {
   return (
     <View testID="distanceSlider" style={[styles.vertical, { backgroundColor: colors.card }]}>
       <View style={styles.verticalRail} />
-      <Animated.View
-        testID="distanceSlider.knob"
-        {...handlers}
-        style={[styles.knob, styles.verticalKnob, { transform: [{ translateY: offset }] }]}
-      >
+      <Animated.View testID="distanceSlider.knob" {...handlers} style={[styles.knob, styles.verticalKnob, { transform: [{ translateY: offset }] }]}>
         <KnobLabel distance={distance} />
       </Animated.View>
     </View>
@@ -76,11 +64,7 @@ export function DistanceSlider2() {
   return (
     <View testID="distanceSlider2" style={styles.horizontal}>
       <View style={styles.horizontalRail} />
-      <Animated.View
-        testID="distanceSlider2.knob"
-        {...handlers}
-        style={[styles.knob, styles.horizontalKnob, { transform: [{ translateX: offset }] }]}
-      >
+      <Animated.View testID="distanceSlider2.knob" {...handlers} style={[styles.knob, styles.horizontalKnob, { transform: [{ translateX: offset }] }]}>
         <KnobLabel distance={distance} />
       </Animated.View>
     </View>

@@ -16,12 +16,7 @@ export function SampleNotice({ kind }: { kind: NoticeKind }) {
   const confirm = kind === 'confirm';
   return (
     <View testID={`sampleNotice.${kind}`} style={styles.column}>
-      <Feather
-        name={confirm ? 'info' : 'check-circle'}
-        size={60}
-        color={confirm ? '#704FFE' : COLORS.success}
-        style={styles.glyph}
-      />
+      <Feather name={confirm ? 'info' : 'check-circle'} size={60} color={confirm ? '#704FFE' : COLORS.success} style={styles.glyph} />
       <Text style={[FONTS.h5, { color: colors.title }]}>{confirm ? 'Are you sure?' : 'Success'}</Text>
       <Text style={[FONTS.font, styles.text, { color: colors.text }]}>{NOTICE_TEXT}</Text>
       {confirm ? (

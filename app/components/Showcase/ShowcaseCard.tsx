@@ -19,16 +19,11 @@ export interface ShowcaseCardProps {
 export function ShowcaseCard({ heading, headingStyle, ruleBelow, testID, children }: ShowcaseCardProps) {
   const colors = useShowcaseColors();
   return (
-    <View
-      testID={testID}
-      style={[GlobalStyleSheet.card, GlobalStyleSheet.shadow, { backgroundColor: colors.cardBg, borderColor: colors.borderColor }]}
-    >
+    <View testID={testID} style={[GlobalStyleSheet.card, GlobalStyleSheet.shadow, { backgroundColor: colors.cardBg, borderColor: colors.borderColor }]}>
       {heading ? (
         <View
           style={
-            ruleBelow === undefined
-              ? null
-              : { borderBottomWidth: 1, borderBottomColor: colors.borderColor, paddingBottom: 8, marginBottom: ruleBelow }
+            ruleBelow === undefined ? null : { borderBottomWidth: 1, borderBottomColor: colors.borderColor, paddingBottom: 8, marginBottom: ruleBelow }
           }
         >
           <Text style={[FONTS.h6, { lineHeight: 18, color: colors.title }, headingStyle]}>{heading}</Text>

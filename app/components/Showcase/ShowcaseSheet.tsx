@@ -32,15 +32,7 @@ function dimmedBackdrop(opacity: number) {
  * A bottom sheet of a fixed height drawn inside the screen over a dimmed backdrop,
  * with a drag handle; dragging it down closes it. Needs a gesture root above it.
  */
-export function ShowcaseSheet({
-  open,
-  height,
-  onClose,
-  duration = OPEN_MS,
-  backdropOpacity = DEFAULT_DIM,
-  testID,
-  children,
-}: ShowcaseSheetProps) {
+export function ShowcaseSheet({ open, height, onClose, duration = OPEN_MS, backdropOpacity = DEFAULT_DIM, testID, children }: ShowcaseSheetProps) {
   const colors = useShowcaseColors();
   const ref = useRef<BottomSheet>(null);
   const snapPoints = useMemo(() => [height], [height]);

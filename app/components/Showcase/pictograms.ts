@@ -65,11 +65,7 @@ export const dollar = svg(
   `<circle cx="12" cy="12" r="10" fill="#c34ecb" opacity=".3"/><path d="M12.9 5.5v1.3c1.5.2 2.6 1 3 2.4l-1.8.6c-.3-.8-1-1.2-2-1.2-1.1 0-1.8.5-1.8 1.2 0 .6.4.9 1.7 1.2l1 .2c2 .5 3 1.4 3 2.9 0 1.5-1.2 2.6-3.1 2.8v1.4h-1.8v-1.4c-1.8-.2-3-1.2-3.3-2.7l1.9-.5c.2 1 1.1 1.5 2.3 1.5 1.2 0 1.9-.5 1.9-1.2 0-.6-.4-.9-1.6-1.2l-1-.2c-2-.5-3-1.4-3-2.9 0-1.4 1.1-2.5 2.8-2.7V5.5z" fill="#c34ecb"/>`,
 );
 
-export const gem = svg(
-  24,
-  24,
-  `<path d="M6.5 3.5h11L22 9H2z" fill="#34a1e9" opacity=".3"/><path d="M2 9h20L12 21z" fill="#34a1e9"/>`,
-);
+export const gem = svg(24, 24, `<path d="M6.5 3.5h11L22 9H2z" fill="#34a1e9" opacity=".3"/><path d="M2 9h20L12 21z" fill="#34a1e9"/>`);
 
 export const envelopeMotion = svg(
   28,

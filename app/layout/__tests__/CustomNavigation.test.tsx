@@ -66,9 +66,7 @@ describe('CustomNavigation', () => {
     renderTabs(userTabs);
     // The navigator animates its scenes too; the bar's values are the 180 ms ones.
     const barCalls = timing.mock.calls.map(([, config]) => config).filter((config) => config.duration === 180);
-    expect(barCalls).toEqual(
-      [1, 0, 0, 0, 0].map((toValue) => ({ toValue, duration: 180, useNativeDriver: true })),
-    );
+    expect(barCalls).toEqual([1, 0, 0, 0, 0].map((toValue) => ({ toValue, duration: 180, useNativeDriver: true })));
     timing.mockRestore();
   });
 

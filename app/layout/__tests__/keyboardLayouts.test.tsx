@@ -25,12 +25,10 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const contentStyle = (testID: string): ViewStyle =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.contentContainerStyle);
+const contentStyle = (testID: string): ViewStyle => StyleSheet.flatten(screen.getByTestId(testID).props.contentContainerStyle);
 const FORM = 'keyboardAwareScreenWithFooter.scroll';
 
-const keyboard = (event: string, height?: number) =>
-  act(() => handlers[event](height === undefined ? {} : { endCoordinates: { height } }));
+const keyboard = (event: string, height?: number) => act(() => handlers[event](height === undefined ? {} : { endCoordinates: { height } }));
 
 describe('useKeyboardHeight', () => {
   it.each([
@@ -110,8 +108,7 @@ describe('useFocusedFieldScroll', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const focus = (focused: boolean) =>
-    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue((focused ? {} : null) as never);
+  const focus = (focused: boolean) => jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue((focused ? {} : null) as never);
 
   it.each([
     ['ios', 40],

@@ -68,7 +68,10 @@ export function AdminTools() {
   };
 
   const users = useUserDirectory(mode, {
-    shownUids: (rows) => pageOf(rows).visible.map((row) => (row.uid ?? '').trim()).filter((uid) => uid !== ''),
+    shownUids: (rows) =>
+      pageOf(rows)
+        .visible.map((row) => (row.uid ?? '').trim())
+        .filter((uid) => uid !== ''),
     onFreshList: firstPage,
     afterAction: () => {
       if (mode === 'requests') void reports.loadItems();
@@ -312,7 +315,15 @@ const styles = StyleSheet.create({
   meta: { fontSize: 12, color: COLORS.mutedText },
   badge: { fontSize: 12, fontWeight: '700', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, overflow: 'hidden' },
   badgeActive: { color: '#1E8E3E', backgroundColor: '#E6F4EA' },
-  popupBadge: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, backgroundColor: '#E6F4EA' },
+  popupBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: '#E6F4EA',
+  },
   popupBadgeLabel: { fontSize: 11, fontWeight: '700', color: '#1E8E3E' },
   badgeSuspended: { color: '#C5221F', backgroundColor: '#FCE8E6' },
 });

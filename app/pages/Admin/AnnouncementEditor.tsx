@@ -8,10 +8,42 @@ import { formatDateTime } from '@/common/admin/adminFormat';
 import type { AnnouncementTexts, ComposeLanguage, PopupPeriod } from '@/common/admin/announcementRows';
 import { AdminDialogFrame } from './AdminDialogFrame';
 
-const TABS: { code: ComposeLanguage; labelKey: string; flag: ImageSourcePropType; title: keyof AnnouncementTexts; body: keyof AnnouncementTexts; titleKey: string; bodyKey: string }[] = [
-  { code: 'ko', labelKey: 'common.languageKorean', flag: IMAGES.korean, title: 'titleKo', body: 'bodyKo', titleKey: 'admin.tools.titleKoreanOptional', bodyKey: 'admin.tools.bodyKoreanOptional' },
-  { code: 'en', labelKey: 'common.languageEnglish', flag: IMAGES.english, title: 'title', body: 'body', titleKey: 'admin.tools.titleEnglish', bodyKey: 'admin.tools.bodyEnglish' },
-  { code: 'ja', labelKey: 'common.languageJapanese', flag: IMAGES.japanese, title: 'titleJa', body: 'bodyJa', titleKey: 'admin.tools.titleJapaneseOptional', bodyKey: 'admin.tools.bodyJapaneseOptional' },
+const TABS: {
+  code: ComposeLanguage;
+  labelKey: string;
+  flag: ImageSourcePropType;
+  title: keyof AnnouncementTexts;
+  body: keyof AnnouncementTexts;
+  titleKey: string;
+  bodyKey: string;
+}[] = [
+  {
+    code: 'ko',
+    labelKey: 'common.languageKorean',
+    flag: IMAGES.korean,
+    title: 'titleKo',
+    body: 'bodyKo',
+    titleKey: 'admin.tools.titleKoreanOptional',
+    bodyKey: 'admin.tools.bodyKoreanOptional',
+  },
+  {
+    code: 'en',
+    labelKey: 'common.languageEnglish',
+    flag: IMAGES.english,
+    title: 'title',
+    body: 'body',
+    titleKey: 'admin.tools.titleEnglish',
+    bodyKey: 'admin.tools.bodyEnglish',
+  },
+  {
+    code: 'ja',
+    labelKey: 'common.languageJapanese',
+    flag: IMAGES.japanese,
+    title: 'titleJa',
+    body: 'bodyJa',
+    titleKey: 'admin.tools.titleJapaneseOptional',
+    bodyKey: 'admin.tools.bodyJapaneseOptional',
+  },
 ];
 
 /** A date-time as the editor shows it; "-" when none. */
@@ -163,14 +195,41 @@ const styles = StyleSheet.create({
   iconButton: { padding: 6 },
   disabled: { opacity: 0.5 },
   tabs: { flexDirection: 'row', gap: 6 },
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 8, borderRadius: 10, borderWidth: 1, borderColor: COLORS.border },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
   tabOn: { borderColor: COLORS.primary, backgroundColor: '#EEF3FF' },
   flag: { width: 20, height: 20, borderRadius: 10 },
   tabLabel: { fontSize: 13, color: COLORS.text },
   tabLabelOn: { color: COLORS.primary, fontWeight: '700' },
-  input: { borderWidth: 1, borderColor: COLORS.borderColor, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14, color: COLORS.title },
+  input: {
+    borderWidth: 1,
+    borderColor: COLORS.borderColor,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 14,
+    color: COLORS.title,
+  },
   body: { minHeight: 110 },
-  push: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 42, borderRadius: 10, borderWidth: 1, borderColor: COLORS.border },
+  push: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 42,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
   pushOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   pushLabel: { fontSize: 14, fontWeight: '600', color: COLORS.title },
   pushLabelOn: { color: COLORS.white },

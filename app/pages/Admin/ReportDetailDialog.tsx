@@ -86,7 +86,19 @@ export function ReportDetailDialog(props: ReportDetailDialogProps) {
   );
 }
 
-function PersonRow({ line, tone, onCopy, copyLabel, testID }: { line: string; tone: 'reporter' | 'target'; onCopy: () => void; copyLabel: string; testID: string }) {
+function PersonRow({
+  line,
+  tone,
+  onCopy,
+  copyLabel,
+  testID,
+}: {
+  line: string;
+  tone: 'reporter' | 'target';
+  onCopy: () => void;
+  copyLabel: string;
+  testID: string;
+}) {
   return (
     <View style={[styles.person, tone === 'reporter' ? styles.reporterBox : styles.targetBox]}>
       <Text style={styles.personLine} numberOfLines={1} ellipsizeMode="tail" testID={testID}>
@@ -101,7 +113,19 @@ function PersonRow({ line, tone, onCopy, copyLabel, testID }: { line: string; to
 
 const TONES = { primary: COLORS.primary, danger: COLORS.danger, muted: '#9E9E9E', plain: COLORS.dark } as const;
 
-function SmallButton({ label, onPress, disabled, tone = 'plain', testID }: { label: string; onPress: () => void; disabled?: boolean; tone?: keyof typeof TONES; testID: string }) {
+function SmallButton({
+  label,
+  onPress,
+  disabled,
+  tone = 'plain',
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  tone?: keyof typeof TONES;
+  testID: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"

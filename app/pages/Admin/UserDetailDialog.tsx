@@ -71,7 +71,17 @@ export function UserDetailDialog({ user, suspending, deleting, onCopy, onToggleS
 
 const TONES = { plain: COLORS.dark, primary: COLORS.primary, warning: COLORS.warning, danger: COLORS.danger } as const;
 
-function ActionButton({ label, onPress, disabled, tone = 'plain' }: { label: string; onPress: () => void; disabled?: boolean; tone?: keyof typeof TONES }) {
+function ActionButton({
+  label,
+  onPress,
+  disabled,
+  tone = 'plain',
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  tone?: keyof typeof TONES;
+}) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -16,13 +16,7 @@ import {
   type ComposeLanguage,
   type PopupPeriod,
 } from '@/common/admin/announcementRows';
-import {
-  createAnnouncement,
-  deleteAnnouncement,
-  pushAnnouncementToAll,
-  subscribeAnnouncements,
-  updateAnnouncement,
-} from '@/src/admin/moderationData';
+import { createAnnouncement, deleteAnnouncement, pushAnnouncementToAll, subscribeAnnouncements, updateAnnouncement } from '@/src/admin/moderationData';
 import { useAppPreferences } from '@/src/i18n/AppPreferencesContext';
 import { useT } from '@/src/i18n/useT';
 import { useDateTimePicker } from '@/src/platform/dateTimePicker';

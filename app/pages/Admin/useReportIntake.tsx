@@ -5,13 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { showAppAlert } from '@/src/alerts/appAlertBus';
 import { showSystemAlert } from '@/src/alerts/systemAlert';
 import { readUserDoc, readUserLabels, setUserSuspended } from '@/src/admin/adminData';
-import {
-  loadReportMessages,
-  loadReportRows,
-  markReport,
-  readThreadOtherName,
-  subscribeReports,
-} from '@/src/admin/moderationData';
+import { loadReportMessages, loadReportRows, markReport, readThreadOtherName, subscribeReports } from '@/src/admin/moderationData';
 import {
   isDeletedRequestTarget,
   targetStateOf,
@@ -216,7 +210,9 @@ export function useReportIntake(active: boolean, openUser: (row: UserRow) => voi
         if (step === 'mark') {
           showSystemAlert(
             'Failed',
-            next ? 'User suspended, but the report could not be marked as processed.' : 'User unsuspended, but the report could not be marked as received.',
+            next
+              ? 'User suspended, but the report could not be marked as processed.'
+              : 'User unsuspended, but the report could not be marked as received.',
           );
           void loadItems();
         } else {

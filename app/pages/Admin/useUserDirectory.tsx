@@ -9,13 +9,7 @@ import { loadFirstUserPage } from '@/src/admin/userPages';
 import type { UserCounts, UserRow } from '@/src/admin/userRows';
 import { UserDetailDialog } from './UserDetailDialog';
 import { useMoreUsers } from './useMoreUsers';
-import {
-  askDeleteUser,
-  askToggleSuspension,
-  copyUidToClipboard,
-  reportDeletionFailure,
-  reportSuspensionFailure,
-} from './userActions';
+import { askDeleteUser, askToggleSuspension, copyUidToClipboard, reportDeletionFailure, reportSuspensionFailure } from './userActions';
 
 interface DirectoryOptions {
   /** The uids of the rows on show, of the rows given. */

@@ -33,12 +33,7 @@ export function ChatHeader({ name, image, mutualRows, narrow, topSpace, onBack, 
       {mutualRows.length > 0 ? (
         <TouchableOpacity style={styles.mutual} onPress={onOpenMutualFriends} testID="chat.mutual">
           {mutualRows.slice(0, 3).map((row, i) => (
-            <PersonAvatar
-              key={row.uid}
-              uri={row.photoUrl}
-              size={size}
-              style={[styles.mutualAvatar, i > 0 && { marginLeft: -overlap }]}
-            />
+            <PersonAvatar key={row.uid} uri={row.photoUrl} size={size} style={[styles.mutualAvatar, i > 0 && { marginLeft: -overlap }]} />
           ))}
           <Text style={styles.mutualCount}>+{mutualRows.length}</Text>
         </TouchableOpacity>

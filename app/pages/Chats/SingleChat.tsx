@@ -274,9 +274,7 @@ export function SingleChat() {
         topSpace={topSpace}
         onBack={goBack}
         onOpenProfile={() => void openOtherProfile()}
-        onOpenMutualFriends={() =>
-          navigation.push('MutualFriends', { uids: mutualRows.map((r) => r.uid), preloadedRows: mutualRows })
-        }
+        onOpenMutualFriends={() => navigation.push('MutualFriends', { uids: mutualRows.map((r) => r.uid), preloadedRows: mutualRows })}
       />
       <View style={styles.actions}>
         <TouchableOpacity
@@ -318,7 +316,13 @@ export function SingleChat() {
         )}
       </View>
       {composer}
-      <AppModal visible={notice !== null} title={tr('common.notice')} message={notice ?? ''} confirmText={tr('common.ok')} onConfirm={() => setNotice(null)} />
+      <AppModal
+        visible={notice !== null}
+        title={tr('common.notice')}
+        message={notice ?? ''}
+        confirmText={tr('common.ok')}
+        onConfirm={() => setNotice(null)}
+      />
       <ReportDialog
         visible={reportOpen}
         text={reportText}

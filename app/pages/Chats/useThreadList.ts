@@ -39,7 +39,11 @@ export function useThreadList(uid: string | null): ThreadList {
         setLoading(false);
         full.current = next.length >= max;
         if (!full.current) setTotal(next.length);
-        else countThreads(uid).then((n) => current && setTotal(Math.max(n, next.length)), () => current && setTotal(next.length));
+        else
+          countThreads(uid).then(
+            (n) => current && setTotal(Math.max(n, next.length)),
+            () => current && setTotal(next.length),
+          );
       },
       () => setLoading(false),
     );

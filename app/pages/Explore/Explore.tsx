@@ -151,7 +151,11 @@ export function Explore() {
         ))}
       </ScrollView>
       <BottomCTA>
-        <CustomButton title={tr('home.goToFriendsTab')} onPress={() => navigation.navigate('DrawerNavigation', { screen: 'Likes' })} testID="explore.goToFriends" />
+        <CustomButton
+          title={tr('home.goToFriendsTab')}
+          onPress={() => navigation.navigate('DrawerNavigation', { screen: 'Likes' })}
+          testID="explore.goToFriends"
+        />
       </BottomCTA>
 
       <FriendPicker

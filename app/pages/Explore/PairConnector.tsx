@@ -19,7 +19,9 @@ export function renderLinkLine(color: string, direction: ConnectorDirection) {
   return (
     <View style={[styles.lineRow, direction === 'left' && styles.reversed]}>
       <LinearGradient colors={colors} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.line} />
-      <View style={[styles.arrow, direction === 'right' ? { borderLeftWidth: 7, borderLeftColor: color } : { borderRightWidth: 7, borderRightColor: color }]} />
+      <View
+        style={[styles.arrow, direction === 'right' ? { borderLeftWidth: 7, borderLeftColor: color } : { borderRightWidth: 7, borderRightColor: color }]}
+      />
     </View>
   );
 }
@@ -45,7 +47,13 @@ export function PairConnector({ decision, direction, testID }: { decision: strin
     <View style={styles.connector} testID={testID ? `${testID}.${answered ? decision : 'pending'}` : undefined}>
       {renderLinkLine(color, direction)}
       <View style={[styles.badge, { backgroundColor: answered ? ANSWERED : COLORS.primary }]}>
-        {decision === 'accepted' ? <BeatingHeart /> : decision === 'rejected' ? <Image source={IMAGES.close2} style={styles.icon} /> : <RotatingHourglassBadge />}
+        {decision === 'accepted' ? (
+          <BeatingHeart />
+        ) : decision === 'rejected' ? (
+          <Image source={IMAGES.close2} style={styles.icon} />
+        ) : (
+          <RotatingHourglassBadge />
+        )}
       </View>
     </View>
   );

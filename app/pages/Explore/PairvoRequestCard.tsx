@@ -41,12 +41,24 @@ export function PairvoRequestCard({ request, inFlight, choice, onOpen, onAccept,
       ) : (
         <View style={styles.buttons}>
           <Animated.View style={fading('rejected', 8)}>
-            <Pressable testID={`explore.request.${uid}.reject`} accessibilityRole="button" accessibilityLabel="Reject" onPress={() => onReject(uid)} style={[styles.round, styles.reject]}>
+            <Pressable
+              testID={`explore.request.${uid}.reject`}
+              accessibilityRole="button"
+              accessibilityLabel="Reject"
+              onPress={() => onReject(uid)}
+              style={[styles.round, styles.reject]}
+            >
               <Image source={IMAGES.close} style={[styles.icon, { tintColor: COLORS.title }]} />
             </Pressable>
           </Animated.View>
           <Animated.View style={fading('accepted', -8)}>
-            <Pressable testID={`explore.request.${uid}.accept`} accessibilityRole="button" accessibilityLabel="Accept" onPress={() => onAccept(request)} style={[styles.round, styles.accept]}>
+            <Pressable
+              testID={`explore.request.${uid}.accept`}
+              accessibilityRole="button"
+              accessibilityLabel="Accept"
+              onPress={() => onAccept(request)}
+              style={[styles.round, styles.accept]}
+            >
               <Image source={IMAGES.heart2} style={[styles.icon, { tintColor: COLORS.white }]} />
             </Pressable>
           </Animated.View>

@@ -165,7 +165,14 @@ export function Home() {
           <View style={styles.stack}>
             {next ? (
               <View style={StyleSheet.absoluteFill} testID="home.nextCard">
-                <ProfileHeroSlider {...cardProps(next)} profileKey={`${next.uid}-back`} cardHeight={cardHeight} cardWidth={cardWidth} showActions={false} showThumbnails={false} />
+                <ProfileHeroSlider
+                  {...cardProps(next)}
+                  profileKey={`${next.uid}-back`}
+                  cardHeight={cardHeight}
+                  cardWidth={cardWidth}
+                  showActions={false}
+                  showThumbnails={false}
+                />
               </View>
             ) : null}
             <Animated.View style={frontStyle} testID={`home.card.${front.uid}`}>

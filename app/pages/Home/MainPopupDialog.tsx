@@ -7,7 +7,17 @@ import { useT } from '@/src/i18n/useT';
 import type { MainPopup } from '@/src/home/mainPopup';
 import { DialogModal } from '@/app/components/Common/DialogModal';
 
-export function MainPopupDialog({ popup, visible, onClose, onHideForever }: { popup: MainPopup | null; visible: boolean; onClose: () => void; onHideForever: () => void }) {
+export function MainPopupDialog({
+  popup,
+  visible,
+  onClose,
+  onHideForever,
+}: {
+  popup: MainPopup | null;
+  visible: boolean;
+  onClose: () => void;
+  onHideForever: () => void;
+}) {
   const t = useT();
   const { height } = useWindowDimensions();
   if (!popup) return null;
@@ -38,7 +48,18 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
   center: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: 24 },
   card: { backgroundColor: COLORS.white, borderRadius: 16, padding: 20 },
-  close: { position: 'absolute', top: 10, right: 10, width: 32, height: 32, borderRadius: 16, backgroundColor: '#F1F1F1', alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#F1F1F1',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   closeText: { fontSize: 20, lineHeight: 22, color: COLORS.title },
   label: { fontSize: 12, letterSpacing: 1, color: COLORS.mutedText, fontWeight: '600' },
   title: { fontSize: 20, fontWeight: '700', color: COLORS.title, marginTop: 6, marginRight: 36 },

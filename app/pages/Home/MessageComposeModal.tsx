@@ -29,7 +29,16 @@ export interface MessageComposeModalProps {
   onRequestClose: () => void;
 }
 
-export function MessageComposeModal({ visible, profile, value, onChangeText, sending = false, onPressSend, onPressCancel, onRequestClose }: MessageComposeModalProps) {
+export function MessageComposeModal({
+  visible,
+  profile,
+  value,
+  onChangeText,
+  sending = false,
+  onPressSend,
+  onPressCancel,
+  onRequestClose,
+}: MessageComposeModalProps) {
   const t = useT();
   const [inputHeight, setInputHeight] = useState(MIN_INPUT);
   const photo = drawablePhotoUri(profile?.mainPhotoUrl) ?? '';

@@ -32,7 +32,12 @@ export function useMainPopup(actorUid: string | null) {
       })
       .catch((error: unknown) => {
         if (errorText(error).includes('permission-denied')) {
-          console.log('[Home] loadMainPopupAnnouncement skipped: permission denied', { actorUid, currentUid: currentUid(), userDocLoaded, userDocLoading });
+          console.log('[Home] loadMainPopupAnnouncement skipped: permission denied', {
+            actorUid,
+            currentUid: currentUid(),
+            userDocLoaded,
+            userDocLoading,
+          });
         } else {
           console.log('[Home] loadMainPopupAnnouncement error:', error);
         }

@@ -13,14 +13,7 @@ import { getAuth } from '@/src/platform/auth';
 import * as Clipboard from '@/src/platform/clipboard';
 import * as Linking from '@/src/platform/linking';
 import { COPIED_TO_CLIPBOARD, share, type ShareAction } from '@/src/platform/share';
-import {
-  createInviteCode,
-  inviteShareMessage,
-  listenInvitedUsers,
-  smsLink,
-  type InviteChannel,
-  type InvitedUserItem,
-} from '@/src/friends/inviteCodes';
+import { createInviteCode, inviteShareMessage, listenInvitedUsers, smsLink, type InviteChannel, type InvitedUserItem } from '@/src/friends/inviteCodes';
 import { errorMessageOf } from '@/src/alerts/errorMessage';
 
 const isPad = () => Platform.OS === 'ios' && (Platform as { isPad?: boolean }).isPad === true;
@@ -64,8 +57,7 @@ export function InviteCode() {
     }
     running.current = true;
     setGeneratingChannel(channel);
-    const saySo = (code: string) =>
-      showAppAlert(tr('settingsPages.copiedTitle'), fillPlaceholders(tr('settingsPages.copiedMessage'), { code }));
+    const saySo = (code: string) => showAppAlert(tr('settingsPages.copiedTitle'), fillPlaceholders(tr('settingsPages.copiedMessage'), { code }));
     try {
       const code = (channel !== 'copy' && unsent.current) || (await createInviteCode(uid, channel));
       const message = inviteShareMessage(code);
@@ -96,8 +88,7 @@ export function InviteCode() {
     }
   };
 
-  const buttonTitle = (channel: InviteChannel, key: string) =>
-    generatingChannel === channel ? tr('settingsPages.generating') : tr(key);
+  const buttonTitle = (channel: InviteChannel, key: string) => (generatingChannel === channel ? tr('settingsPages.generating') : tr(key));
   const busy = generatingChannel !== null;
 
   return (
@@ -155,9 +146,7 @@ export function InviteCode() {
                   <Text style={styles.name} numberOfLines={1}>
                     {person.name}
                   </Text>
-                  <Text style={styles.joined}>
-                    {fillPlaceholders(tr('settingsPages.joinedViaCodeOn'), { date: person.invitedAtLabel })}
-                  </Text>
+                  <Text style={styles.joined}>{fillPlaceholders(tr('settingsPages.joinedViaCodeOn'), { date: person.invitedAtLabel })}</Text>
                 </View>
               </View>
             ))

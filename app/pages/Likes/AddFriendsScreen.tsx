@@ -68,11 +68,7 @@ export function AddFriendsScreen() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{tr('friends.addFriendsTitle')}</Text>
         <Text style={styles.desc}>{tr('friends.addFriendsDesc')}</Text>
-        <Pressable
-          style={styles.importRow}
-          testID="addFriendsScreen.import"
-          onPress={() => showSystemAlert(tr('friends.comingSoon'), '')}
-        >
+        <Pressable style={styles.importRow} testID="addFriendsScreen.import" onPress={() => showSystemAlert(tr('friends.comingSoon'), '')}>
           <Feather name="smartphone" size={20} color={COLORS.title} />
           <Text style={styles.importText}>{tr('friends.importContacts')}</Text>
         </Pressable>
@@ -113,9 +109,7 @@ export function AddFriendsScreen() {
                 <View style={styles.rowText}>
                   <View style={styles.nameLine}>
                     <Text style={styles.name}>{nameWithAge(first, profile.age)}</Text>
-                    {isTakenRelationshipStatus(profile.relationshipStatus) ? (
-                      <Image source={IMAGES.heart2} style={styles.heart} />
-                    ) : null}
+                    {isTakenRelationshipStatus(profile.relationshipStatus) ? <Image source={IMAGES.heart2} style={styles.heart} /> : null}
                   </View>
                   <Text style={styles.place}>{typeof profile.locationLabel === 'string' ? profile.locationLabel : ''}</Text>
                 </View>

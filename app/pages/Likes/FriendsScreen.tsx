@@ -71,22 +71,14 @@ export function FriendsScreen() {
   };
 
   const term = search.trim().toLowerCase();
-  const matching = useMemo(
-    () => (term ? friends.filter((f) => f.name.toLowerCase().includes(term)) : friends),
-    [friends, term],
-  );
+  const matching = useMemo(() => (term ? friends.filter((f) => f.name.toLowerCase().includes(term)) : friends), [friends, term]);
   const shownFriends = friendsExpanded ? matching : matching.slice(0, FRIENDS_PREVIEW_LIMIT);
   const shownRequests = requestsExpanded ? requests : requests.slice(0, FRIENDS_PREVIEW_LIMIT);
 
   const header = (
     <View>
       <CommonHeader isBrandTitle showBack={false} topInsetMode="none" />
-      <SearchBar
-        placeholder={tr('friends.searchPlaceholder')}
-        value={search}
-        onChange={setSearch}
-        onPressAddFriend={() => setAddOpen(true)}
-      />
+      <SearchBar placeholder={tr('friends.searchPlaceholder')} value={search} onChange={setSearch} onPressAddFriend={() => setAddOpen(true)} />
       <View style={styles.section}>
         <SectionTitle
           title={tr('friends.requestsTitle')}

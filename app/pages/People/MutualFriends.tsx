@@ -10,13 +10,7 @@ import { TAB_OVERLAY_SPACE } from '@/app/layout/tabOverlay';
 import type { RootStackParamList } from '@/src/navigation/types';
 import { isTakenRelationshipStatus } from '@/common/account/relationshipStatus';
 import { useT } from '@/src/i18n/useT';
-import {
-  givenRows,
-  givenUids,
-  loadMissingRows,
-  missingUids,
-  type MutualFriendRow,
-} from '@/src/people/mutualFriendRows';
+import { givenRows, givenUids, loadMissingRows, missingUids, type MutualFriendRow } from '@/src/people/mutualFriendRows';
 import { isShownNumberAge, nameWithAge } from '@/common/people/pickers';
 import { personPhotoSource } from '@/common/people/remotePhoto';
 import { LocationPin } from './ProfileCard/LocationPin';

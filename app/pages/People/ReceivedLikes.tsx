@@ -10,12 +10,7 @@ import { fillPlaceholders } from '@/src/i18n/placeholders';
 import { useT } from '@/src/i18n/useT';
 import { getAuth } from '@/src/platform/auth';
 import { isShownNumberAge } from '@/common/people/pickers';
-import {
-  formatReceivedAt,
-  listenReceivedLikes,
-  type ReceivedLikeRow,
-  type ReceivedLikesState,
-} from '@/src/people/receivedLikes';
+import { formatReceivedAt, listenReceivedLikes, type ReceivedLikeRow, type ReceivedLikesState } from '@/src/people/receivedLikes';
 
 function useReceivedLikes(uid: string | null): ReceivedLikesState {
   const [state, setState] = useState<ReceivedLikesState>({ rows: [], loading: Boolean(uid) });

@@ -6,12 +6,7 @@ import { COLORS } from '@/app/constants/theme';
 import { useAppPreferences } from '@/src/i18n/AppPreferencesContext';
 import { t } from '@/src/i18n/t';
 import { useT } from '@/src/i18n/useT';
-import {
-  buildAnnouncementCard,
-  listenAnnouncements,
-  sortAnnouncementCards,
-  type AnnouncementCard,
-} from '@/src/profile/announcements';
+import { buildAnnouncementCard, listenAnnouncements, sortAnnouncementCards, type AnnouncementCard } from '@/src/profile/announcements';
 
 export function Announcements() {
   const tr = useT();

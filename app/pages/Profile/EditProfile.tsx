@@ -29,7 +29,7 @@ function formOf(doc: UserDoc | null, accountEmail: string | null): LegacyForm {
   return {
     name: present(data.displayName) ? text(data.displayName) : text(data.firstName),
     phone: text(data.phone),
-    email: present(data.email) ? text(data.email) : accountEmail ?? '',
+    email: present(data.email) ? text(data.email) : (accountEmail ?? ''),
   };
 }
 

@@ -55,9 +55,7 @@ export function Language() {
                 <Image source={IMAGES[flag]} style={styles.flag} />
               </View>
               <Text style={styles.title}>{getLanguageDisplayName(code)}</Text>
-              <View style={[styles.radio, active ? styles.radioActive : null]}>
-                {active ? <View style={styles.radioDot} /> : null}
-              </View>
+              <View style={[styles.radio, active ? styles.radioActive : null]}>{active ? <View style={styles.radioDot} /> : null}</View>
             </Pressable>
           );
         })}

@@ -100,8 +100,7 @@ export function NotificationSettings() {
     };
   }, [checkNotificationPermission]);
 
-  const failed = (error: unknown) =>
-    showSystemAlert(tr('friends.failedTitle'), errorMessageOf(error) || tr('settingsPages.notificationUpdateFailed'));
+  const failed = (error: unknown) => showSystemAlert(tr('friends.failedTitle'), errorMessageOf(error) || tr('settingsPages.notificationUpdateFailed'));
 
   const onToggleMaster = (value: boolean) =>
     writes.run('enabled', async () => {

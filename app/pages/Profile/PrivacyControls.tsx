@@ -6,13 +6,7 @@ import { COLORS } from '@/app/constants/theme';
 import { showSystemAlert } from '@/src/alerts/systemAlert';
 import { useT } from '@/src/i18n/useT';
 import { getAuth } from '@/src/platform/auth';
-import {
-  DEFAULT_PRIVACY_CONTROLS,
-  persistPrivacyControls,
-  readPrivacyFlags,
-  type PrivacyFlags,
-  type PrivacyKey,
-} from '@/src/settings/privacyControls';
+import { DEFAULT_PRIVACY_CONTROLS, persistPrivacyControls, readPrivacyFlags, type PrivacyFlags, type PrivacyKey } from '@/src/settings/privacyControls';
 import { errorMessageOf } from '@/src/alerts/errorMessage';
 import { useUserDocSwitches } from '@/src/settings/useUserDocSwitches';
 import { SectionTitle, SettingsCard } from './SettingsCard';

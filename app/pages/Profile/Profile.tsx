@@ -156,9 +156,7 @@ export function Profile() {
         isBrandTitle
         showBack={false}
         leftAction={headerButton('globe', 'profile.languageButton', () => navigation.navigate('language'))}
-        rightAction={headerButton('edit-2', 'profile.editButton', () =>
-          navigation.navigate('AccountProfileOptional', { mode: 'edit' }),
-        )}
+        rightAction={headerButton('edit-2', 'profile.editButton', () => navigation.navigate('AccountProfileOptional', { mode: 'edit' }))}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.photoBox}>
@@ -198,11 +196,7 @@ export function Profile() {
                     testID={`profile.row.${item.navigate}`}
                     accessibilityRole="button"
                     onPress={() => handlePressItem(item)}
-                    style={[
-                      styles.row,
-                      isBottom ? styles.bottomRow : null,
-                      !isBottom && index < section.items.length - 1 ? styles.divider : null,
-                    ]}
+                    style={[styles.row, isBottom ? styles.bottomRow : null, !isBottom && index < section.items.length - 1 ? styles.divider : null]}
                   >
                     <Text
                       style={[

@@ -148,7 +148,7 @@ const acceptChecks: HandlerCase[] = [
 /** Deletion leaves its mark, so a token still valid cannot bring the user document back. */
 const deletionMarks: HandlerCase[] = [
   {
-    name: 'deleting one\'s account leaves the deleted mark',
+    name: "deleting one's account leaves the deleted mark",
     call: 'deleteMyAccount',
     seed: world,
     uid: 'ann',
@@ -157,7 +157,7 @@ const deletionMarks: HandlerCase[] = [
     docs: { 'users/ann': null, 'deletedAccounts/ann': { uid: 'ann', deletedAt: ANY_TIME } },
   },
   {
-    name: 'an admin\'s deletion leaves the deleted mark',
+    name: "an admin's deletion leaves the deleted mark",
     call: 'adminDeleteUser',
     seed: world,
     uid: 'boss',

@@ -116,17 +116,15 @@ export const adminMetricsCases: HandlerCase[] = [
       'adminMetrics/overview': expect7Zeros(),
     },
   },
-  ...refused.map(
-    ([what, uid, data, error]): HandlerCase => ({
-      name: `is "${error}" ${what}`,
-      call: 'refreshAdminMetrics',
-      seed: world,
-      uid,
-      data,
-      expect: { error },
-      docs: { 'adminMetrics/overview': { staleField: 1, updatedAt: ANY_TIME } },
-    }),
-  ),
+  ...refused.map(([what, uid, data, error]): HandlerCase => ({
+    name: `is "${error}" ${what}`,
+    call: 'refreshAdminMetrics',
+    seed: world,
+    uid,
+    data,
+    expect: { error },
+    docs: { 'adminMetrics/overview': { staleField: 1, updatedAt: ANY_TIME } },
+  })),
 ];
 
 function expect7Zeros() {

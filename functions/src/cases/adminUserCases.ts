@@ -90,9 +90,7 @@ export const adminSuspendCases: HandlerCase[] = [
     },
     identitiesAfter: { ann: { disabled: true } },
     collections: {
-      adminEvents: [
-        { eventType: 'suspended', actorUid: 'boss', actorName: 'Boss Admin', targetUid: 'ann', targetName: 'Ann Lee', createdAt: ANY_TIME },
-      ],
+      adminEvents: [{ eventType: 'suspended', actorUid: 'boss', actorName: 'Boss Admin', targetUid: 'ann', targetName: 'Ann Lee', createdAt: ANY_TIME }],
     },
   },
   {
@@ -100,7 +98,15 @@ export const adminSuspendCases: HandlerCase[] = [
     ...suspendCall('boss', { uid: 'sus', suspend: false }),
     expect: { result: { ok: true, uid: 'sus', suspended: false } },
     docs: {
-      'users/sus': { registered: true, nickname: 'Sue', suspended: false, accountStatus: 'active', suspendedAt: null, suspendedBy: null, updatedAt: ANY_TIME },
+      'users/sus': {
+        registered: true,
+        nickname: 'Sue',
+        suspended: false,
+        accountStatus: 'active',
+        suspendedAt: null,
+        suspendedBy: null,
+        updatedAt: ANY_TIME,
+      },
     },
     identitiesAfter: { sus: { disabled: false } },
     collections: {
@@ -112,7 +118,15 @@ export const adminSuspendCases: HandlerCase[] = [
     ...suspendCall('boss', { uid: 'sus', suspend: true }),
     expect: { result: { ok: true, uid: 'sus', suspended: true } },
     docs: {
-      'users/sus': { registered: true, nickname: 'Sue', suspended: true, accountStatus: 'suspended', suspendedAt: ANY_TIME, suspendedBy: 'boss', updatedAt: ANY_TIME },
+      'users/sus': {
+        registered: true,
+        nickname: 'Sue',
+        suspended: true,
+        accountStatus: 'suspended',
+        suspendedAt: ANY_TIME,
+        suspendedBy: 'boss',
+        updatedAt: ANY_TIME,
+      },
     },
     identitiesAfter: { sus: { disabled: true } },
   },
@@ -123,19 +137,19 @@ export const adminSuspendCases: HandlerCase[] = [
     docs: { 'users/authOnly': null },
     identitiesAfter: { authOnly: { disabled: true } },
     collections: {
-      adminEvents: [{ eventType: 'suspended', actorUid: 'boss', actorName: 'Boss Admin', targetUid: 'authOnly', targetName: 'authOnly', createdAt: ANY_TIME }],
+      adminEvents: [
+        { eventType: 'suspended', actorUid: 'boss', actorName: 'Boss Admin', targetUid: 'authOnly', targetName: 'authOnly', createdAt: ANY_TIME },
+      ],
     },
   },
-  ...refusedSuspensions.map(
-    ([what, uid, data, error]): HandlerCase => ({
-      name: `is "${error}" ${what}`,
-      ...suspendCall(uid, data),
-      expect: { error },
-      docs: kept('users/ann', 'users/sus', 'users/gone'),
-      identitiesAfter: { ann: { disabled: false }, sus: { disabled: true }, boss: { disabled: false } },
-      collections: noEvents,
-    }),
-  ),
+  ...refusedSuspensions.map(([what, uid, data, error]): HandlerCase => ({
+    name: `is "${error}" ${what}`,
+    ...suspendCall(uid, data),
+    expect: { error },
+    docs: kept('users/ann', 'users/sus', 'users/gone'),
+    identitiesAfter: { ann: { disabled: false }, sus: { disabled: true }, boss: { disabled: false } },
+    collections: noEvents,
+  })),
 ];
 
 export const adminDeleteCases: HandlerCase[] = [
@@ -164,18 +178,16 @@ export const adminDeleteCases: HandlerCase[] = [
     docs: { 'users/half': null },
     identitiesAfter: { half: null },
   },
-  ...refusedDeletions.map(
-    ([what, uid, data, error]): HandlerCase => ({
-      name: `is "${error}" ${what}`,
-      call: 'adminDeleteUser',
-      seed: world,
-      identities,
-      uid,
-      data,
-      expect: { error },
-      docs: kept('users/ann', 'users/chief', 'users/gone', 'users/sus'),
-      identitiesAfter: { ann: { disabled: false }, chief: { disabled: false } },
-      collections: noEvents,
-    }),
-  ),
+  ...refusedDeletions.map(([what, uid, data, error]): HandlerCase => ({
+    name: `is "${error}" ${what}`,
+    call: 'adminDeleteUser',
+    seed: world,
+    identities,
+    uid,
+    data,
+    expect: { error },
+    docs: kept('users/ann', 'users/chief', 'users/gone', 'users/sus'),
+    identitiesAfter: { ann: { disabled: false }, chief: { disabled: false } },
+    collections: noEvents,
+  })),
 ];

@@ -57,15 +57,13 @@ export const announcementCases: HandlerCase[] = [
     data: { title: ' Hello ', body: 'x'.repeat(5000) },
     expect: { result: { ok: true, queued: true } },
   },
-  ...refused.map(
-    ([name, uid, data, error]): HandlerCase => ({
-      name: `refuses a call ${name}`,
-      call: 'sendAnnouncementToAllUsers',
-      seed: world,
-      uid,
-      data,
-      expect: { error },
-      collections: { announcementFanouts: [] },
-    }),
-  ),
+  ...refused.map(([name, uid, data, error]): HandlerCase => ({
+    name: `refuses a call ${name}`,
+    call: 'sendAnnouncementToAllUsers',
+    seed: world,
+    uid,
+    data,
+    expect: { error },
+    collections: { announcementFanouts: [] },
+  })),
 ];

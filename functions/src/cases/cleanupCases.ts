@@ -44,10 +44,12 @@ export const cleanupCases: HandlerCase[] = [
     expect: { result: { ok: true, removed: 0 } },
     docs: { 'users/me/settings/match': null },
   },
-  ...([
-    ['a single user', { relationshipStatus: 'single' }],
-    ['a user without a status', { registered: true }],
-  ] as const).map(([label, user]): HandlerCase => ({
+  ...(
+    [
+      ['a single user', { relationshipStatus: 'single' }],
+      ['a user without a status', { registered: true }],
+    ] as const
+  ).map(([label, user]): HandlerCase => ({
     name: `${label} is refused and nothing changes`,
     call: 'cleanupTakenVisibility',
     seed: { 'users/me': { ...user }, ...world },

@@ -22,7 +22,10 @@ const NO_FRIENDSHIP = { 'users/me/friends/ann': null, 'users/ann/friends/me': nu
 export const acceptFriendRequestCases: HandlerCase[] = [
   accept(
     'makes both friend entries, answers the request and the one the other way, in one go',
-    { 'users/me/friendRequests/ann': { requesterUid: 'ann', status: 'pending' }, 'users/ann/friendRequests/me': { requesterUid: 'me', status: 'pending' } },
+    {
+      'users/me/friendRequests/ann': { requesterUid: 'ann', status: 'pending' },
+      'users/ann/friendRequests/me': { requesterUid: 'me', status: 'pending' },
+    },
     { result: { ok: true, alreadyAccepted: false } },
     {
       'users/me/friends/ann': { friendUid: 'ann', status: 'accepted', createdAt: ANY_TIME },
@@ -37,12 +40,14 @@ export const acceptFriendRequestCases: HandlerCase[] = [
     { result: { ok: true, alreadyAccepted: true } },
     { ...NO_FRIENDSHIP, 'users/me/friendRequests/ann': { requesterUid: 'ann', status: 'accepted' } },
   ),
-  ...([
-    ['a rejected request', { status: 'rejected' }, {}],
-    ['a request in another case', { status: 'Pending' }, {}],
-    ['a suspended requester', {}, { suspended: true }],
-    ['a deleted requester', {}, { accountStatus: ' Deleted ' }],
-  ] as const).map(([label, request, requester]) =>
+  ...(
+    [
+      ['a rejected request', { status: 'rejected' }, {}],
+      ['a request in another case', { status: 'Pending' }, {}],
+      ['a suspended requester', {}, { suspended: true }],
+      ['a deleted requester', {}, { accountStatus: ' Deleted ' }],
+    ] as const
+  ).map(([label, request, requester]) =>
     accept(
       `will not accept ${label}`,
       { ...person('ann', requester), 'users/me/friendRequests/ann': { requesterUid: 'ann', ...request } },
@@ -50,13 +55,15 @@ export const acceptFriendRequestCases: HandlerCase[] = [
       NO_FRIENDSHIP,
     ),
   ),
-  ...([
-    ['signed out', { requesterUid: 'ann' }, null, 'unauthenticated'],
-    ['no argument', {}, 'me', 'invalid-argument'],
-    ['a path', { requesterUid: 'ann/friends/x' }, 'me', 'invalid-argument'],
-    ['oneself', { requesterUid: 'me' }, 'me', 'invalid-argument'],
-    ['no such request', { requesterUid: 'bob' }, 'me', 'not-found'],
-  ] as const).map(([label, data, uid, error]): HandlerCase => ({
+  ...(
+    [
+      ['signed out', { requesterUid: 'ann' }, null, 'unauthenticated'],
+      ['no argument', {}, 'me', 'invalid-argument'],
+      ['a path', { requesterUid: 'ann/friends/x' }, 'me', 'invalid-argument'],
+      ['oneself', { requesterUid: 'me' }, 'me', 'invalid-argument'],
+      ['no such request', { requesterUid: 'bob' }, 'me', 'not-found'],
+    ] as const
+  ).map(([label, data, uid, error]): HandlerCase => ({
     name: `refuses ${label}`,
     call: 'acceptFriendRequest',
     seed: pair,
@@ -74,7 +81,14 @@ const contacts = {
   ...person('n24', { email: 'n24@x.example' }),
 };
 
-const match = (name: string, data: unknown, expect: HandlerCase['expect']): HandlerCase => ({ name, call: 'matchContacts', seed: contacts, uid: 'me', data, expect });
+const match = (name: string, data: unknown, expect: HandlerCase['expect']): HandlerCase => ({
+  name,
+  call: 'matchContacts',
+  seed: contacts,
+  uid: 'me',
+  data,
+  expect,
+});
 
 export const matchContactsCases: HandlerCase[] = [
   match(
@@ -89,12 +103,14 @@ export const matchContactsCases: HandlerCase[] = [
       },
     },
   ),
-  ...([
-    ['no list', {}],
-    ['an empty list', { emails: [] }],
-    ['201 addresses', { emails: Array.from({ length: 201 }, (_, i) => `${i}@x.example`) }],
-    ['a number', { emails: [3] }],
-  ] as const).map(([label, data]) => match(`refuses ${label}`, data, { error: 'invalid-argument' as HandlerErrorCode })),
+  ...(
+    [
+      ['no list', {}],
+      ['an empty list', { emails: [] }],
+      ['201 addresses', { emails: Array.from({ length: 201 }, (_, i) => `${i}@x.example`) }],
+      ['a number', { emails: [3] }],
+    ] as const
+  ).map(([label, data]) => match(`refuses ${label}`, data, { error: 'invalid-argument' as HandlerErrorCode })),
 ];
 
 export const findUsersByPhoneCases: HandlerCase[] = [

@@ -164,7 +164,10 @@ const canonical = (value: unknown): string =>
   );
 
 const inStableOrder = (docs: DocData[]): DocData[] =>
-  docs.map((d) => [canonical(d), d] as const).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([, d]) => d);
+  docs
+    .map((d) => [canonical(d), d] as const)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([, d]) => d);
 
 /** What the case expects, in the shape `runHandlerCase` gives. */
 export function expectedOutcome(c: HandlerCase): CaseOutcome {

@@ -13,8 +13,7 @@ const person = (gender: string, extra: Record<string, unknown> = {}) => ({
   gender,
   ...extra,
 });
-const friends = (owner: string, ...others: string[]) =>
-  Object.fromEntries(others.map((o) => [`users/${owner}/friends/${o}`, { friendUid: o }]));
+const friends = (owner: string, ...others: string[]) => Object.fromEntries(others.map((o) => [`users/${owner}/friends/${o}`, { friendUid: o }]));
 
 // me (interested in men) has friends a and b; c shares both, d one; the rest may not be shown.
 const world = {
@@ -100,14 +99,16 @@ export const homeFeedCases: HandlerCase[] = [
     expect: { result: { ok: true, count: 2 } },
     docs: { 'homeFeedBuilds/me': { dayKey: today, buildCount: 1, updatedAt: ANY_TIME } },
   },
-  ...([
-    ['a month 13', { limit: 60, slotKey: '2026-13-40' }],
-    ['a path for a day', { limit: 60, slotKey: '../x' }],
-    ['a day far from today', { limit: 60, slotKey: farDay }],
-    ['no day', { limit: 60 }],
-    ['a fractional limit', { limit: 1.5, slotKey: today }],
-    ['a limit as text', { limit: '60', slotKey: today }],
-  ] as const).map(([label, data]): HandlerCase => ({
+  ...(
+    [
+      ['a month 13', { limit: 60, slotKey: '2026-13-40' }],
+      ['a path for a day', { limit: 60, slotKey: '../x' }],
+      ['a day far from today', { limit: 60, slotKey: farDay }],
+      ['no day', { limit: 60 }],
+      ['a fractional limit', { limit: 1.5, slotKey: today }],
+      ['a limit as text', { limit: '60', slotKey: today }],
+    ] as const
+  ).map(([label, data]): HandlerCase => ({
     name: `refuses ${label} and builds nothing`,
     call: 'getRecommendations',
     seed: world,
@@ -116,10 +117,12 @@ export const homeFeedCases: HandlerCase[] = [
     expect: { error: 'invalid-argument' },
     docs: { 'users/me/feed/c': null, 'homeFeedBuilds/me': null },
   })),
-  ...([
-    [-1, 1],
-    [1000, 2],
-  ] as const).map(([limit, count]): HandlerCase => ({
+  ...(
+    [
+      [-1, 1],
+      [1000, 2],
+    ] as const
+  ).map(([limit, count]): HandlerCase => ({
     name: `a limit of ${limit} is clamped`,
     call: 'getRecommendations',
     seed: world,

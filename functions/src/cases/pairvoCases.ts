@@ -67,7 +67,13 @@ const newCard = (requester: DocData, extra: DocData = {}): DocData => ({
 /** Expected documents: stored times read back as any time. */
 function stored(docs: Record<string, DocData | null>): Record<string, DocData | null> {
   const times = (value: unknown): unknown =>
-    value instanceof Date ? ANY_TIME : Array.isArray(value) ? value.map(times) : value && typeof value === 'object' ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, times(v)])) : value;
+    value instanceof Date
+      ? ANY_TIME
+      : Array.isArray(value)
+        ? value.map(times)
+        : value && typeof value === 'object'
+          ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, times(v)]))
+          : value;
   return times(docs) as Record<string, DocData | null>;
 }
 
@@ -82,29 +88,35 @@ const create = (name: string, data: unknown, rest: Partial<HandlerCase> & Pick<H
 });
 
 export const createPairvoLinkCases: HandlerCase[] = [
-  create('proposes two friends: the link in slot order and a card under each naming the other', { leftUid: 'a', rightUid: 'b' }, {
-    expect: { result: { ok: true, linkId: 'a_b' } },
-    docs: {
-      [AB]: newLink(),
-      'users/p/pairvoLinks/b_a': null,
-      'users/a/pairvoRequests/b': newCard(bo),
-      'users/b/pairvoRequests/a': newCard(ann),
+  create(
+    'proposes two friends: the link in slot order and a card under each naming the other',
+    { leftUid: 'a', rightUid: 'b' },
+    {
+      expect: { result: { ok: true, linkId: 'a_b' } },
+      docs: {
+        [AB]: newLink(),
+        'users/p/pairvoLinks/b_a': null,
+        'users/a/pairvoRequests/b': newCard(bo),
+        'users/b/pairvoRequests/a': newCard(ann),
+      },
     },
-  }),
-  ...([
-    ['signed out', null, { leftUid: 'a', rightUid: 'b' }, 'unauthenticated'],
-    ['with one person twice', 'p', { leftUid: 'a', rightUid: 'a' }, 'invalid-argument'],
-    ['with the same person padded', 'p', { leftUid: 'a', rightUid: ' a ' }, 'invalid-argument'],
-    ["with the caller's own uid", 'p', { leftUid: 'p', rightUid: 'a' }, 'invalid-argument'],
-    ['with a "/" in a uid', 'p', { leftUid: 'a', rightUid: 'b/friends' }, 'invalid-argument'],
-    ['with a blank uid', 'p', { leftUid: 'a', rightUid: '  ' }, 'invalid-argument'],
-    ['with a number', 'p', { leftUid: 'a', rightUid: 7 }, 'invalid-argument'],
-    ['without a right member', 'p', { leftUid: 'a' }, 'invalid-argument'],
-    ['with a list for an argument', 'p', ['a', 'b'], 'invalid-argument'],
-    ['with someone who is no friend', 'p', { leftUid: 'a', rightUid: 'n' }, 'failed-precondition'],
-    ['with a friend who is taken', 'p', { leftUid: 't', rightUid: 'a' }, 'failed-precondition'],
-    ['with a friend whose profile is hidden', 'p', { leftUid: 'a', rightUid: 'c' }, 'failed-precondition'],
-  ] as const).map(([label, uid, data, error]) =>
+  ),
+  ...(
+    [
+      ['signed out', null, { leftUid: 'a', rightUid: 'b' }, 'unauthenticated'],
+      ['with one person twice', 'p', { leftUid: 'a', rightUid: 'a' }, 'invalid-argument'],
+      ['with the same person padded', 'p', { leftUid: 'a', rightUid: ' a ' }, 'invalid-argument'],
+      ["with the caller's own uid", 'p', { leftUid: 'p', rightUid: 'a' }, 'invalid-argument'],
+      ['with a "/" in a uid', 'p', { leftUid: 'a', rightUid: 'b/friends' }, 'invalid-argument'],
+      ['with a blank uid', 'p', { leftUid: 'a', rightUid: '  ' }, 'invalid-argument'],
+      ['with a number', 'p', { leftUid: 'a', rightUid: 7 }, 'invalid-argument'],
+      ['without a right member', 'p', { leftUid: 'a' }, 'invalid-argument'],
+      ['with a list for an argument', 'p', ['a', 'b'], 'invalid-argument'],
+      ['with someone who is no friend', 'p', { leftUid: 'a', rightUid: 'n' }, 'failed-precondition'],
+      ['with a friend who is taken', 'p', { leftUid: 't', rightUid: 'a' }, 'failed-precondition'],
+      ['with a friend whose profile is hidden', 'p', { leftUid: 'a', rightUid: 'c' }, 'failed-precondition'],
+    ] as const
+  ).map(([label, uid, data, error]) =>
     create(`refuses a call ${label}`, data, {
       uid,
       seed: { 'users/c': person('Cy', { privacyControls: { profileVisible: false } }) },
@@ -112,63 +124,85 @@ export const createPairvoLinkCases: HandlerCase[] = [
       docs: { [AB]: null, 'users/a/pairvoRequests/b': null, 'users/b/pairvoRequests/a': null },
     }),
   ),
-  ...([
-    ['the left side accepted', { leftDecision: 'accepted' }],
-    ['the right side rejected', { rightDecision: 'rejected' }],
-    ['a side holds an unknown answer', { rightDecision: 'maybe' }],
-  ] as const).map(([label, decisions]) =>
-    create(`refuses to propose again a pair where ${label}`, { leftUid: 'a', rightUid: 'b' }, {
-      seed: { [AB]: pendingLink('a', 'b', decisions) },
-      expect: { error: 'failed-precondition' },
-      docs: { [AB]: pendingLink('a', 'b', decisions) },
-    }),
+  ...(
+    [
+      ['the left side accepted', { leftDecision: 'accepted' }],
+      ['the right side rejected', { rightDecision: 'rejected' }],
+      ['a side holds an unknown answer', { rightDecision: 'maybe' }],
+    ] as const
+  ).map(([label, decisions]) =>
+    create(
+      `refuses to propose again a pair where ${label}`,
+      { leftUid: 'a', rightUid: 'b' },
+      {
+        seed: { [AB]: pendingLink('a', 'b', decisions) },
+        expect: { error: 'failed-precondition' },
+        docs: { [AB]: pendingLink('a', 'b', decisions) },
+      },
+    ),
   ),
-  create('proposing a pending pair again keeps its cards as they were and its first time', { leftUid: 'a', rightUid: 'b' }, {
-    seed: {
-      [AB]: pendingLink('a', 'b', { leftDecision: null }),
-      'users/a/pairvoRequests/b': card('b', [AB]),
-      'users/b/pairvoRequests/a': card('a', [AB]),
+  create(
+    'proposing a pending pair again keeps its cards as they were and its first time',
+    { leftUid: 'a', rightUid: 'b' },
+    {
+      seed: {
+        [AB]: pendingLink('a', 'b', { leftDecision: null }),
+        'users/a/pairvoRequests/b': card('b', [AB]),
+        'users/b/pairvoRequests/a': card('a', [AB]),
+      },
+      expect: { result: { ok: true, linkId: 'a_b' } },
+      docs: {
+        [AB]: newLink(),
+        'users/a/pairvoRequests/b': newCard(bo),
+        'users/b/pairvoRequests/a': newCard(ann),
+      },
     },
-    expect: { result: { ok: true, linkId: 'a_b' } },
-    docs: {
-      [AB]: newLink(),
-      'users/a/pairvoRequests/b': newCard(bo),
-      'users/b/pairvoRequests/a': newCard(ann),
+  ),
+  create(
+    "withdraws the caller's unanswered link holding either person; another proposer's link of the pair stays",
+    { leftUid: 'a', rightUid: 'b' },
+    {
+      seed: {
+        'users/p/pairvoLinks/c_a': pendingLink('c', 'a'),
+        'users/q/pairvoLinks/a_c': pendingLink('a', 'c', { proposerUid: 'q' }),
+        'users/a/pairvoRequests/c': card('c', ['users/p/pairvoLinks/c_a', 'users/q/pairvoLinks/a_c']),
+        'users/c/pairvoRequests/a': card('a', ['users/p/pairvoLinks/c_a']),
+      },
+      expect: { result: { ok: true, linkId: 'a_b' } },
+      docs: {
+        'users/p/pairvoLinks/c_a': null,
+        'users/q/pairvoLinks/a_c': pendingLink('a', 'c', { proposerUid: 'q' }),
+        'users/a/pairvoRequests/c': card('c', ['users/q/pairvoLinks/a_c']),
+        'users/c/pairvoRequests/a': card('a', [], { status: 'withdrawn', withdrawnAt: ANY_TIME }),
+        [AB]: newLink(),
+      },
     },
-  }),
-  create("withdraws the caller's unanswered link holding either person; another proposer's link of the pair stays", { leftUid: 'a', rightUid: 'b' }, {
-    seed: {
-      'users/p/pairvoLinks/c_a': pendingLink('c', 'a'),
-      'users/q/pairvoLinks/a_c': pendingLink('a', 'c', { proposerUid: 'q' }),
-      'users/a/pairvoRequests/c': card('c', ['users/p/pairvoLinks/c_a', 'users/q/pairvoLinks/a_c']),
-      'users/c/pairvoRequests/a': card('a', ['users/p/pairvoLinks/c_a']),
+  ),
+  create(
+    'leaves an answered link holding either person alone',
+    { leftUid: 'a', rightUid: 'b' },
+    {
+      seed: { [AC]: pendingLink('a', 'c', { rightDecision: 'accepted' }) },
+      expect: { result: { ok: true, linkId: 'a_b' } },
+      docs: { [AC]: pendingLink('a', 'c', { rightDecision: 'accepted' }) },
     },
-    expect: { result: { ok: true, linkId: 'a_b' } },
-    docs: {
-      'users/p/pairvoLinks/c_a': null,
-      'users/q/pairvoLinks/a_c': pendingLink('a', 'c', { proposerUid: 'q' }),
-      'users/a/pairvoRequests/c': card('c', ['users/q/pairvoLinks/a_c']),
-      'users/c/pairvoRequests/a': card('a', [], { status: 'withdrawn', withdrawnAt: ANY_TIME }),
-      [AB]: newLink(),
+  ),
+  create(
+    'a side that already answered the pair for another proposer keeps its answer in the new link',
+    { leftUid: 'a', rightUid: 'b' },
+    {
+      seed: {
+        'users/a/pairvoRequests/b': card('b', ['users/q/pairvoLinks/a_b'], { status: 'accepted' }),
+        'users/b/pairvoRequests/a': card('a', ['users/q/pairvoLinks/a_b'], { status: 'withdrawn' }),
+      },
+      expect: { result: { ok: true, linkId: 'a_b' } },
+      docs: {
+        [AB]: newLink({ leftDecision: 'accepted' }),
+        'users/a/pairvoRequests/b': newCard(bo, { status: 'accepted', createdAt: ANY_TIME, linkPaths: ['users/q/pairvoLinks/a_b', AB] }),
+        'users/b/pairvoRequests/a': newCard(ann, { linkPaths: ['users/q/pairvoLinks/a_b', AB] }),
+      },
     },
-  }),
-  create('leaves an answered link holding either person alone', { leftUid: 'a', rightUid: 'b' }, {
-    seed: { [AC]: pendingLink('a', 'c', { rightDecision: 'accepted' }) },
-    expect: { result: { ok: true, linkId: 'a_b' } },
-    docs: { [AC]: pendingLink('a', 'c', { rightDecision: 'accepted' }) },
-  }),
-  create('a side that already answered the pair for another proposer keeps its answer in the new link', { leftUid: 'a', rightUid: 'b' }, {
-    seed: {
-      'users/a/pairvoRequests/b': card('b', ['users/q/pairvoLinks/a_b'], { status: 'accepted' }),
-      'users/b/pairvoRequests/a': card('a', ['users/q/pairvoLinks/a_b'], { status: 'withdrawn' }),
-    },
-    expect: { result: { ok: true, linkId: 'a_b' } },
-    docs: {
-      [AB]: newLink({ leftDecision: 'accepted' }),
-      'users/a/pairvoRequests/b': newCard(bo, { status: 'accepted', createdAt: ANY_TIME, linkPaths: ['users/q/pairvoLinks/a_b', AB] }),
-      'users/b/pairvoRequests/a': newCard(ann, { linkPaths: ['users/q/pairvoLinks/a_b', AB] }),
-    },
-  }),
+  ),
 ];
 
 // Answers: a's card proposing b, from p's link.
@@ -207,7 +241,7 @@ const thread = (otherUid: string, otherName: string, otherPhotoUrl: string) => (
 });
 
 export const answerPairvoCases: HandlerCase[] = [
-  answer('an accept answers the card and the caller\'s side of every link; no match yet', 'acceptPairvoRequest', {
+  answer("an accept answers the card and the caller's side of every link; no match yet", 'acceptPairvoRequest', {
     expect: { result: { matched: false, chatId: null } },
     docs: {
       'users/a/pairvoRequests/b': answered('accepted'),
@@ -262,7 +296,7 @@ export const answerPairvoCases: HandlerCase[] = [
     expect: { result: { matched: false, chatId: null } },
     docs: { 'users/a/pairvoRequests/b': card('b', [], { status: 'accepted', respondedAt: ANY_TIME, createdAt: ANY_TIME }) },
   }),
-  answer('a reject answers the card and the caller\'s sides, and opens no chat', 'rejectPairvoRequest', {
+  answer("a reject answers the card and the caller's sides, and opens no chat", 'rejectPairvoRequest', {
     seed: { 'users/b/pairvoRequests/a': card('a', [AB], { status: 'accepted' }) },
     expect: { result: { matched: false, chatId: null } },
     docs: {
@@ -272,25 +306,38 @@ export const answerPairvoCases: HandlerCase[] = [
       [`chats/${CHAT}`]: null,
     },
   }),
-  answer("a reject of someone who has not answered withdraws their card and their side, so the pair is settled", 'rejectPairvoRequest', {
+  answer('a reject of someone who has not answered withdraws their card and their side, so the pair is settled', 'rejectPairvoRequest', {
     expect: { result: { matched: false, chatId: null } },
     docs: {
       'users/a/pairvoRequests/b': answered('rejected'),
       'users/b/pairvoRequests/a': { ...answerWorld['users/b/pairvoRequests/a'], status: 'withdrawn', withdrawnAt: ANY_TIME, updatedAt: ANY_TIME },
       [AB]: pendingLink('a', 'b', { leftDecision: 'rejected', rightDecision: 'withdrawn', updatedAt: ANY_TIME, createdAt: ANY_TIME }),
-      'users/q/pairvoLinks/b_a': pendingLink('b', 'a', { proposerUid: 'q', leftDecision: 'withdrawn', rightDecision: 'rejected', updatedAt: ANY_TIME, createdAt: ANY_TIME }),
+      'users/q/pairvoLinks/b_a': pendingLink('b', 'a', {
+        proposerUid: 'q',
+        leftDecision: 'withdrawn',
+        rightDecision: 'rejected',
+        updatedAt: ANY_TIME,
+        createdAt: ANY_TIME,
+      }),
     },
   }),
   ...(['acceptPairvoRequest', 'rejectPairvoRequest'] as const).flatMap((call) =>
-    ([
-      ['a card that does not exist', { requesterUid: 'c' }, {}, 'not-found'],
-      ['a withdrawn card', { requesterUid: 'b' }, { status: 'withdrawn' }, 'failed-precondition'],
-      ['a card whose status is "Accepted"', { requesterUid: 'b' }, { status: 'Accepted' }, 'failed-precondition'],
-      [`a card answered the other way`, { requesterUid: 'b' }, { status: call === 'acceptPairvoRequest' ? 'rejected' : 'accepted' }, 'failed-precondition'],
-      ['no requester', {}, {}, 'invalid-argument'],
-      ['the caller as requester', { requesterUid: 'a' }, {}, 'invalid-argument'],
-      ['a path for a requester', { requesterUid: 'b/x' }, {}, 'invalid-argument'],
-    ] as const).map(([label, data, status, error]) =>
+    (
+      [
+        ['a card that does not exist', { requesterUid: 'c' }, {}, 'not-found'],
+        ['a withdrawn card', { requesterUid: 'b' }, { status: 'withdrawn' }, 'failed-precondition'],
+        ['a card whose status is "Accepted"', { requesterUid: 'b' }, { status: 'Accepted' }, 'failed-precondition'],
+        [
+          `a card answered the other way`,
+          { requesterUid: 'b' },
+          { status: call === 'acceptPairvoRequest' ? 'rejected' : 'accepted' },
+          'failed-precondition',
+        ],
+        ['no requester', {}, {}, 'invalid-argument'],
+        ['the caller as requester', { requesterUid: 'a' }, {}, 'invalid-argument'],
+        ['a path for a requester', { requesterUid: 'b/x' }, {}, 'invalid-argument'],
+      ] as const
+    ).map(([label, data, status, error]) =>
       answer(`${call} refuses ${label}`, call, {
         data,
         seed: { 'users/a/pairvoRequests/b': { ...answerWorld['users/a/pairvoRequests/b'], ...status } },

@@ -80,10 +80,15 @@ const sync = (name: string, seed: HandlerCase['seed'], data: unknown, docs: Hand
 });
 
 export const syncPublicProfileCases: HandlerCase[] = [
-  sync('a new user document gives its public profile and its inviter\'s row, without contact details or settings', { 'users/mina': MINA }, change(null, MINA), {
-    'publicProfiles/mina': MINA_PUBLIC,
-    'users/olivia/invitedUsers/mina': MINA_ROW,
-  }),
+  sync(
+    "a new user document gives its public profile and its inviter's row, without contact details or settings",
+    { 'users/mina': MINA },
+    change(null, MINA),
+    {
+      'publicProfiles/mina': MINA_PUBLIC,
+      'users/olivia/invitedUsers/mina': MINA_ROW,
+    },
+  ),
   sync(
     'a changed shown field is rewritten and a removed one goes',
     { 'users/mina': { firstName: 'Mina', age: 28 }, 'publicProfiles/mina': { firstName: 'Mina', age: 27, introTitle: 'Hi' } },
@@ -104,7 +109,10 @@ export const syncPublicProfileCases: HandlerCase[] = [
   ),
   sync(
     'a suspension by the backend reaches the record',
-    { 'users/mina': { firstName: 'Mina', suspended: true, accountStatus: 'suspended', suspendedBy: 'boss' }, 'publicProfiles/mina': { firstName: 'Mina' } },
+    {
+      'users/mina': { firstName: 'Mina', suspended: true, accountStatus: 'suspended', suspendedBy: 'boss' },
+      'publicProfiles/mina': { firstName: 'Mina' },
+    },
     change({ firstName: 'Mina' }, { firstName: 'Mina', suspended: true, accountStatus: 'suspended', suspendedBy: 'boss' }),
     { 'publicProfiles/mina': { firstName: 'Mina', suspended: true, accountStatus: 'suspended' } },
   ),
@@ -115,7 +123,7 @@ export const syncPublicProfileCases: HandlerCase[] = [
     { 'publicProfiles/mina': { firstName: 'Newest' } },
   ),
   sync(
-    'a deleted user document takes its public profile and its inviter\'s row with it',
+    "a deleted user document takes its public profile and its inviter's row with it",
     { 'publicProfiles/mina': MINA_PUBLIC, 'users/olivia/invitedUsers/mina': { firstName: 'Mina' } },
     change(MINA, null),
     { 'publicProfiles/mina': null, 'users/olivia/invitedUsers/mina': null },
@@ -160,11 +168,13 @@ export const backfillCases: HandlerCase[] = [
     expect: { result: { ok: true, scanned: 201, written: 201 } },
     docs: { 'publicProfiles/p000': { firstName: 'P0' }, 'publicProfiles/p200': { firstName: 'P200' } },
   },
-  ...([
-    ['without a caller', null, {}, 'unauthenticated'],
-    ['for a caller who is no admin', 'mina', {}, 'permission-denied'],
-    ['for a list as argument', 'boss', ['x'], 'invalid-argument'],
-  ] as const).map(([label, uid, data, error]): HandlerCase => ({
+  ...(
+    [
+      ['without a caller', null, {}, 'unauthenticated'],
+      ['for a caller who is no admin', 'mina', {}, 'permission-denied'],
+      ['for a list as argument', 'boss', ['x'], 'invalid-argument'],
+    ] as const
+  ).map(([label, uid, data, error]): HandlerCase => ({
     name: `refuses the backfill ${label}`,
     call: 'backfillPublicProfiles',
     seed: { 'admins/boss': { uid: 'boss' }, 'users/mina': MINA },
@@ -218,9 +228,24 @@ const refused = (call: string, field: string, values: [string, unknown][]): Hand
 ];
 
 export const findUsersCases: HandlerCase[] = [
-  find('findUsersByEmail', 'answers the row fields of the people found, never their contact details', { emails: ['yui@example.com', 'YUI@example.com', 'nobody@example.com'] }, { result: { matches: [YUI] } }),
-  find('findUsersByEmail', 'finds an address stored with capitals as typed', { emails: ['liam@example.com', 'Liam@Example.com'] }, { result: { matches: [{ uid: 'liam', firstName: 'Liam' }] } }),
-  find('findUsersByEmail', 'leaves out the caller, suspended and deleted accounts', { emails: ['me@example.com', 'sue@example.com', 'gone@example.com'] }, { result: { matches: [] } }),
+  find(
+    'findUsersByEmail',
+    'answers the row fields of the people found, never their contact details',
+    { emails: ['yui@example.com', 'YUI@example.com', 'nobody@example.com'] },
+    { result: { matches: [YUI] } },
+  ),
+  find(
+    'findUsersByEmail',
+    'finds an address stored with capitals as typed',
+    { emails: ['liam@example.com', 'Liam@Example.com'] },
+    { result: { matches: [{ uid: 'liam', firstName: 'Liam' }] } },
+  ),
+  find(
+    'findUsersByEmail',
+    'leaves out the caller, suspended and deleted accounts',
+    { emails: ['me@example.com', 'sue@example.com', 'gone@example.com'] },
+    { result: { matches: [] } },
+  ),
   ...refused('findUsersByEmail', 'emails', [
     ['no list', undefined],
     ['an empty list', []],
@@ -230,28 +255,45 @@ export const findUsersCases: HandlerCase[] = [
     ['a blank address', [' ']],
     ['a number', [42]],
   ]),
-  find('findUsersByHandle', 'finds Instagram and Facebook handles, answering the row fields only', { handles: ['yui.sato', 'liam.smith', 'sue', 'me.me'] }, {
-    result: { matches: [YUI, { uid: 'liam', firstName: 'Liam' }] },
-  }),
+  find(
+    'findUsersByHandle',
+    'finds Instagram and Facebook handles, answering the row fields only',
+    { handles: ['yui.sato', 'liam.smith', 'sue', 'me.me'] },
+    {
+      result: { matches: [YUI, { uid: 'liam', firstName: 'Liam' }] },
+    },
+  ),
   ...refused('findUsersByHandle', 'handles', [
     ['no list', 'yui.sato'],
     ['a handle of 101 characters', ['h'.repeat(101)]],
     ['a 1 MB handle', [MEGA]],
   ]),
   find('findUsersByInviteCode', "finds the code's maker", { code: 'AB12CD34' }, { result: { matches: [YUI] } }),
-  find('findUsersByInviteCode', 'finds the people who joined with a code whose maker is gone', { code: 'GONE2345' }, {
-    result: { matches: [{ uid: 'noah', firstName: 'Noah' }, { uid: 'olivia', firstName: 'Olivia' }] },
-  }),
+  find(
+    'findUsersByInviteCode',
+    'finds the people who joined with a code whose maker is gone',
+    { code: 'GONE2345' },
+    {
+      result: {
+        matches: [
+          { uid: 'noah', firstName: 'Noah' },
+          { uid: 'olivia', firstName: 'Olivia' },
+        ],
+      },
+    },
+  ),
   find('findUsersByInviteCode', 'finds the people who joined with a code that has no record', { code: ' AB12CD34X ' }, { result: { matches: [] } }),
   find('findUsersByInviteCode', "answers nobody for the caller's own code", { code: 'MINE2345' }, { result: { matches: [] } }),
   find('findUsersByInviteCode', 'refuses a signed-out caller', { code: 'AB12CD34' }, { error: 'unauthenticated' }, null),
-  ...([
-    ['no code', undefined],
-    ['a path', 'AB/12'],
-    ['".."', '..'],
-    ['"__x__"', '__x__'],
-    ['lower-case letters', 'ab12cd34'],
-    ['a 1 MB code', MEGA],
-    ['a number', 12345678],
-  ] as const).map(([label, code]) => find('findUsersByInviteCode', `refuses ${label}`, { code }, { error: 'invalid-argument' })),
+  ...(
+    [
+      ['no code', undefined],
+      ['a path', 'AB/12'],
+      ['".."', '..'],
+      ['"__x__"', '__x__'],
+      ['lower-case letters', 'ab12cd34'],
+      ['a 1 MB code', MEGA],
+      ['a number', 12345678],
+    ] as const
+  ).map(([label, code]) => find('findUsersByInviteCode', `refuses ${label}`, { code }, { error: 'invalid-argument' })),
 ];

@@ -50,12 +50,14 @@ export const pushTokenCases: HandlerCase[] = [
     data: { token, platform: 'ios' },
     expect: { error: 'invalid-argument' },
   })),
-  ...([
-    ['a platform of 1 MB', 'x'.repeat(1024 * 1024)],
-    ['an unknown platform', 'windows'],
-    ['a platform in capitals', 'IOS'],
-    ['no platform', undefined],
-  ] as [string, unknown][]).map(([label, platform]): HandlerCase => ({
+  ...(
+    [
+      ['a platform of 1 MB', 'x'.repeat(1024 * 1024)],
+      ['an unknown platform', 'windows'],
+      ['a platform in capitals', 'IOS'],
+      ['no platform', undefined],
+    ] as [string, unknown][]
+  ).map(([label, platform]): HandlerCase => ({
     name: `sync refuses ${label}`,
     call: 'syncMyFcmToken',
     uid: 'a',

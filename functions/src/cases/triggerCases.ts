@@ -28,7 +28,10 @@ function likeCase(name: string, target: string, days: Record<string, string[]>, 
     uid: null,
     data: { path, before: null, after: like(target) },
     expect: { result: null },
-    docs: { [path]: kept ? { ...like(target), createdAt: ANY_TIME } : null, [dayOf(today)]: kept ? { likedUids: likedToday, updatedAt: ANY_TIME } : { likedUids: likedToday } },
+    docs: {
+      [path]: kept ? { ...like(target), createdAt: ANY_TIME } : null,
+      [dayOf(today)]: kept ? { likedUids: likedToday, updatedAt: ANY_TIME } : { likedUids: likedToday },
+    },
     pushed: kept ? [`${target}: Mina liked you`] : [],
   };
 }
@@ -43,7 +46,7 @@ const forgedRequest = { requesterUid: 'mina', requesterName: 'Ann', status: 'pen
 
 const requestCases: HandlerCase[] = [
   {
-    name: 'a friend request\'s push names the requester from their own user document',
+    name: "a friend request's push names the requester from their own user document",
     call: 'pushFriendRequest',
     seed: { ...world, 'users/t1/friendRequests/mina': forgedRequest },
     uid: null,

@@ -53,21 +53,19 @@ export interface TriggerDefinition {
   handler: (event: TriggerEvent, context: TriggerContext) => Promise<void>;
 }
 
-export function callable<Res>(
-  name: string,
-  handler: CallableHandler<Res>,
-  options: { region?: string } = {},
-): CallableDefinition<Res> {
+export function callable<Res>(name: string, handler: CallableHandler<Res>, options: { region?: string } = {}): CallableDefinition<Res> {
   return { kind: 'callable', name, region: options.region, handler };
 }
 
 function trigger(on: TriggerKind) {
-  return (
-    name: string,
-    document: string,
-    handler: TriggerDefinition['handler'],
-    options: { region?: string } = {},
-  ): TriggerDefinition => ({ kind: 'trigger', name, on, document, region: options.region, handler });
+  return (name: string, document: string, handler: TriggerDefinition['handler'], options: { region?: string } = {}): TriggerDefinition => ({
+    kind: 'trigger',
+    name,
+    on,
+    document,
+    region: options.region,
+    handler,
+  });
 }
 
 /** Runs after a document at `document` is created. */

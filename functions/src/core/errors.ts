@@ -15,5 +15,4 @@ export class HandlerError extends Error {
 }
 
 export const isHandlerError = (error: unknown): error is HandlerError =>
-  error instanceof HandlerError ||
-  (error instanceof Error && error.name === 'FunctionsError' && typeof (error as { code?: unknown }).code === 'string');
+  error instanceof HandlerError || (error instanceof Error && error.name === 'FunctionsError' && typeof (error as { code?: unknown }).code === 'string');

@@ -13,8 +13,7 @@ export function readValue(value: unknown): unknown {
   return value;
 }
 
-export const readData = (data: DocumentData | undefined): DocData | null =>
-  data === undefined ? null : (readValue(data) as DocData);
+export const readData = (data: DocumentData | undefined): DocData | null => (data === undefined ? null : (readValue(data) as DocData));
 
 const snapshot = (doc: QueryDocumentSnapshot): DocSnapshot => ({ id: doc.id, path: doc.ref.path, data: readData(doc.data())! });
 

@@ -21,6 +21,10 @@ export function fcmPushSender(messaging: Messaging): PushSender {
   };
   return {
     sendToTokens: (_uid, tokens, message) => multicast(tokens, message),
-    sendToMany: (recipients, message) => multicast(recipients.map((r) => r.token), message),
+    sendToMany: (recipients, message) =>
+      multicast(
+        recipients.map((r) => r.token),
+        message,
+      ),
   };
 }

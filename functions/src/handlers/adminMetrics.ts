@@ -38,21 +38,33 @@ export async function readMetricsDocs(db: AdminDatabase, nowMs: number): Promise
       ],
     });
   const cohorts = cohortDays(nowMs);
-  const [totalUsers, womenUsers, menUsers, activeToday, signupsByDay, cohortSignups, cohortD1, cohortD7, matchedPairs, matchedUsers, recentMatches, adminEvents] =
-    await Promise.all([
-      db.count('users'),
-      db.count('users', { where: [['gender', 'in', [...WOMEN_GENDERS]]] }),
-      db.count('users', { where: [['gender', 'in', [...MEN_GENDERS]]] }),
-      db.count('users', { where: [['activeDayKeys', 'array-contains', today]] }),
-      Promise.all(utcDayStarts(nowMs, TREND_DAYS).map((start) => signedUpOn(start))),
-      Promise.all(cohorts.map((start) => signedUpOn(start))),
-      Promise.all(cohorts.map((start) => signedUpOn(start, returnDayKeys(start)[0]))),
-      Promise.all(cohorts.map((start) => signedUpOn(start, returnDayKeys(start)[1]))),
-      db.count(MATCHED_PAIRS),
-      db.count(MATCHED_USERS),
-      db.query(MATCHED_PAIRS, { where: [['matchedAt', '>=', since(TREND_DAYS)]] }),
-      db.query('adminEvents', { where: [['createdAt', '>=', since(TREND_DAYS)]] }),
-    ]);
+  const [
+    totalUsers,
+    womenUsers,
+    menUsers,
+    activeToday,
+    signupsByDay,
+    cohortSignups,
+    cohortD1,
+    cohortD7,
+    matchedPairs,
+    matchedUsers,
+    recentMatches,
+    adminEvents,
+  ] = await Promise.all([
+    db.count('users'),
+    db.count('users', { where: [['gender', 'in', [...WOMEN_GENDERS]]] }),
+    db.count('users', { where: [['gender', 'in', [...MEN_GENDERS]]] }),
+    db.count('users', { where: [['activeDayKeys', 'array-contains', today]] }),
+    Promise.all(utcDayStarts(nowMs, TREND_DAYS).map((start) => signedUpOn(start))),
+    Promise.all(cohorts.map((start) => signedUpOn(start))),
+    Promise.all(cohorts.map((start) => signedUpOn(start, returnDayKeys(start)[0]))),
+    Promise.all(cohorts.map((start) => signedUpOn(start, returnDayKeys(start)[1]))),
+    db.count(MATCHED_PAIRS),
+    db.count(MATCHED_USERS),
+    db.query(MATCHED_PAIRS, { where: [['matchedAt', '>=', since(TREND_DAYS)]] }),
+    db.query('adminEvents', { where: [['createdAt', '>=', since(TREND_DAYS)]] }),
+  ]);
   const matches = recentMatches.map((m) => m.data);
   const chatIds = recentMatchChatIds(matches, nowMs);
   const chats = await Promise.all(chatIds.map(async (id) => [id, (await db.get(`chats/${id}`))?.data ?? null] as const));

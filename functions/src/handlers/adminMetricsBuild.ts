@@ -134,10 +134,7 @@ export function recentMatchChatIds(matches: readonly DocData[], nowMs: number): 
 export const cohortDays = (nowMs: number): number[] => dayStarts(nowMs, TREND_DAYS, TREND_DAYS);
 
 /** The day keys a cohort's people are looked for on: the day after it and the seventh day after it. */
-export const returnDayKeys = (cohortStart: number): [string, string] => [
-  dayKeyAt(cohortStart + DAY_MS),
-  dayKeyAt(cohortStart + TREND_DAYS * DAY_MS),
-];
+export const returnDayKeys = (cohortStart: number): [string, string] => [dayKeyAt(cohortStart + DAY_MS), dayKeyAt(cohortStart + TREND_DAYS * DAY_MS)];
 
 export function buildAdminMetrics(docs: MetricsDocs, nowMs: number): AdminMetricsFields {
   const trend = dayStarts(nowMs, TREND_DAYS);

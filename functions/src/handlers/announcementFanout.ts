@@ -42,8 +42,7 @@ export function textsFor(texts: AnnouncementTexts, appLanguage: unknown): { titl
   return { title: title.trim() || texts.title, body: cutToBytes(body.trim() || texts.body, PUSH_BODY_BYTES) };
 }
 
-const wantsAnnouncements = (user: DocData): boolean =>
-  user.registered === true && isActiveAccount(user) && !switchedOff(user, 'adminAnnouncements');
+const wantsAnnouncements = (user: DocData): boolean => user.registered === true && isActiveAccount(user) && !switchedOff(user, 'adminAnnouncements');
 
 /** Stores a task; with an announcement id, once per announcement. */
 export async function queueFanout(
@@ -145,10 +144,11 @@ export const runAnnouncementFanout = onDocumentWrite(
     const { docs, devices } = await pageDevices(context.db, phase, task.cursor);
     const sent = await sendPage(context, task, devices);
     const last = docs.length < TOKENS_PAGE;
-    const next =
-      !last ? { phase, cursor: phase === 'tokens' ? docs[docs.length - 1]!.id : docs[docs.length - 1]!.path, status: 'running' }
-      : phase === 'tokens' ? { phase: 'fallback', cursor: null, status: 'running' }
-      : { phase, cursor: null, status: 'done', finishedAt: context.db.fields.serverTimestamp() };
+    const next = !last
+      ? { phase, cursor: phase === 'tokens' ? docs[docs.length - 1]!.id : docs[docs.length - 1]!.path, status: 'running' }
+      : phase === 'tokens'
+        ? { phase: 'fallback', cursor: null, status: 'running' }
+        : { phase, cursor: null, status: 'done', finishedAt: context.db.fields.serverTimestamp() };
     await context.db.update(path, {
       ...next,
       page: page + 1,

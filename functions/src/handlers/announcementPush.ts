@@ -40,8 +40,7 @@ export const sendAnnouncementToAllUsers = callable(
 );
 
 /** A stored text field, else its older name, as trimmed text. */
-const storedText = (doc: DocData, field: string, older?: string): string =>
-  trimmedText(doc[field] ?? (older ? doc[older] : undefined));
+const storedText = (doc: DocData, field: string, older?: string): string => trimmedText(doc[field] ?? (older ? doc[older] : undefined));
 
 export const pushNewAnnouncement = onDocumentCreate(
   'pushNewAnnouncement',

@@ -30,33 +30,29 @@ export function cutText(value: string, max: number): string {
   return chars.length <= max ? value : chars.slice(0, max).join('');
 }
 
-export const pushChatMessage = onDocumentCreate(
-  'pushChatMessage',
-  'chats/{chatId}/messages/{messageId}',
-  async ({ params, after }, context) => {
-    const senderUid = trimmedText(after?.senderId);
-    const body = cutText(trimmedText(after?.text), CHAT_PUSH_BODY_LENGTH);
-    if (!senderUid || !body) return;
-    const summary = (await context.db.get(`chats/${params.chatId}`))?.data;
-    const participants = Array.isArray(summary?.participants) ? summary.participants : [];
-    if (participants.length !== 2 || !participants.includes(senderUid)) return;
-    const receiverUid = participants.find((p) => p !== senderUid);
-    if (typeof receiverUid !== 'string' || !receiverUid) return;
-    const sender = (await context.db.get(`users/${senderUid}`))?.data;
-    const name = senderName(sender);
-    await notifyUser(context, receiverUid, {
-      type: 'chat_message',
-      setting: 'messages',
+export const pushChatMessage = onDocumentCreate('pushChatMessage', 'chats/{chatId}/messages/{messageId}', async ({ params, after }, context) => {
+  const senderUid = trimmedText(after?.senderId);
+  const body = cutText(trimmedText(after?.text), CHAT_PUSH_BODY_LENGTH);
+  if (!senderUid || !body) return;
+  const summary = (await context.db.get(`chats/${params.chatId}`))?.data;
+  const participants = Array.isArray(summary?.participants) ? summary.participants : [];
+  if (participants.length !== 2 || !participants.includes(senderUid)) return;
+  const receiverUid = participants.find((p) => p !== senderUid);
+  if (typeof receiverUid !== 'string' || !receiverUid) return;
+  const sender = (await context.db.get(`users/${senderUid}`))?.data;
+  const name = senderName(sender);
+  await notifyUser(context, receiverUid, {
+    type: 'chat_message',
+    setting: 'messages',
+    senderUid,
+    blockEitherWay: true,
+    data: {
+      chatId: params.chatId,
       senderUid,
-      blockEitherWay: true,
-      data: {
-        chatId: params.chatId,
-        senderUid,
-        senderName: name,
-        senderImage: senderImage(sender),
-        title: name,
-        body,
-      },
-    });
-  },
-);
+      senderName: name,
+      senderImage: senderImage(sender),
+      title: name,
+      body,
+    },
+  });
+});

@@ -16,9 +16,7 @@ export async function cleanupTakenUser(db: AdminDatabase, uid: string): Promise<
     deleteAll(db, (limit) => db.query(`users/${uid}/feed`, { limit })),
     deleteAll(db, (limit) => db.collectionGroup('feed', { where: [['candidateUid', '==', uid]], limit })),
     deleteAll(db, (limit) => db.query(`users/${uid}/pairvoRequests`, { where: [pending], limit })),
-    deleteAll(db, (limit) =>
-      db.collectionGroup('pairvoRequests', { where: [['requesterUid', '==', uid], pending], limit }),
-    ),
+    deleteAll(db, (limit) => db.collectionGroup('pairvoRequests', { where: [['requesterUid', '==', uid], pending], limit })),
   ]);
   const match = `users/${uid}/settings/match`;
   if (await db.get(match)) {

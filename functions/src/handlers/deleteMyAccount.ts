@@ -52,7 +52,10 @@ export async function purgeAccount(context: CallContext, uid: string, event: Adm
 
 /** Whether a purge of the account has run to its last document (its event is written with it). */
 async function purgeRecorded(db: AdminDatabase, uid: string): Promise<boolean> {
-  const where = [['targetUid', '==', uid], ['eventType', 'in', ['self_deleted', 'deleted']]] as const;
+  const where = [
+    ['targetUid', '==', uid],
+    ['eventType', 'in', ['self_deleted', 'deleted']],
+  ] as const;
   return (await db.query(ADMIN_EVENTS, { where, limit: 1 })).length > 0;
 }
 

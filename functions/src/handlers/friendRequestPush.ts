@@ -6,8 +6,7 @@ import { onDocumentWrite } from '../core/definitions';
 import { notifyUser } from '../push/notifyUser';
 import { senderImage, senderName } from './chatMessagePush';
 
-const isPending = (data: DocData | null) =>
-  !!data && (data.status === undefined || data.status === null || data.status === 'pending');
+const isPending = (data: DocData | null) => !!data && (data.status === undefined || data.status === null || data.status === 'pending');
 
 export const pushFriendRequest = onDocumentWrite(
   'pushFriendRequest',

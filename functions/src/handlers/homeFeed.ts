@@ -121,15 +121,16 @@ export async function writeFeed(db: AdminDatabase, uid: string, slotKey: string,
   const old = (await db.query(`users/${uid}/feed`, { limit: LIST_CAP })).filter((d) => !keep.has(d.id));
   const writes: ((b: ReturnType<AdminDatabase['batch']>) => void)[] = [
     ...old.map((d) => (b: ReturnType<AdminDatabase['batch']>) => void b.delete(d.path)),
-    ...ranked.map((c, rank) => (b: ReturnType<AdminDatabase['batch']>) =>
-      void b.set(`users/${uid}/feed/${c.uid}`, {
-        candidateUid: c.uid,
-        rank,
-        dayKey: slotKey,
-        sourceType: FEED_SOURCE_TYPE,
-        sources: c.sources,
-        createdAt: db.fields.serverTimestamp(),
-      }),
+    ...ranked.map(
+      (c, rank) => (b: ReturnType<AdminDatabase['batch']>) =>
+        void b.set(`users/${uid}/feed/${c.uid}`, {
+          candidateUid: c.uid,
+          rank,
+          dayKey: slotKey,
+          sourceType: FEED_SOURCE_TYPE,
+          sources: c.sources,
+          createdAt: db.fields.serverTimestamp(),
+        }),
     ),
   ];
   for (let i = 0; i < writes.length; i += MAX_BATCH_WRITES) {

@@ -26,23 +26,19 @@ async function countWithinDailyLimit(db: AdminDatabase, actorUid: string, target
   });
 }
 
-export const pushReceivedLike = onDocumentCreate(
-  'pushReceivedLike',
-  'users/{uid}/receivedLikes/{actorUid}',
-  async ({ path, params }, context) => {
-    const { uid: targetUid, actorUid } = params;
-    if (targetUid === actorUid) return;
-    if (!(await countWithinDailyLimit(context.db, actorUid, targetUid))) {
-      await context.db.delete(path);
-      return;
-    }
-    const liker = (await context.db.get(`users/${actorUid}`))?.data;
-    const name = senderName(liker);
-    await notifyUser(context, targetUid, {
-      type: 'like',
-      setting: 'likes',
-      senderUid: actorUid,
-      data: { title: 'New like', body: `${name} liked you`, senderUid: actorUid, senderName: name, senderImage: senderImage(liker) },
-    });
-  },
-);
+export const pushReceivedLike = onDocumentCreate('pushReceivedLike', 'users/{uid}/receivedLikes/{actorUid}', async ({ path, params }, context) => {
+  const { uid: targetUid, actorUid } = params;
+  if (targetUid === actorUid) return;
+  if (!(await countWithinDailyLimit(context.db, actorUid, targetUid))) {
+    await context.db.delete(path);
+    return;
+  }
+  const liker = (await context.db.get(`users/${actorUid}`))?.data;
+  const name = senderName(liker);
+  await notifyUser(context, targetUid, {
+    type: 'like',
+    setting: 'likes',
+    senderUid: actorUid,
+    data: { title: 'New like', body: `${name} liked you`, senderUid: actorUid, senderName: name, senderImage: senderImage(liker) },
+  });
+});

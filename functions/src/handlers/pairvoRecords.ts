@@ -11,8 +11,7 @@ export const linkPath = (proposerUid: string, leftUid: string, rightUid: string)
   `users/${proposerUid}/pairvoLinks/${buildPairvoLinkId(leftUid, rightUid)}`;
 
 /** The card under `receiverUid` proposing `requesterUid`. */
-export const requestPath = (receiverUid: string, requesterUid: string): string =>
-  `users/${receiverUid}/pairvoRequests/${requesterUid}`;
+export const requestPath = (receiverUid: string, requesterUid: string): string => `users/${receiverUid}/pairvoRequests/${requesterUid}`;
 
 /** A stored decision: missing or null is "pending"; any other value is an answer. */
 export const decisionOf = (value: unknown): string => (value === undefined || value === null ? 'pending' : String(value));
@@ -27,8 +26,7 @@ export function answerOf(request: DocData | null | undefined): Answer | null {
 }
 
 /** A request that still waits: status missing, null or "pending". */
-export const isPendingRequest = (request: DocData | null | undefined): boolean =>
-  !!request && decisionOf(request.status) === 'pending';
+export const isPendingRequest = (request: DocData | null | undefined): boolean => !!request && decisionOf(request.status) === 'pending';
 
 /** The link paths a request answers: texts naming a link under some proposer. */
 export function linkPathsOf(request: DocData | null | undefined): string[] {

@@ -28,16 +28,12 @@ export const removeMyFcmToken = callable('removeMyFcmToken', async (data, { uid,
 });
 
 /** A fallback token record of a token nobody holds makes it the user's, as a successful sync would have. */
-export const claimFallbackToken = onDocumentWrite(
-  'claimFallbackToken',
-  'users/{uid}/fcmTokens/{token}',
-  async ({ params, after }, { db }) => {
-    const { uid, token } = params;
-    if (!after || !isRegistrationToken(token)) return;
-    // Signed out meanwhile: the app removed the record again.
-    if (!(await db.get(`users/${uid}/fcmTokens/${token}`))) return;
-    // A token already recorded stays with its user: the last sync decides, not a late fallback.
-    if (await db.get(`${PUSH_TOKENS}/${token}`)) return;
-    await recordUserToken(db, uid, token, isPushPlatform(after.platform) ? after.platform : null);
-  },
-);
+export const claimFallbackToken = onDocumentWrite('claimFallbackToken', 'users/{uid}/fcmTokens/{token}', async ({ params, after }, { db }) => {
+  const { uid, token } = params;
+  if (!after || !isRegistrationToken(token)) return;
+  // Signed out meanwhile: the app removed the record again.
+  if (!(await db.get(`users/${uid}/fcmTokens/${token}`))) return;
+  // A token already recorded stays with its user: the last sync decides, not a late fallback.
+  if (await db.get(`${PUSH_TOKENS}/${token}`)) return;
+  await recordUserToken(db, uid, token, isPushPlatform(after.platform) ? after.platform : null);
+});

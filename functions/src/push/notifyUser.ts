@@ -53,11 +53,7 @@ async function isBlocked(db: AdminDatabase, targetUid: string, notice: Notice): 
   return byTarget !== null || bySender !== null;
 }
 
-export async function notifyUser(
-  context: { db: AdminDatabase; push: PushSender },
-  targetUid: string,
-  notice: Notice,
-): Promise<NotifyOutcome> {
+export async function notifyUser(context: { db: AdminDatabase; push: PushSender }, targetUid: string, notice: Notice): Promise<NotifyOutcome> {
   const target = (await context.db.get(`users/${targetUid}`))?.data;
   if (!isActiveAccount(target)) return 'no-target';
   if (switchedOff(target, notice.setting)) return 'switched-off';

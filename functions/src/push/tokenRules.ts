@@ -18,11 +18,7 @@ export const isPushPlatform = (value: unknown): value is PushPlatform =>
  * The user's tokens: those the backend recorded for them, then the fallback records in their own tree that no
  * other user has claimed since.
  */
-export function chooseUserTokens(
-  uid: string,
-  recorded: readonly string[],
-  fallback: readonly { token: string; owner: string | undefined }[],
-): string[] {
+export function chooseUserTokens(uid: string, recorded: readonly string[], fallback: readonly { token: string; owner: string | undefined }[]): string[] {
   const own = fallback.filter((f) => f.owner === undefined || f.owner === uid).map((f) => f.token);
   return [...new Set([...recorded, ...own])];
 }

@@ -34,11 +34,7 @@ export async function userTokens(db: AdminDatabase, uid: string): Promise<string
 }
 
 /** Sends to every device of the user and forgets the tokens the messaging service no longer knows. */
-export async function pushToUser(
-  context: { db: AdminDatabase; push: PushSender },
-  uid: string,
-  message: PushMessage,
-): Promise<PushResult> {
+export async function pushToUser(context: { db: AdminDatabase; push: PushSender }, uid: string, message: PushMessage): Promise<PushResult> {
   const tokens = await userTokens(context.db, uid);
   if (tokens.length === 0) return { sent: 0, invalidTokens: [] };
   const result = await context.push.sendToTokens(uid, tokens, message);

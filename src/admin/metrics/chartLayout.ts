@@ -6,15 +6,13 @@ export const BAR_AREA_HEIGHT = 120;
 export const MIN_BAR_HEIGHT = 6;
 
 /** The base width: the screen's, capped at the container's, less the cards' side space. */
-export const baseChartWidth = (screenWidth: number, container: number): number =>
-  Math.min(screenWidth, container) - CHART_SIDE_SPACE;
+export const baseChartWidth = (screenWidth: number, container: number): number => Math.min(screenWidth, container) - CHART_SIDE_SPACE;
 
 export const lineChartWidth = (base: number, labels: number): number => Math.max(base, LINE_LABEL_WIDTH * labels);
 export const barAreaWidth = (base: number, labels: number): number => Math.max(base, BAR_LABEL_WIDTH * labels);
 
 /** The scale of the return-rate bars: 100, or the largest value above it. */
-export const barScale = (...lists: readonly (readonly number[])[]): number =>
-  Math.max(100, ...lists.flat().filter((v) => Number.isFinite(v)));
+export const barScale = (...lists: readonly (readonly number[])[]): number => Math.max(100, ...lists.flat().filter((v) => Number.isFinite(v)));
 
 /** 0 for a value of 0 or less (or no number), else at least 6 and at most the area. */
 export function barHeight(value: number, scale: number): number {

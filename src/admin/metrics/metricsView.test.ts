@@ -7,17 +7,7 @@ import {
   normalizeTrendValues,
   readMetricsView,
 } from './metricsView';
-import {
-  axisLabels,
-  barAreaWidth,
-  barCaption,
-  barHeight,
-  barScale,
-  baseChartWidth,
-  chartAxis,
-  lineChartWidth,
-  pieSlices,
-} from './chartLayout';
+import { axisLabels, barAreaWidth, barCaption, barHeight, barScale, baseChartWidth, chartAxis, lineChartWidth, pieSlices } from './chartLayout';
 
 const LATE_UTC = Date.UTC(2026, 2, 7, 23, 30); // the 8th in Seoul, the 7th in Los Angeles
 
@@ -85,7 +75,10 @@ describe('reading the stored figures', () => {
   });
 
   it('keeps 400 labels, and values of another length become zeros', () => {
-    const labels = normalizeTrendLabels(Array.from({ length: 400 }, (_, i) => i), seven);
+    const labels = normalizeTrendLabels(
+      Array.from({ length: 400 }, (_, i) => i),
+      seven,
+    );
     expect(labels).toHaveLength(400);
     expect(normalizeTrendValues([1, 2, 3, 4, 5, 6, 7], labels)).toEqual(Array(400).fill(0));
     expect(normalizeTrendValues([1, null, 'x', '4'], ['a', 'b', 'c', 'd'])).toEqual([1, 0, 0, 4]);

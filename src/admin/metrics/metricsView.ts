@@ -102,8 +102,7 @@ export function readMetricsView(data: unknown, fallback: readonly string[] = FAL
   const matchToMessageTrendLabels = normalizeTrendLabels(d.matchToMessageTrendLabels, fallback);
   const retentionTrendLabels = normalizeTrendLabels(d.retentionTrendLabels, fallback);
   const statusTrendLabels = normalizeTrendLabels(d.statusTrendLabels, fallback);
-  const over = (labels: string[], ...fields: string[]) =>
-    Object.fromEntries(fields.map((f) => [f, normalizeTrendValues(d[f], labels)]));
+  const over = (labels: string[], ...fields: string[]) => Object.fromEntries(fields.map((f) => [f, normalizeTrendValues(d[f], labels)]));
   return {
     ...numbers,
     signupTrendLabels,

@@ -30,7 +30,12 @@ describe('callRefreshAdminMetrics', () => {
     ['"functions/NOT_FOUND", then both failing', [coded('functions/NOT_FOUND'), coded('not-found')], false, ['us-central1', 'asia-northeast3']],
   ])('%s', async (_name, answers, ok, regions) => {
     const called = answering(...answers);
-    expect(await callRefreshAdminMetrics().then(() => true, () => false)).toBe(ok);
+    expect(
+      await callRefreshAdminMetrics().then(
+        () => true,
+        () => false,
+      ),
+    ).toBe(ok);
     expect(called).toEqual(regions);
   });
 
@@ -46,10 +51,30 @@ describe('runDailyAutoRefresh', () => {
 
   it('keeps separate days per admin and stores only a success while the screen is shown', async () => {
     const refresh = jest.fn(async () => true);
-    await runDailyAutoRefresh('a', refresh, () => true, () => day);
-    await runDailyAutoRefresh('a', refresh, () => true, () => day);
-    await runDailyAutoRefresh('b', async () => false, () => true, () => day);
-    await runDailyAutoRefresh('c', refresh, () => false, () => day);
+    await runDailyAutoRefresh(
+      'a',
+      refresh,
+      () => true,
+      () => day,
+    );
+    await runDailyAutoRefresh(
+      'a',
+      refresh,
+      () => true,
+      () => day,
+    );
+    await runDailyAutoRefresh(
+      'b',
+      async () => false,
+      () => true,
+      () => day,
+    );
+    await runDailyAutoRefresh(
+      'c',
+      refresh,
+      () => false,
+      () => day,
+    );
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.multiGet(['adminMetrics:lastRefreshDay:a', 'adminMetrics:lastRefreshDay:b', 'adminMetrics:lastRefreshDay:c'])).toEqual([
       ['adminMetrics:lastRefreshDay:a', '2026-03-07'],

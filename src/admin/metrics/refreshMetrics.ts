@@ -9,8 +9,7 @@ export const SECOND_REGION = 'asia-northeast3';
 
 export const adminDailyRefreshKey = (uid: string): string => `adminMetrics:lastRefreshDay:${uid}`;
 
-const codeOf = (error: unknown): string =>
-  error && typeof error === 'object' && 'code' in error ? String((error as { code: unknown }).code) : '';
+const codeOf = (error: unknown): string => (error && typeof error === 'object' && 'code' in error ? String((error as { code: unknown }).code) : '');
 
 /** Only a function missing from a region sends the call to the other one. */
 const isNotFound = (error: unknown): boolean => /not-found|NOT_FOUND/.test(codeOf(error));

@@ -17,9 +17,7 @@ describe('fillPlaceholders', () => {
 
   it('fills a received like in every language', () => {
     expect(fillPlaceholders(t('en', 'profile.receivedLikesMessage'), { name: 'Mia' })).toBe('Mia liked you.');
-    expect(fillPlaceholders(t('ja', 'profile.receivedLikesMessage'), { name: 'Mia' })).toBe(
-      'Miaさんがあなたにいいねしました。',
-    );
+    expect(fillPlaceholders(t('ja', 'profile.receivedLikesMessage'), { name: 'Mia' })).toBe('Miaさんがあなたにいいねしました。');
   });
 });
 

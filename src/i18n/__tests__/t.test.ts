@@ -13,12 +13,9 @@ describe('t', () => {
     expect(t(lang, key)).toBe(text);
   });
 
-  it.each(['fr', '', 'EN', 'constructor', '__proto__', 'toString'])(
-    'falls back to English for the language code %j',
-    (lang) => {
-      expect(t(lang, 'common.save')).toBe('Save');
-    },
-  );
+  it.each(['fr', '', 'EN', 'constructor', '__proto__', 'toString'])('falls back to English for the language code %j', (lang) => {
+    expect(t(lang, 'common.save')).toBe('Save');
+  });
 
   it.each([
     ['a name missing from its namespace', 'common.nothingHere'],

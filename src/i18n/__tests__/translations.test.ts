@@ -137,7 +137,11 @@ describe('account texts', () => {
 
   it.each([
     ['relationshipStatus.confirmTakenTitle', 'Taken に変更しますか？', '연애 중으로 변경할까요?'],
-    ['relationshipStatus.confirmTakenMessage', 'ホームおすすめ、現在の Pairvo 友だち、進行中の紹介はすべて解除されます。', '홈 추천, 현재 Pairvo 친구, 진행 중인 소개가 모두 제거돼요.'],
+    [
+      'relationshipStatus.confirmTakenMessage',
+      'ホームおすすめ、現在の Pairvo 友だち、進行中の紹介はすべて解除されます。',
+      '홈 추천, 현재 Pairvo 친구, 진행 중인 소개가 모두 제거돼요.',
+    ],
     ['relationshipStatus.takenShort', 'Taken', '연애 중'],
     ['profile.receivedLikesMessage', '{{name}}さんがあなたにいいねしました。', '{{name}}가 좋아요를 표시했습니다.'],
     ['admin.hero.title', 'Pairvo 運営ダッシュボード', 'Pairvo 운영 대시보드'],

@@ -19,11 +19,7 @@ function SaveLabel() {
 // A provider of the kind the app shell supplies, reduced to the language.
 function LanguageProvider({ children }: { children: React.ReactNode }) {
   const [appLanguage, setAppLanguage] = useState<LanguageCode>('en');
-  return (
-    <AppPreferencesContext.Provider value={{ ...defaultAppPreferences, appLanguage, setAppLanguage }}>
-      {children}
-    </AppPreferencesContext.Provider>
-  );
+  return <AppPreferencesContext.Provider value={{ ...defaultAppPreferences, appLanguage, setAppLanguage }}>{children}</AppPreferencesContext.Provider>;
 }
 
 describe('useT', () => {

@@ -37,9 +37,9 @@ describe('local Sign in with Apple, native request', () => {
   ])('refuses the identity token with %s', async (_label, rawNonce) => {
     scriptNextAppleSignIn({ account: {} });
     const response = await appleAuth.performRequest({ ...login, nonce: 'the-nonce' });
-    await expect(
-      signInWithCredential(auth, AppleAuthProvider.credential(response.identityToken, rawNonce)),
-    ).rejects.toMatchObject({ code: 'auth/missing-or-invalid-nonce' });
+    await expect(signInWithCredential(auth, AppleAuthProvider.credential(response.identityToken, rawNonce))).rejects.toMatchObject({
+      code: 'auth/missing-or-invalid-nonce',
+    });
     expect(auth.currentUser).toBeNull();
   });
 
@@ -71,9 +71,9 @@ describe('local Sign in with Apple, web flow', () => {
     scriptNextAppleSignIn({ account: { email: 'kai@icloud.example', name: 'Kai Lee' } });
     const response = await appleAuthAndroid.signIn();
     expect(response).toMatchObject({ state: config.state, user: { email: 'kai@icloud.example' } });
-    await expect(
-      signInWithCredential(auth, AppleAuthProvider.credential(response.id_token ?? null, 'other')),
-    ).rejects.toMatchObject({ code: 'auth/missing-or-invalid-nonce' });
+    await expect(signInWithCredential(auth, AppleAuthProvider.credential(response.id_token ?? null, 'other'))).rejects.toMatchObject({
+      code: 'auth/missing-or-invalid-nonce',
+    });
     const result = await signInWithCredential(auth, AppleAuthProvider.credential(response.id_token ?? null, config.nonce));
     expect(result.user.email).toBe('kai@icloud.example');
   });

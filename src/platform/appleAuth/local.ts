@@ -8,14 +8,7 @@ import { randomId } from '@/backend/auth/random';
 import { onAuthReset } from '@/backend/auth/reset';
 import { sha256Hex } from '@/backend/auth/sha256';
 import { kitError } from '../auth/kitErrors';
-import {
-  APPLE_ANDROID_ERROR,
-  APPLE_ANDROID_RESPONSE_TYPE,
-  APPLE_ANDROID_SCOPE,
-  APPLE_ERROR,
-  APPLE_OPERATION,
-  APPLE_SCOPE,
-} from './constants';
+import { APPLE_ANDROID_ERROR, APPLE_ANDROID_RESPONSE_TYPE, APPLE_ANDROID_SCOPE, APPLE_ERROR, APPLE_OPERATION, APPLE_SCOPE } from './constants';
 import type { AppleAndroidConfig, AppleAuthAndroidApi, AppleAuthApi, AppleAuthModule } from './types';
 
 const ERROR = APPLE_ERROR;
@@ -74,9 +67,7 @@ export const appleAuth: AppleAuthApi = {
     return {
       user: result.account.sub,
       email: shareEmail ? result.account.email : null,
-      fullName: shareName
-        ? { ...splitName(result.account.name), middleName: null, namePrefix: null, nameSuffix: null, nickname: null }
-        : null,
+      fullName: shareName ? { ...splitName(result.account.name), middleName: null, namePrefix: null, nameSuffix: null, nickname: null } : null,
       identityToken: result.identityToken,
       authorizationCode: randomId(40),
       nonce: rawNonce,

@@ -58,21 +58,11 @@ export function LocalProviderChooserHost() {
                 {account.email ? <Text style={styles.email}>{account.email}</Text> : null}
               </Pressable>
             ))}
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => choose({ newAccount: true })}
-              style={styles.row}
-              testID="localChooser.newAccount"
-            >
+            <Pressable accessibilityRole="button" onPress={() => choose({ newAccount: true })} style={styles.row} testID="localChooser.newAccount">
               <Text style={styles.name}>New account</Text>
             </Pressable>
           </ScrollView>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => choose({ cancel: true })}
-            style={styles.cancel}
-            testID="localChooser.cancel"
-          >
+          <Pressable accessibilityRole="button" onPress={() => choose({ cancel: true })} style={styles.cancel} testID="localChooser.cancel">
             <Text style={styles.cancelText}>Cancel</Text>
           </Pressable>
         </View>

@@ -6,9 +6,7 @@ import type { AuthApi } from './types';
 // Chosen when the bundle is built (the setting is inlined), so a hosted build holds no local implementation.
 /* eslint-disable @typescript-eslint/no-require-imports -- only the chosen implementation is bundled */
 const api: AuthApi =
-  process.env.EXPO_PUBLIC_BACKEND === 'firebase'
-    ? hostedFacility('auth')
-    : (require('./local') as typeof import('./local')).localAuth;
+  process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? hostedFacility('auth') : (require('./local') as typeof import('./local')).localAuth;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const {

@@ -13,15 +13,7 @@ import {
 } from '@/backend/auth';
 import type { AccountRecord, SignInResult } from '@/backend/auth';
 import { isDatabaseLoaded, whenDatabaseLoaded } from '@/backend/db';
-import type {
-  Auth,
-  AuthApi,
-  AuthCredential,
-  ConfirmationResult,
-  CredentialBuilder,
-  User,
-  UserCredential,
-} from './types';
+import type { Auth, AuthApi, AuthCredential, ConfirmationResult, CredentialBuilder, User, UserCredential } from './types';
 
 const time = (ms: number | null): string | null => (ms === null ? null : new Date(ms).toUTCString());
 

@@ -29,10 +29,8 @@ export const nativeAuth = {
     };
   },
   signInWithCredential: async (_auth, credential) => credentialOf(await lib.signInWithCredential(lib.getAuth(), toLibrary(credential))),
-  linkWithCredential: async (user, credential) =>
-    credentialOf(await lib.linkWithCredential(signedInAs(current(), user), toLibrary(credential))),
-  updatePhoneNumber: (user, credential) =>
-    lib.updatePhoneNumber(signedInAs(current(), user), credential as unknown as lib.PhoneAuthCredential),
+  linkWithCredential: async (user, credential) => credentialOf(await lib.linkWithCredential(signedInAs(current(), user), toLibrary(credential))),
+  updatePhoneNumber: (user, credential) => lib.updatePhoneNumber(signedInAs(current(), user), credential as unknown as lib.PhoneAuthCredential),
   async reload(user) {
     const account = signedInAs(current(), user);
     await lib.reload(account);

@@ -75,10 +75,8 @@ export const webAuth = {
       confirm: async (code) => credentialOf(await confirmation.confirm(code)),
     };
   },
-  signInWithCredential: async (_auth, credential) =>
-    credentialOf(await lib.signInWithCredential(libraryAuth(), libraryCredential(credential))),
-  linkWithCredential: async (user, credential) =>
-    credentialOf(await lib.linkWithCredential(signedInAs(current(), user), libraryCredential(credential))),
+  signInWithCredential: async (_auth, credential) => credentialOf(await lib.signInWithCredential(libraryAuth(), libraryCredential(credential))),
+  linkWithCredential: async (user, credential) => credentialOf(await lib.linkWithCredential(signedInAs(current(), user), libraryCredential(credential))),
   updatePhoneNumber: (user, credential) =>
     lib.updatePhoneNumber(signedInAs(current(), user), lib.PhoneAuthProvider.credential(credential.token, credential.secret)),
   async reload(user) {

@@ -25,11 +25,7 @@ describe('local device contacts', () => {
   it.each([
     ['refused when asked', { answer: 'denied' as const }, { status: 'denied', canAskAgain: false }],
     ['denied earlier', { status: 'denied' as const, canAskAgain: false }, { status: 'denied', canAskAgain: false }],
-    [
-      'limited',
-      { status: 'granted' as const, accessPrivileges: 'limited' as const },
-      { granted: true, accessPrivileges: 'limited' },
-    ],
+    ['limited', { status: 'granted' as const, accessPrivileges: 'limited' as const }, { granted: true, accessPrivileges: 'limited' }],
   ])('reports a permission %s', async (_label, state, expected) => {
     setContactsPermission(state);
     await expect(requestPermissionsAsync()).resolves.toMatchObject(expected);

@@ -58,7 +58,13 @@ describe('Android system dialogs', () => {
   it.each([
     ['the date dialog dismissed', [{ type: 'dismissed' }] as Answer[], 'datetime' as const, null, 1],
     ['the time dialog dismissed', [{ type: 'set', date: at(2025, 5, 1) }, { type: 'dismissed' }] as Answer[], 'datetime' as const, null, 2],
-    ['a time reported without a value', [{ type: 'set', date: at(2025, 5, 1) }, { type: 'set' }] as Answer[], 'datetime' as const, at(2025, 5, 1, 14, 30), 2],
+    [
+      'a time reported without a value',
+      [{ type: 'set', date: at(2025, 5, 1) }, { type: 'set' }] as Answer[],
+      'datetime' as const,
+      at(2025, 5, 1, 14, 30),
+      2,
+    ],
     ['date only', [{ type: 'set', date: at(2025, 5, 1, 3) }] as Answer[], 'date' as const, at(2025, 5, 1, 14, 30, 45, 500), 1],
   ])('%s', async (_name, answers, mode, expected, dialogs) => {
     const asked = answering(answers);
@@ -72,10 +78,7 @@ function Harness({ api, request }: { api?: DateTimePickerApi; request: DateTimeP
   const [result, setResult] = React.useState('none');
   return (
     <View>
-      <Pressable
-        testID="open"
-        onPress={() => void picker.pick(request).then((d) => setResult(d ? d.toISOString() : 'cancelled'))}
-      />
+      <Pressable testID="open" onPress={() => void picker.pick(request).then((d) => setResult(d ? d.toISOString() : 'cancelled'))} />
       <Text testID="result">{result}</Text>
       {picker.dialog}
     </View>
@@ -94,8 +97,7 @@ describe('the in-app dialog', () => {
     render(<Harness request={request} />);
     fireEvent.press(screen.getByTestId('open'));
     expect(screen.getByText('Popup Start')).toBeTruthy();
-    const spin = (id: string, date: Date) =>
-      fireEvent(screen.getByTestId(id), 'onChange', { nativeEvent: { timestamp: date.getTime() } });
+    const spin = (id: string, date: Date) => fireEvent(screen.getByTestId(id), 'onChange', { nativeEvent: { timestamp: date.getTime() } });
     spin('dateTimePicker.date', at(2025, 7, 4, 1));
     spin('dateTimePicker.time', at(2000, 1, 1, 6, 7, 8));
     await act(async () => fireEvent.press(screen.getByText('Done')));

@@ -41,14 +41,7 @@ function SpinnerFields({ value, mode, onChange }: DateTimeFieldsProps) {
     <View style={styles.fields}>
       <DateTimePicker value={value} mode="date" display="spinner" onValueChange={pick(withDateOf)} testID="dateTimePicker.date" />
       {mode === 'datetime' ? (
-        <DateTimePicker
-          value={value}
-          mode="time"
-          display="spinner"
-          locale="en_GB"
-          onValueChange={pick(withTimeOf)}
-          testID="dateTimePicker.time"
-        />
+        <DateTimePicker value={value} mode="time" display="spinner" locale="en_GB" onValueChange={pick(withTimeOf)} testID="dateTimePicker.time" />
       ) : null}
     </View>
   );

@@ -30,14 +30,7 @@ function InputFields({ value, mode, onChange }: DateTimeFieldsProps) {
   const changeClock = (hours: number, minutes: number) => onChange(withClockOf(value, hours, minutes));
   return (
     <View style={styles.fields}>
-      <input
-        type="date"
-        aria-label="Date"
-        data-testid="dateTimePicker.date"
-        value={toDateInputValue(value)}
-        onChange={changeDate}
-        style={inputStyle}
-      />
+      <input type="date" aria-label="Date" data-testid="dateTimePicker.date" value={toDateInputValue(value)} onChange={changeDate} style={inputStyle} />
       {mode === 'datetime' ? (
         <View style={styles.clock} testID="dateTimePicker.time">
           <select

@@ -7,9 +7,7 @@ export type * from './types';
 // Chosen when the bundle is built (the setting is inlined), so a hosted build holds no local implementation.
 /* eslint-disable @typescript-eslint/no-require-imports -- only the chosen implementation is bundled */
 const api: FirestoreApi =
-  process.env.EXPO_PUBLIC_BACKEND === 'firebase'
-    ? hostedFacility('firestore')
-    : (require('./local') as typeof import('./local'));
+  process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? hostedFacility('firestore') : (require('./local') as typeof import('./local'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const {

@@ -159,9 +159,35 @@ describe('query listeners', () => {
   }
 
   it.each<[string, Record<string, number>, Array<[string, number | null]>, string[]]>([
-    ['an addition before a modified document', { a: 1, c: 3 }, [['b', 2], ['c', 3.5]], ['added:b:-1>1', 'modified:c:2>2']],
-    ['two documents that swap places', { a: 1, b: 2 }, [['a', 3], ['b', 0]], ['modified:b:1>0', 'modified:a:1>1']],
-    ['a removal, an addition and moves', { a: 1, b: 2, c: 3, d: 4 }, [['a', null], ['e', 0], ['d', 1.5], ['b', 5]], ['removed:a:0>-1', 'added:e:-1>0', 'modified:d:3>1', 'modified:b:2>3']],
+    [
+      'an addition before a modified document',
+      { a: 1, c: 3 },
+      [
+        ['b', 2],
+        ['c', 3.5],
+      ],
+      ['added:b:-1>1', 'modified:c:2>2'],
+    ],
+    [
+      'two documents that swap places',
+      { a: 1, b: 2 },
+      [
+        ['a', 3],
+        ['b', 0],
+      ],
+      ['modified:b:1>0', 'modified:a:1>1'],
+    ],
+    [
+      'a removal, an addition and moves',
+      { a: 1, b: 2, c: 3, d: 4 },
+      [
+        ['a', null],
+        ['e', 0],
+        ['d', 1.5],
+        ['b', 5],
+      ],
+      ['removed:a:0>-1', 'added:e:-1>0', 'modified:d:3>1', 'modified:b:2>3'],
+    ],
   ])('gives change indexes that replay in order: %s', async (_name, start, writes, expected) => {
     for (const [id, n] of Object.entries(start)) seed(id, { n });
     const { seen } = recordQuery(query(items, orderBy('n')));

@@ -28,15 +28,7 @@ import {
   type QuerySpec,
   type Write,
 } from '@/backend/db';
-import {
-  asDocRef,
-  firestore,
-  LocalCollectionReference,
-  LocalConstraint,
-  LocalDocumentReference,
-  LocalQuery,
-  specOf,
-} from './localRefs';
+import { asDocRef, firestore, LocalCollectionReference, LocalConstraint, LocalDocumentReference, LocalQuery, specOf } from './localRefs';
 import { LocalDocumentSnapshot, LocalQuerySnapshot } from './localSnapshots';
 import type {
   CollectionReference,
@@ -222,7 +214,6 @@ async function commit(writes: Write[], expected?: ReadonlyMap<string, number>): 
   if (saving) await saving;
 }
 
-
 export const setDoc = async <T>(reference: DocumentReference<T>, data: DocumentData, options?: SetOptions): Promise<void> =>
   commit([setWrite(asDocRef(reference).path, data, options)]);
 setDoc satisfies FirestoreApi['setDoc'];
@@ -239,8 +230,7 @@ export async function updateDoc<T>(reference: DocumentReference<T>, dataOrField:
 }
 updateDoc satisfies FirestoreApi['updateDoc'];
 
-export const deleteDoc = async <T>(reference: DocumentReference<T>): Promise<void> =>
-  commit([deleteWrite(asDocRef(reference).path)]);
+export const deleteDoc = async <T>(reference: DocumentReference<T>): Promise<void> => commit([deleteWrite(asDocRef(reference).path)]);
 deleteDoc satisfies FirestoreApi['deleteDoc'];
 
 export const addDoc = async <T>(reference: CollectionReference<T>, data: DocumentData): Promise<DocumentReference<T>> => {
@@ -398,12 +388,7 @@ function listen<T>(target: DocumentReference<T> | Query<T>, args: unknown[]): Un
   if (target instanceof LocalDocumentReference) {
     const { next, error = reportUnhandled } = callbacksFrom<DocumentSnapshot<T>>(args);
     const ref = target as LocalDocumentReference<T>;
-    return database.watchDocument(
-      ref.path,
-      'client',
-      (stored) => next?.(new LocalDocumentSnapshot<T>(ref, stored)),
-      error,
-    );
+    return database.watchDocument(ref.path, 'client', (stored) => next?.(new LocalDocumentSnapshot<T>(ref, stored)), error);
   }
   const q = target as Query<T>;
   const { next, error = reportUnhandled } = callbacksFrom<QuerySnapshot<T>>(args);

@@ -1,11 +1,4 @@
-import {
-  DbError,
-  emptyQuery,
-  normaliseCollectionPath,
-  normaliseDocumentPath,
-  splitDocumentPath,
-  type QuerySpec,
-} from '@/backend/db';
+import { DbError, emptyQuery, normaliseCollectionPath, normaliseDocumentPath, splitDocumentPath, type QuerySpec } from '@/backend/db';
 import type { CollectionReference, DocumentData, DocumentReference, Firestore, Query, QueryConstraintType } from './types';
 
 export class LocalFirestore implements Firestore {

@@ -1,14 +1,6 @@
 import { cloneValue, getFieldValue, type QueryResult, type StoredDoc } from '@/backend/db';
 import { LocalDocumentReference } from './localRefs';
-import type {
-  DocumentChange,
-  DocumentData,
-  DocumentSnapshot,
-  FieldPath,
-  Query,
-  QueryDocumentSnapshot,
-  QuerySnapshot,
-} from './types';
+import type { DocumentChange, DocumentData, DocumentSnapshot, FieldPath, Query, QueryDocumentSnapshot, QuerySnapshot } from './types';
 
 export class LocalDocumentSnapshot<T = DocumentData> implements DocumentSnapshot<T> {
   readonly ref: LocalDocumentReference<T>;

@@ -170,8 +170,7 @@ export function modularFirestore<L extends LibraryTypes>(lib: ModularLibrary<L>)
         (transaction) => {
           const adapted: api.Transaction = {
             ...contractWrites(transaction, toDoc, () => adapted),
-            get: <T>(reference: api.DocumentReference<T>) =>
-              transaction.get(toDoc(reference)) as Promise<api.DocumentSnapshot<T>>,
+            get: <T>(reference: api.DocumentReference<T>) => transaction.get(toDoc(reference)) as Promise<api.DocumentSnapshot<T>>,
           };
           return updateFunction(adapted);
         },
@@ -183,8 +182,7 @@ export function modularFirestore<L extends LibraryTypes>(lib: ModularLibrary<L>)
   return {
     doc,
     collection,
-    collectionGroup: (firestore, collectionId) =>
-      lib.collectionGroup(toDb(firestore), collectionId) as api.Query<api.DocumentData>,
+    collectionGroup: (firestore, collectionId) => lib.collectionGroup(toDb(firestore), collectionId) as api.Query<api.DocumentData>,
     query: <T>(query: api.Query<T>, ...constraints: api.QueryConstraint[]) =>
       lib.query(toQuery(query), ...(constraints as L['QueryConstraint'][])) as api.Query<T>,
     where: (fieldPath, opStr, value) => lib.where(fieldPath as string | L['FieldPath'], opStr, value),
@@ -196,11 +194,9 @@ export function modularFirestore<L extends LibraryTypes>(lib: ModularLibrary<L>)
     endAt: lib.endAt,
     endBefore: lib.endBefore,
     documentId: lib.documentId,
-    getDoc: <T>(reference: api.DocumentReference<T>) =>
-      withBareCodes(lib.getDoc(toDoc(reference))) as Promise<api.DocumentSnapshot<T>>,
+    getDoc: <T>(reference: api.DocumentReference<T>) => withBareCodes(lib.getDoc(toDoc(reference))) as Promise<api.DocumentSnapshot<T>>,
     getDocs: <T>(query: api.Query<T>) => withBareCodes(lib.getDocs(toQuery(query))) as Promise<api.QuerySnapshot<T>>,
-    setDoc: (reference, data, options) =>
-      withBareCodes(options ? lib.setDoc(toDoc(reference), data, options) : lib.setDoc(toDoc(reference), data)),
+    setDoc: (reference, data, options) => withBareCodes(options ? lib.setDoc(toDoc(reference), data, options) : lib.setDoc(toDoc(reference), data)),
     updateDoc: ((reference: unknown, ...args: unknown[]) =>
       withBareCodes(
         args.length === 1

@@ -74,7 +74,15 @@ describe('filters', () => {
   });
 
   it.each<[string, () => unknown]>([
-    ['more than 30 values in "in"', () => where('city', 'in', Array.from({ length: 31 }, (_, i) => `c${i}`))],
+    [
+      'more than 30 values in "in"',
+      () =>
+        where(
+          'city',
+          'in',
+          Array.from({ length: 31 }, (_, i) => `c${i}`),
+        ),
+    ],
     ['an empty "in" list', () => where('city', 'in', [])],
     ['an unknown operator', () => where('city', 'like' as never, 'x')],
     ['undefined as a value', () => where('city', '==', undefined)],

@@ -155,11 +155,7 @@ export interface DocFunction {
 
 export interface CollectionFunction {
   (firestore: Firestore, path: string, ...pathSegments: string[]): CollectionReference<DocumentData>;
-  <T>(
-    reference: DocumentReference<T> | CollectionReference<T>,
-    path: string,
-    ...pathSegments: string[]
-  ): CollectionReference<DocumentData>;
+  <T>(reference: DocumentReference<T> | CollectionReference<T>, path: string, ...pathSegments: string[]): CollectionReference<DocumentData>;
 }
 
 export interface UpdateDocFunction {
@@ -175,12 +171,7 @@ export interface OnSnapshotFunction {
     onCompletion?: () => void,
   ): Unsubscribe;
   <T>(reference: DocumentReference<T>, observer: SnapshotObserver<DocumentSnapshot<T>>): Unsubscribe;
-  <T>(
-    query: Query<T>,
-    onNext: (snapshot: QuerySnapshot<T>) => void,
-    onError?: (error: FirestoreError) => void,
-    onCompletion?: () => void,
-  ): Unsubscribe;
+  <T>(query: Query<T>, onNext: (snapshot: QuerySnapshot<T>) => void, onError?: (error: FirestoreError) => void, onCompletion?: () => void): Unsubscribe;
   <T>(query: Query<T>, observer: SnapshotObserver<QuerySnapshot<T>>): Unsubscribe;
 }
 
@@ -211,11 +202,7 @@ export interface FirestoreApi {
   addDoc<T>(reference: CollectionReference<T>, data: DocumentData): Promise<DocumentReference<T>>;
   onSnapshot: OnSnapshotFunction;
   writeBatch(firestore: Firestore): WriteBatch;
-  runTransaction<R>(
-    firestore: Firestore,
-    updateFunction: (transaction: Transaction) => Promise<R>,
-    options?: TransactionOptions,
-  ): Promise<R>;
+  runTransaction<R>(firestore: Firestore, updateFunction: (transaction: Transaction) => Promise<R>, options?: TransactionOptions): Promise<R>;
   serverTimestamp(): FieldValue;
   deleteField(): FieldValue;
   arrayUnion(...elements: unknown[]): FieldValue;

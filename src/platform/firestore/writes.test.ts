@@ -169,7 +169,11 @@ describe('documents and paths', () => {
     adminDb().set('users/ghost/items/x', { v: 1 });
     adminDb().set('users/real', { v: 2 });
     expect(adminDb().get('users/ghost/items/x')).toEqual({ v: 1 });
-    expect(adminDb().query('users').map((d) => d.id)).toEqual(['real']);
+    expect(
+      adminDb()
+        .query('users')
+        .map((d) => d.id),
+    ).toEqual(['real']);
   });
 
   it.each([

@@ -4,11 +4,9 @@ import { signInAs, signOutTestUser } from '@/backend/testing/auth';
 import { callsOf, failNextCall } from '@/backend/testing/functions';
 import { httpsCallable } from './index';
 
-registerCallable(
-  'whoAmI',
-  (data, context) => ({ uid: context.uid, data, hasAdminDb: typeof context.db.get === 'function' }),
-  { region: 'asia-northeast3' },
-);
+registerCallable('whoAmI', (data, context) => ({ uid: context.uid, data, hasAdminDb: typeof context.db.get === 'function' }), {
+  region: 'asia-northeast3',
+});
 registerCallable('refuses', () => {
   throw new HttpsError('permission-denied', 'Only admins may do this.');
 });

@@ -5,10 +5,7 @@ import { invokeCallableOnDemand } from '@/backend/functions/onDemand';
 import { DEFAULT_FUNCTIONS_REGION } from './types';
 import type { FunctionsApi, HttpsCallable, HttpsCallableOptions } from './types';
 
-export function httpsCallable<Req = unknown, Res = unknown>(
-  name: string,
-  options: HttpsCallableOptions = {},
-): HttpsCallable<Req, Res> {
+export function httpsCallable<Req = unknown, Res = unknown>(name: string, options: HttpsCallableOptions = {}): HttpsCallable<Req, Res> {
   const region = options.region ?? DEFAULT_FUNCTIONS_REGION;
   return async (data?: Req) => {
     // A call leaves the app's turn before it reaches the backend, as over a network.

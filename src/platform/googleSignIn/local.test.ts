@@ -61,20 +61,17 @@ describe('local Google Sign-In', () => {
 
   it('refuses a disabled account and an e-mail that another account signs in with', async () => {
     scriptNextGoogleSignIn({ account: { email: 'jun@gmail.example' } });
-    const { user } = await signInWithCredential(
-      auth,
-      GoogleAuthProvider.credential(await idTokenOf(await GoogleSignin.signIn())),
-    );
+    const { user } = await signInWithCredential(auth, GoogleAuthProvider.credential(await idTokenOf(await GoogleSignin.signIn())));
     adminAuth.disableUser(user.uid);
-    await expect(
-      signInWithCredential(auth, GoogleAuthProvider.credential(await idTokenOf(await GoogleSignin.signIn()))),
-    ).rejects.toMatchObject({ code: 'auth/user-disabled' });
+    await expect(signInWithCredential(auth, GoogleAuthProvider.credential(await idTokenOf(await GoogleSignin.signIn())))).rejects.toMatchObject({
+      code: 'auth/user-disabled',
+    });
 
     adminAuth.createUser({ uid: 'phoneUser', phoneNumber: '+821099998888', email: 'same@example.com' });
     await GoogleSignin.signOut();
     scriptNextGoogleSignIn({ account: { email: 'same@example.com' } });
-    await expect(
-      signInWithCredential(auth, GoogleAuthProvider.credential(await idTokenOf(await GoogleSignin.signIn()))),
-    ).rejects.toMatchObject({ code: 'auth/account-exists-with-different-credential' });
+    await expect(signInWithCredential(auth, GoogleAuthProvider.credential(await idTokenOf(await GoogleSignin.signIn())))).rejects.toMatchObject({
+      code: 'auth/account-exists-with-different-credential',
+    });
   });
 });

@@ -5,9 +5,7 @@ import type { MessagingApi } from './types';
 // Chosen when the bundle is built (the setting is inlined), so a hosted build holds no local implementation.
 /* eslint-disable @typescript-eslint/no-require-imports -- only the chosen implementation is bundled */
 const api: MessagingApi =
-  process.env.EXPO_PUBLIC_BACKEND === 'firebase'
-    ? hostedFacility('messaging')
-    : (require('./local') as typeof import('./local')).localMessaging;
+  process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? hostedFacility('messaging') : (require('./local') as typeof import('./local')).localMessaging;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const {

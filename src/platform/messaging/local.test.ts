@@ -123,7 +123,11 @@ describe('local push messaging', () => {
     await signInWithSyncedToken('u1');
 
     expect(sendToUser('u1', { type: 'announcement' })).toBe(2);
-    expect(readPushOutbox().map((p) => p.delivery).sort()).toEqual(['elsewhere', 'foreground']);
+    expect(
+      readPushOutbox()
+        .map((p) => p.delivery)
+        .sort(),
+    ).toEqual(['elsewhere', 'foreground']);
   });
 
   it('sends nothing to a user without tokens and refuses data that is not all text', async () => {

@@ -28,8 +28,7 @@ export const nativeMessaging = {
   onMessage: (messaging, listener) => lib.onMessage(toLibrary(messaging), (message) => listener(contractMessage(message))),
   setBackgroundMessageHandler: (messaging, handler) =>
     lib.setBackgroundMessageHandler(toLibrary(messaging), (message) => handler(contractMessage(message))),
-  onNotificationOpenedApp: (messaging, listener) =>
-    lib.onNotificationOpenedApp(toLibrary(messaging), (message) => listener(contractMessage(message))),
+  onNotificationOpenedApp: (messaging, listener) => lib.onNotificationOpenedApp(toLibrary(messaging), (message) => listener(contractMessage(message))),
   // The library reads the iOS foreground options from firebase.json's react-native section (alert, badge,
   // sound), the same options start-up asks for; it has no call to set them at run time.
   setForegroundPresentationOptions: async () => {},

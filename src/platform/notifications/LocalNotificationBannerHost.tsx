@@ -16,9 +16,7 @@ export function LocalNotificationBannerHost() {
   const shown = useMemo(() => items.slice(-SHOWN_AT_ONCE).reverse(), [items]);
 
   useEffect(() => {
-    const timers = shown.map((item) =>
-      setTimeout(() => dismissTrayItem(item.id), Math.max(0, item.postedAt + BANNER_LIFETIME_MS - Date.now())),
-    );
+    const timers = shown.map((item) => setTimeout(() => dismissTrayItem(item.id), Math.max(0, item.postedAt + BANNER_LIFETIME_MS - Date.now())));
     return () => timers.forEach(clearTimeout);
   }, [shown]);
 

@@ -6,9 +6,7 @@ import type { NotificationsApi } from './types';
 // Chosen when the bundle is built (the setting is inlined), so a hosted build holds no local implementation.
 /* eslint-disable @typescript-eslint/no-require-imports -- only the chosen implementation is bundled */
 const api: NotificationsApi =
-  process.env.EXPO_PUBLIC_BACKEND === 'firebase'
-    ? hostedFacility('notifications')
-    : (require('./local') as typeof import('./local')).localNotifications;
+  process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? hostedFacility('notifications') : (require('./local') as typeof import('./local')).localNotifications;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const { configure, createChannel, localNotification, popInitialNotification } = api;

@@ -2,21 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { resetLocalBackend } from '@/backend/testing';
-import {
-  launchFromLocalNotification,
-  listChannels,
-  listTray,
-  readPostedNotifications,
-  tapNotification,
-} from '@/backend/testing/messaging';
-import {
-  Importance,
-  LocalNotificationBannerHost,
-  configure,
-  createChannel,
-  localNotification,
-  popInitialNotification,
-} from './index';
+import { launchFromLocalNotification, listChannels, listTray, readPostedNotifications, tapNotification } from '@/backend/testing/messaging';
+import { Importance, LocalNotificationBannerHost, configure, createChannel, localNotification, popInitialNotification } from './index';
 import type { ReceivedNotification } from './types';
 
 const CHANNEL = {
@@ -52,9 +39,7 @@ describe('local notifications', () => {
     expect(taps).toHaveLength(0);
 
     tapNotification();
-    expect(taps).toEqual([
-      expect.objectContaining({ title: 'Mina', message: 'Hi!', data, userInfo: data, userInteraction: true }),
-    ]);
+    expect(taps).toEqual([expect.objectContaining({ title: 'Mina', message: 'Hi!', data, userInfo: data, userInteraction: true })]);
     expect(listTray()).toHaveLength(0);
   });
 

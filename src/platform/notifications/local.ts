@@ -1,9 +1,5 @@
 // Local notifications on the simulated device: posted ones wait in the tray (a banner on screen) until tapped.
-import {
-  addChannel,
-  peekLaunchNotification,
-  recordPosted,
-} from '@/backend/messaging/localNotifications';
+import { addChannel, peekLaunchNotification, recordPosted } from '@/backend/messaging/localNotifications';
 import { postToTray } from '@/backend/messaging/tray';
 import type { ConfigureOptions, LocalNotificationDetails, NotificationsApi, ReceivedNotification } from './types';
 
@@ -47,9 +43,7 @@ export const localNotification = (details: LocalNotificationDetails): void => {
     userInteraction: false,
     foreground: true,
   };
-  postToTray({ title: base.title, body: base.message, source: 'local' }, () =>
-    deliver({ ...base, userInteraction: true }),
-  );
+  postToTray({ title: base.title, body: base.message, source: 'local' }, () => deliver({ ...base, userInteraction: true }));
 };
 localNotification satisfies NotificationsApi['localNotification'];
 

@@ -5,9 +5,7 @@ import type { ShareApi } from './types';
 // Chosen when the bundle is built (the setting is inlined), so a hosted build holds no local implementation.
 /* eslint-disable @typescript-eslint/no-require-imports -- only the chosen implementation is bundled */
 const api: ShareApi =
-  process.env.EXPO_PUBLIC_BACKEND === 'firebase'
-    ? hostedFacility('share')
-    : (require('./local') as typeof import('./local')).localShare;
+  process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? hostedFacility('share') : (require('./local') as typeof import('./local')).localShare;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const { share } = api;

@@ -7,9 +7,7 @@ export const nativeShare = {
     const { message = '', title, url } = content;
     const result = await Share.share(url !== undefined ? { message, title, url } : { message, title }, options);
     return (
-      result.action === Share.dismissedAction
-        ? { action: 'dismissedAction' }
-        : { action: 'sharedAction', activityType: result.activityType ?? null }
+      result.action === Share.dismissedAction ? { action: 'dismissedAction' } : { action: 'sharedAction', activityType: result.activityType ?? null }
     ) satisfies ShareAction;
   },
 } satisfies ShareApi;

@@ -31,7 +31,9 @@ function random(seed: number) {
 const WORDS = ['Pairvo', '# hash', '- dash', 'a', 'b c', '•', '한국어', '日本語', '-x', '#y'];
 function textOf(next: () => number, allowDashStart: boolean): string {
   const n = 1 + Math.floor(next() * 4);
-  let text = Array.from({ length: n }, () => WORDS[Math.floor(next() * WORDS.length)]).join(' ').trim();
+  let text = Array.from({ length: n }, () => WORDS[Math.floor(next() * WORDS.length)])
+    .join(' ')
+    .trim();
   if (!allowDashStart) while (text.startsWith('- ')) text = text.slice(2).trim() || 'p';
   return text;
 }
@@ -74,7 +76,10 @@ describe('normalizeLegalPageContent', () => {
       title: ' ',
       heroValue: '  ',
       effectiveDate: 7,
-      sections: [{ title: ' Hours ', paragraphs: [1, '', ' Nine to five '], bullets: 'no list' }, { title: 5, paragraphs: ['x'] }],
+      sections: [
+        { title: ' Hours ', paragraphs: [1, '', ' Nine to five '], bullets: 'no list' },
+        { title: 5, paragraphs: ['x'] },
+      ],
     });
     expect(page).toEqual({
       id: 'contactUs',

@@ -2,11 +2,9 @@
 import { getDefaultLegalPageContent } from './defaults';
 import type { LegalPageContent, LegalPageId, LegalSection } from './types';
 
-const nonBlank = (value: unknown): string | null =>
-  typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+const nonBlank = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value.trim() : null);
 
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.flatMap((v) => (typeof v === 'string' && v.trim() ? [v.trim()] : [])) : [];
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.flatMap((v) => (typeof v === 'string' && v.trim() ? [v.trim()] : [])) : []);
 
 function readSection(value: unknown): LegalSection | null {
   const entry = value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
@@ -20,9 +18,7 @@ function readSection(value: unknown): LegalSection | null {
 export function normalizeLegalPageContent(pageId: LegalPageId, data: unknown): LegalPageContent {
   const fallback = getDefaultLegalPageContent(pageId);
   const stored = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-  const sections = Array.isArray(stored.sections)
-    ? stored.sections.map(readSection).filter((s): s is LegalSection => s !== null)
-    : [];
+  const sections = Array.isArray(stored.sections) ? stored.sections.map(readSection).filter((s): s is LegalSection => s !== null) : [];
   return {
     id: pageId,
     title: nonBlank(stored.title) ?? fallback.title,
@@ -62,9 +58,7 @@ export function parseSections(text: string): LegalSection[] {
 }
 
 export function serializeSections(sections: readonly LegalSection[]): string {
-  return sections
-    .map((s) => [`# ${s.title}`, ...s.paragraphs, ...s.bullets.map((b) => `- ${b}`)].join('\n'))
-    .join('\n\n');
+  return sections.map((s) => [`# ${s.title}`, ...s.paragraphs, ...s.bullets.map((b) => `- ${b}`)].join('\n')).join('\n\n');
 }
 
 /** Text that is, in full, an address like "name@host.tld". */

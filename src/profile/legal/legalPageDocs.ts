@@ -37,11 +37,7 @@ export function useLegalPageContent(pageId: LegalPageId): LegalPageContent {
 }
 
 /** One merge of a normalised page with its save time and author; the saved page is returned. */
-export async function saveLegalPage(
-  pageId: LegalPageId,
-  edited: Partial<LegalPageContent>,
-  uid: string | null,
-): Promise<LegalPageContent> {
+export async function saveLegalPage(pageId: LegalPageId, edited: Partial<LegalPageContent>, uid: string | null): Promise<LegalPageContent> {
   const page = normalizeLegalPageContent(pageId, edited);
   await setDoc(
     legalPageDoc(pageId),

@@ -1,20 +1,11 @@
 // Texts that the editor shows for stored values; `tr` looks a key up in the current language.
-import {
-  GENDER_OPTIONS,
-  PET_OPTIONS,
-  PRONOUN_OPTIONS,
-  RELIGION_OPTIONS,
-  SEXUALITY_OPTIONS,
-  ZODIAC_OPTIONS,
-  type KeyedOption,
-} from './optionSets';
+import { GENDER_OPTIONS, PET_OPTIONS, PRONOUN_OPTIONS, RELIGION_OPTIONS, SEXUALITY_OPTIONS, ZODIAC_OPTIONS, type KeyedOption } from './optionSets';
 
 export type Translate = (key: string) => string;
 
 const OTHER_KEY = 'profileEdit.other';
 
-const keyOf = (options: readonly KeyedOption[], value: string): string | undefined =>
-  options.find((option) => option.value === value)?.key;
+const keyOf = (options: readonly KeyedOption[], value: string): string | undefined => options.find((option) => option.value === value)?.key;
 
 /** Key text of a value of the set, or the value itself outside it. */
 function keyedText(options: readonly KeyedOption[], value: string, tr: Translate): string {

@@ -52,8 +52,14 @@ describe('normalizeSexuality and normalizeReligion', () => {
 describe('normalizeInterestedInValues', () => {
   it.each<[unknown, string[]]>([
     [['Male', 'female', 'All'], ['everyone']],
-    [['Non-Binary', 'nb', 'man', 'Men'], ['nonbinary', 'men']],
-    [['women', 'robots', ' MEN '], ['women', 'men']],
+    [
+      ['Non-Binary', 'nb', 'man', 'Men'],
+      ['nonbinary', 'men'],
+    ],
+    [
+      ['women', 'robots', ' MEN '],
+      ['women', 'men'],
+    ],
     [['other'], ['nonbinary']],
     ['men', []],
     [[], []],
@@ -65,10 +71,16 @@ describe('normalizeInterestedInValues', () => {
 describe('normalizePets', () => {
   it.each<[unknown, string[]]>([
     ['my dog', ['Dog']],
-    [['cat', 'Cat', 'bird'], ['Cat', 'Other']],
+    [
+      ['cat', 'Cat', 'bird'],
+      ['Cat', 'Other'],
+    ],
     ['dog and cat', ['Dog']],
     [['  ', ''], []],
-    [['Hotdog', 'fish', 'lizard'], ['Dog', 'Other']],
+    [
+      ['Hotdog', 'fish', 'lizard'],
+      ['Dog', 'Other'],
+    ],
     ['', []],
     [null, []],
   ])('%p gives %p', (input, expected) => {

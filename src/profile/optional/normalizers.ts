@@ -16,7 +16,9 @@ import { toArrayStrings, toTrimmedString } from './textValues';
 
 /** Lower case, without white space, "_" and "-". */
 function squeeze(x: unknown): string {
-  return toTrimmedString(x).toLowerCase().replace(/[\s_-]/g, '');
+  return toTrimmedString(x)
+    .toLowerCase()
+    .replace(/[\s_-]/g, '');
 }
 
 function matchIgnoringCase<V extends string>(options: readonly { value: V }[], text: string): V | undefined {

@@ -9,7 +9,10 @@ describe('toggleInterestedIn', () => {
     [['men', 'women', 'everyone', 'men'], ['men']],
     [['everyone', 'everyone'], []],
     [['women', 'men', 'women'], ['men']],
-    [['nonbinary', 'men'], ['nonbinary', 'men']],
+    [
+      ['nonbinary', 'men'],
+      ['nonbinary', 'men'],
+    ],
   ])('pressing %p leaves %p', (presses, expected) => {
     expect(pressAll(presses)).toEqual(expected);
   });

@@ -66,9 +66,29 @@ describe('buildOptionalDraftPatch', () => {
     const patch = buildOptionalDraftPatch(filled);
     expect(Object.keys(patch).sort()).toEqual(
       [
-        'lastName', 'firstName', 'age', 'height', 'ethnicity', 'locationLabel', 'locationValue', 'introTitle',
-        'introContent', 'pronounsLabels', 'pronounsValues', 'interestedIn', 'pets', 'gender', 'sexuality',
-        'datingIntention', 'relationshipType', 'drinking', 'smoking', 'religion', 'mbti', 'zodiac', 'blood',
+        'lastName',
+        'firstName',
+        'age',
+        'height',
+        'ethnicity',
+        'locationLabel',
+        'locationValue',
+        'introTitle',
+        'introContent',
+        'pronounsLabels',
+        'pronounsValues',
+        'interestedIn',
+        'pets',
+        'gender',
+        'sexuality',
+        'datingIntention',
+        'relationshipType',
+        'drinking',
+        'smoking',
+        'religion',
+        'mbti',
+        'zodiac',
+        'blood',
       ].sort(),
     );
     expect(patch).toMatchObject({

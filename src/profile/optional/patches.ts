@@ -11,15 +11,13 @@ type ChoiceField = (typeof CHOICE_FIELDS)[number];
 /** Merge patch of `users/{uid}`; `T` is the server-time marker of the database in use. */
 export type OptionalProfilePatch<T> = Partial<Record<Exclude<TextField, 'age'> | ChoiceField, string>> & {
   age?: number | string;
-} &
-  Partial<Record<ListField, string[]>> & {
+} & Partial<Record<ListField, string[]>> & {
     'profile.optionalCompleted': true;
     'profile.optionalUpdatedAt': T;
     updatedAt: T;
   };
 
-const listOrEmpty = (x: unknown): string[] =>
-  Array.isArray(x) ? x.filter((v): v is string => typeof v === 'string') : [];
+const listOrEmpty = (x: unknown): string[] => (Array.isArray(x) ? x.filter((v): v is string => typeof v === 'string') : []);
 
 /** The typed age as the number its readers expect; a text that is no number stays as typed. */
 function storedAge(text: string): number | string {
@@ -33,11 +31,7 @@ function storedAge(text: string): number | string {
  * are left out, so their stored values stay.
  * The dotted names are top-level field names, not paths into `profile`.
  */
-export function buildOptionalProfilePatch<T>(
-  form: OptionalProfileForm,
-  serverTime: T,
-  keepStored: readonly ListField[] = [],
-): OptionalProfilePatch<T> {
+export function buildOptionalProfilePatch<T>(form: OptionalProfileForm, serverTime: T, keepStored: readonly ListField[] = []): OptionalProfilePatch<T> {
   const patch: Partial<Record<TextField | ChoiceField, string>> = {};
   for (const field of TEXT_FIELDS) {
     const text = form[field].trim();
@@ -66,9 +60,7 @@ export function buildOptionalProfilePatch<T>(
  * Patch of the sign-up draft. An empty text is given without a value, which removes an
  * earlier draft value of that key; an unset choice is stored as null.
  */
-export type OptionalDraftPatch = Record<TextField, string | undefined> &
-  Record<ListField, string[]> &
-  Record<ChoiceField, string | null>;
+export type OptionalDraftPatch = Record<TextField, string | undefined> & Record<ListField, string[]> & Record<ChoiceField, string | null>;
 
 export function buildOptionalDraftPatch(form: OptionalProfileForm): OptionalDraftPatch {
   const texts = {} as Record<TextField, string | undefined>;

@@ -62,9 +62,12 @@ describe('preloadFromDocument', () => {
   });
 
   it('fills gender, location and height from an older document', () => {
-    expect(
-      preloadFromDocument({ gender: 'Female', location: 'seattle, wa', profile: { optional: { height: 180 } } }),
-    ).toEqual({ gender: 'Woman', locationLabel: 'seattle, wa', locationValue: 'seattle_wa', height: '180' });
+    expect(preloadFromDocument({ gender: 'Female', location: 'seattle, wa', profile: { optional: { height: 180 } } })).toEqual({
+      gender: 'Woman',
+      locationLabel: 'seattle, wa',
+      locationValue: 'seattle_wa',
+      height: '180',
+    });
   });
 
   it.each<[string, object, Partial<OptionalProfileForm>]>([
@@ -80,8 +83,16 @@ describe('preloadFromDocument', () => {
     ['pets are normalised', { profile: { pets: ['dog', 'fish'] } }, { pets: ['Dog', 'Other'] }],
     ['a stored location value wins', { locationLabel: 'Home', locationValue: 'x' }, { locationLabel: 'Home', locationValue: 'x' }],
     ['an unknown place has no value', { location: 'Busan' }, { locationLabel: 'Busan' }],
-    ['choices through their normalisers', { smoking: 'NEVER', relationshipType: 'open', religion: 'buddhism' }, { smoking: 'No', relationshipType: 'polygamy', religion: 'Buddhism' }],
-    ['pronoun lists as they are', { pronounsValues: ['he_him', 'xe'], profile: { pronounsLabels: ['He / Him'] } }, { pronounsValues: ['he_him', 'xe'], pronounsLabels: ['He / Him'] }],
+    [
+      'choices through their normalisers',
+      { smoking: 'NEVER', relationshipType: 'open', religion: 'buddhism' },
+      { smoking: 'No', relationshipType: 'polygamy', religion: 'Buddhism' },
+    ],
+    [
+      'pronoun lists as they are',
+      { pronounsValues: ['he_him', 'xe'], profile: { pronounsLabels: ['He / Him'] } },
+      { pronounsValues: ['he_him', 'xe'], pronounsLabels: ['He / Him'] },
+    ],
   ])('%s', (_name, doc, expected) => {
     expect(preloadFromDocument(doc)).toEqual(expected);
   });
@@ -101,8 +112,10 @@ describe('draft, then document', () => {
   });
 
   it('an empty draft list keeps pronouns empty even when the document holds some', () => {
-    expect(preload({ pronounsValues: [], pronounsLabels: [] }, { pronounsValues: ['she_her'], pronounsLabels: ['She / Her'] }))
-      .toMatchObject({ pronounsValues: [], pronounsLabels: [] });
+    expect(preload({ pronounsValues: [], pronounsLabels: [] }, { pronounsValues: ['she_her'], pronounsLabels: ['She / Her'] })).toMatchObject({
+      pronounsValues: [],
+      pronounsLabels: [],
+    });
   });
 
   it('with neither source the form stays empty', () => {

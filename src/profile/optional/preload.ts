@@ -13,19 +13,11 @@ import {
 import { FREE_CHOICE_FIELDS, NAME_FIELDS, NORMALIZED_CHOICE_FIELDS, PRONOUN_FIELDS, TEXT_FIELDS, type NormalizedChoiceField } from './fields';
 import { findCityByLabel } from './optionSets';
 import type { OptionalProfileField, OptionalProfileForm } from './optionalProfileForm';
-import {
-  firstNonEmptyArray,
-  firstNonEmptyString,
-  firstPresent,
-  sanitizeNameInput,
-  stringElements,
-  toTrimmedString,
-} from './textValues';
+import { firstNonEmptyArray, firstNonEmptyString, firstPresent, sanitizeNameInput, stringElements, toTrimmedString } from './textValues';
 
 type Fields = Readonly<Record<string, unknown>>;
 
-const asFields = (x: unknown): Fields =>
-  typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as Fields) : {};
+const asFields = (x: unknown): Fields => (typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as Fields) : {});
 
 const CHOICE_NORMALIZERS = {
   gender: normalizeGender,
@@ -94,8 +86,7 @@ export function preloadFromDocument(doc: object | null | undefined): Partial<Opt
 
   const locationLabel = firstNonEmptyString(...chain('locationLabel'), ...chain('location'));
   if (locationLabel !== '') out.locationLabel = locationLabel;
-  const locationValue =
-    firstNonEmptyString(...chain('locationValue')) || (findCityByLabel(locationLabel)?.value ?? '');
+  const locationValue = firstNonEmptyString(...chain('locationValue')) || (findCityByLabel(locationLabel)?.value ?? '');
   if (locationValue !== '') out.locationValue = locationValue;
 
   setChoice(out, 'gender', firstPresent(...chain('gender'), U.accountGender, P.accountGender));
@@ -104,9 +95,7 @@ export function preloadFromDocument(doc: object | null | undefined): Partial<Opt
   const orientation = orientations.length > 0 ? orientations[0] : firstPresent(U.orientation, P.orientation);
   setChoice(out, 'sexuality', firstPresent(...chain('sexuality'), orientation));
 
-  const interestedIn = normalizeInterestedInValues(
-    firstNonEmptyArray(...chain('interestedIn'), ...chain('interests')),
-  );
+  const interestedIn = normalizeInterestedInValues(firstNonEmptyArray(...chain('interestedIn'), ...chain('interests')));
   if (interestedIn.length > 0) out.interestedIn = interestedIn;
 
   for (const field of DOCUMENT_CHOICE_FIELDS) setChoice(out, field, firstPresent(...chain(field)));
@@ -122,10 +111,7 @@ export function preloadFromDocument(doc: object | null | undefined): Partial<Opt
 }
 
 /** The document's values for the fields that the draft did not fill. */
-export function withoutDraftFields(
-  fromDocument: Partial<OptionalProfileForm>,
-  fromDraft: Partial<OptionalProfileForm>,
-): Partial<OptionalProfileForm> {
+export function withoutDraftFields(fromDocument: Partial<OptionalProfileForm>, fromDraft: Partial<OptionalProfileForm>): Partial<OptionalProfileForm> {
   const out: Partial<OptionalProfileForm> = {};
   for (const field of Object.keys(fromDocument) as OptionalProfileField[]) {
     if (!(field in fromDraft)) Object.assign(out, { [field]: fromDocument[field] });

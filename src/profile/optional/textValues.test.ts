@@ -1,11 +1,4 @@
-import {
-  firstNonEmptyArray,
-  firstNonEmptyString,
-  firstPresent,
-  sanitizeNameInput,
-  toArrayStrings,
-  toTrimmedString,
-} from './textValues';
+import { firstNonEmptyArray, firstNonEmptyString, firstPresent, sanitizeNameInput, toArrayStrings, toTrimmedString } from './textValues';
 
 describe('toTrimmedString', () => {
   it.each<[unknown, string]>([
@@ -26,7 +19,10 @@ describe('toTrimmedString', () => {
 
 describe('toArrayStrings', () => {
   it.each<[unknown, string[]]>([
-    [[' a ', '', 3, null, '  ', 'b'], ['a', '3', 'b']],
+    [
+      [' a ', '', 3, null, '  ', 'b'],
+      ['a', '3', 'b'],
+    ],
     ['a', []],
     [undefined, []],
   ])('%p gives %p', (input, expected) => {

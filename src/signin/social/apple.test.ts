@@ -6,8 +6,7 @@ import { isAppleSignInEnabled, signInWithApple } from './apple';
 
 jest.mock('expo-crypto', () => require('../testing/nodeExpoCrypto'));
 
-const pick = (sub: string, email: string | null = `${sub}@privaterelay.example`) =>
-  scriptNextAppleSignIn({ account: { sub, email } });
+const pick = (sub: string, email: string | null = `${sub}@privaterelay.example`) => scriptNextAppleSignIn({ account: { sub, email } });
 let restorePlatform: () => void = () => undefined;
 
 beforeEach(() => {

@@ -43,12 +43,7 @@ async function webFlowAppleToken(): Promise<AppleToken> {
 /** Cancellation of either Apple flow: judged on the code, or the message when there is no code. */
 function isAppleCancellation(error: unknown): boolean {
   const text = errorCode(error) || errorMessageOf(error, { orText: true });
-  return (
-    text === appleAuth.Error.CANCELED ||
-    text.includes('1001') ||
-    text.includes('cancel') ||
-    text.includes('E_SIGNIN_CANCELLED')
-  );
+  return text === appleAuth.Error.CANCELED || text.includes('1001') || text.includes('cancel') || text.includes('E_SIGNIN_CANCELLED');
 }
 
 async function appleFlow(mode: SocialMode) {

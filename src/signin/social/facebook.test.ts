@@ -1,10 +1,4 @@
-import {
-  adminDb,
-  createTestAccount,
-  resetAuthBackend,
-  resetLocalBackend,
-  scriptNextFacebookLogin,
-} from '@/backend/testing';
+import { adminDb, createTestAccount, resetAuthBackend, resetLocalBackend, scriptNextFacebookLogin } from '@/backend/testing';
 import { getAuth } from '@/src/platform/auth';
 import { AccessToken, LoginManager } from '@/src/platform/facebookLogin';
 import { actAsPlatform, seedProviderAccount } from '../testing/socialFixtures';

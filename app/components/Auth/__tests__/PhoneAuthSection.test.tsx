@@ -155,7 +155,11 @@ describe('PhoneAuthSection sending', () => {
   it.each([
     [coded('INVALID_PHONE_NUMBER'), 'Please enter a valid phone number.', 'INVALID_PHONE_NUMBER'],
     [coded('PHONE_LOGIN_NOT_REGISTERED'), 'This phone number is not registered.\nLet’s get you signed up.', 'PHONE_LOGIN_NOT_REGISTERED'],
-    [coded('auth/too-many-requests', 'blocked'), 'Failed to send verification code.\nPlease try again later.\n[auth/too-many-requests]', 'auth/too-many-requests'],
+    [
+      coded('auth/too-many-requests', 'blocked'),
+      'Failed to send verification code.\nPlease try again later.\n[auth/too-many-requests]',
+      'auth/too-many-requests',
+    ],
     [new Error('offline'), 'Failed to send verification code.\nPlease try again later.\n[offline]', 'offline'],
     [{}, 'Failed to send verification code.\nPlease try again later.', ''],
   ])('reports a failed send of %p', async (failure, message, code) => {
@@ -243,10 +247,7 @@ describe('PhoneAuthSection verifying', () => {
   });
 
   it('shows its texts in the app language', async () => {
-    renderWithProviders(
-      <PhoneAuthSection onSendCode={jest.fn()} onVerifyCode={jest.fn()} onVerified={jest.fn()} />,
-      { language: 'ja' },
-    );
+    renderWithProviders(<PhoneAuthSection onSendCode={jest.fn()} onVerifyCode={jest.fn()} onVerified={jest.fn()} />, { language: 'ja' });
     expect(screen.getByText(t('ja', 'authPhone.phoneNumber'))).toBeTruthy();
     expect(screen.getByText(t('ja', 'authPhone.next'))).toBeTruthy();
     expect(screen.queryByText('Phone Number')).toBeNull();

@@ -15,12 +15,22 @@ describe('CustomButton look', () => {
     ['small', { btnSm: true }, { height: 40 }, '#FFFFFF'],
     ['own colour', { color: '#123' }, { backgroundColor: '#123' }, '#FFFFFF'],
     ['light', { btnLight: true }, { backgroundColor: '#E6E6E6', elevation: 0 }, '#646464'],
-    ['disabled primary turns grey, keeps its iOS shadow', { disabled: true }, { backgroundColor: '#C9C9C9', elevation: 0, shadowOpacity: 0.34 }, '#FFFFFF'],
+    [
+      'disabled primary turns grey, keeps its iOS shadow',
+      { disabled: true },
+      { backgroundColor: '#C9C9C9', elevation: 0, shadowOpacity: 0.34 },
+      '#FFFFFF',
+    ],
     ['disabled wins over own colour', { disabled: true, color: '#123' }, { backgroundColor: '#C9C9C9' }, '#FFFFFF'],
     ['outline', { variant: 'outline' }, { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#a18f6a' }, '#a18f6a'],
     ['outline flag with textColor keeps the accent title', { outline: true, textColor: '#f00' }, { borderColor: '#a18f6a' }, '#a18f6a'],
     ['disabled outline stays outlined', { variant: 'outline', disabled: true }, { backgroundColor: 'transparent', borderColor: '#a18f6a' }, '#a18f6a'],
-    ['disabled outlineBlack stays white with black border', { variant: 'outlineBlack', disabled: true }, { backgroundColor: '#fff', borderColor: '#000', shadowOpacity: 0 }, '#000'],
+    [
+      'disabled outlineBlack stays white with black border',
+      { variant: 'outlineBlack', disabled: true },
+      { backgroundColor: '#fff', borderColor: '#000', shadowOpacity: 0 },
+      '#000',
+    ],
     ['bordered', { btnBorder: true }, { backgroundColor: 'transparent', borderColor: '#cfcfcf' }, '#000'],
     ['load more', { loadMore: true }, { backgroundColor: 'transparent', borderColor: 'rgba(0,0,0,0.12)', shadowOpacity: 0 }, 'rgba(0,0,0,0.35)'],
     ['no shadow', { shadowNone: true }, { elevation: 0, backgroundColor: '#a18f6a' }, '#FFFFFF'],
@@ -51,9 +61,7 @@ describe('CustomButton', () => {
   });
 
   it('lays containerStyle and textStyle over its own look', () => {
-    renderWithProviders(
-      <CustomButton title="Go" containerStyle={{ marginTop: 12, width: 200, height: 44 }} textStyle={{ color: 'red' }} />,
-    );
+    renderWithProviders(<CustomButton title="Go" containerStyle={{ marginTop: 12, width: 200, height: 44 }} textStyle={{ color: 'red' }} />);
     expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ marginTop: 12, width: 200, height: 44 });
     expect(screen.getByText('Go')).toHaveStyle({ color: 'red' });
   });
@@ -80,10 +88,7 @@ describe('Button', () => {
 
   it('keeps its own background, height, inner space and corners against a caller style', () => {
     renderWithProviders(
-      <Button
-        title="T"
-        style={{ backgroundColor: 'red', height: 80, paddingHorizontal: 40, borderTopLeftRadius: 2, marginTop: 9, width: 120 }}
-      />,
+      <Button title="T" style={{ backgroundColor: 'red', height: 80, paddingHorizontal: 40, borderTopLeftRadius: 2, marginTop: 9, width: 120 }} />,
     );
     const button = screen.getByRole('button');
     expect(button).toHaveStyle({ backgroundColor: '#a18f6a', height: 50, padding: 12, borderRadius: 8, marginTop: 9, width: 120 });

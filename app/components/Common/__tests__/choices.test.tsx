@@ -53,9 +53,7 @@ describe('CommonCheckList', () => {
   });
 
   it('shows a given label instead of the item, as a radio without border', () => {
-    renderWithProviders(
-      <CommonCheckList variant="radio" checked bordered={false} item="ignored" label={<Text>Custom label</Text>} />,
-    );
+    renderWithProviders(<CommonCheckList variant="radio" checked bordered={false} item="ignored" label={<Text>Custom label</Text>} />);
     const row = screen.getByRole('radio');
     expect(row).toBeChecked();
     expect(row).not.toHaveStyle({ borderWidth: 1 });

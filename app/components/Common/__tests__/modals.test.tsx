@@ -124,9 +124,7 @@ describe('SelectListModal single', () => {
   ])('pressing %s reports it and closes', (_name, label, value) => {
     const onSelect = jest.fn();
     const onClose = jest.fn();
-    renderWithProviders(
-      <SelectListModal visible title="Fruit" options={options} value="a" onSelect={onSelect} onClose={onClose} />,
-    );
+    renderWithProviders(<SelectListModal visible title="Fruit" options={options} value="a" onSelect={onSelect} onClose={onClose} />);
     expect(ticked()).toEqual(['a']);
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
     fireEvent.press(row(label));

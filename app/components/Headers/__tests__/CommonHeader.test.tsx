@@ -13,8 +13,24 @@ function OpenNext() {
 
 function twoScreens(headerProps: CommonHeaderProps = {}) {
   renderStack([
-    { name: 'First', render: () => <><Text>first screen</Text><OpenNext /></> },
-    { name: 'Second', render: () => <><CommonHeader title="Second" {...headerProps} /><Text>second screen</Text></> },
+    {
+      name: 'First',
+      render: () => (
+        <>
+          <Text>first screen</Text>
+          <OpenNext />
+        </>
+      ),
+    },
+    {
+      name: 'Second',
+      render: () => (
+        <>
+          <CommonHeader title="Second" {...headerProps} />
+          <Text>second screen</Text>
+        </>
+      ),
+    },
   ]);
   fireEvent.press(screen.getByText('open'));
   expect(screen.getByText('second screen')).toBeOnTheScreen();

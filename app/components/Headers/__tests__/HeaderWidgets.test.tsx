@@ -16,10 +16,9 @@ describe('BrandTitle', () => {
   });
 
   it('leaves the inset out when asked and lays the caller styles last', () => {
-    renderWithProviders(
-      <BrandTitle useSafeAreaTop={false} topOffset={2} containerStyle={{ marginBottom: 0 }} textStyle={{ color: '#fff' }} />,
-      { insets: { top: 47 } },
-    );
+    renderWithProviders(<BrandTitle useSafeAreaTop={false} topOffset={2} containerStyle={{ marginBottom: 0 }} textStyle={{ color: '#fff' }} />, {
+      insets: { top: 47 },
+    });
     expect(screen.getByTestId('brandTitle')).toHaveStyle({ marginTop: 2, marginBottom: 0 });
     expect(screen.getByText('Pairvo')).toHaveStyle({ color: '#fff' });
   });
@@ -43,7 +42,15 @@ function Opener() {
 function renderHeaderScreen(props: HeaderProps) {
   renderStack([
     { name: 'Home', render: () => <Opener /> },
-    { name: 'WithHeader', render: () => <><Header {...props} /><Text>content</Text></> },
+    {
+      name: 'WithHeader',
+      render: () => (
+        <>
+          <Header {...props} />
+          <Text>content</Text>
+        </>
+      ),
+    },
     { name: 'Notifications', render: () => <Text>notifications list</Text> },
     { name: 'EditProfile', render: () => <Text>edit profile</Text> },
   ]);

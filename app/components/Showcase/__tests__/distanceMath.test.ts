@@ -1,11 +1,4 @@
-import {
-  distanceAt,
-  distanceLabel,
-  HORIZONTAL_TRAVEL,
-  knobOffset,
-  roundTenthHalfUp,
-  VERTICAL_TRAVEL,
-} from '../distanceMath';
+import { distanceAt, distanceLabel, HORIZONTAL_TRAVEL, knobOffset, roundTenthHalfUp, VERTICAL_TRAVEL } from '../distanceMath';
 
 const label = (travel: typeof VERTICAL_TRAVEL, displacement: number) => distanceLabel(distanceAt(travel, knobOffset(travel, displacement)));
 

@@ -17,8 +17,18 @@ describe('underOwnStyle', () => {
   it.each([
     ['adds a key the widget does not set', { margin: 4 }, { padding: 8 }, { margin: 4, padding: 8 }],
     ['keeps the widget key', { backgroundColor: 'red' }, { backgroundColor: 'blue' }, { backgroundColor: 'blue' }],
-    ['drops a longhand of a widget shorthand', { paddingTop: 30, borderTopLeftRadius: 9 }, { padding: 8, borderRadius: 0 }, { padding: 8, borderRadius: 0 }],
-    ['keeps margins beside a padding', { marginBottom: 10, paddingLeft: 3 }, { paddingVertical: 8 }, { marginBottom: 10, paddingLeft: 3, paddingVertical: 8 }],
+    [
+      'drops a longhand of a widget shorthand',
+      { paddingTop: 30, borderTopLeftRadius: 9 },
+      { padding: 8, borderRadius: 0 },
+      { padding: 8, borderRadius: 0 },
+    ],
+    [
+      'keeps margins beside a padding',
+      { marginBottom: 10, paddingLeft: 3 },
+      { paddingVertical: 8 },
+      { marginBottom: 10, paddingLeft: 3, paddingVertical: 8 },
+    ],
   ])('%s', (_name, caller, own, expected) => {
     expect(underOwnStyle(caller, own)).toEqual(expected);
   });

@@ -113,7 +113,12 @@ export function AdminDashboard() {
         </View>
 
         <ChartCard title={tr('admin.dashboard.signupTrend7d')} testID="dashboard.signupChart">
-          <TrendLineChart labels={m.signupTrendLabels} series={[{ values: m.signupTrendValues, color: COLORS.primary }]} base={base} testID="dashboard.signup" />
+          <TrendLineChart
+            labels={m.signupTrendLabels}
+            series={[{ values: m.signupTrendValues, color: COLORS.primary }]}
+            base={base}
+            testID="dashboard.signup"
+          />
         </ChartCard>
         <ChartCard title={tr('admin.dashboard.matchToFirstMessageConversion')} testID="dashboard.conversionChart">
           <TrendLineChart

@@ -88,7 +88,11 @@ export function TrendLineChart({
   testID: string;
 }) {
   const datasets = series.map((s) => ({ data: s.values.map(readNumber), color: solid(s.color), strokeWidth: 2 }));
-  const axis = chartAxis(datasets.flatMap((d) => d.data), decimalPlaces, emptyTop);
+  const axis = chartAxis(
+    datasets.flatMap((d) => d.data),
+    decimalPlaces,
+    emptyTop,
+  );
   return (
     <View style={styles.lineRow}>
       <YAxis labels={axisLabels(axis, decimalPlaces, suffix)} testID={`${testID}.yAxis`} />

@@ -29,8 +29,7 @@ import {
 } from './legalEditorForm';
 import { ADMIN_SCREEN_BG } from '../adminSurface';
 
-const SECTIONS_HINT =
-  'Use this format: first line is `# Section title`, regular lines are paragraphs, lines starting with `- ` become bullets.';
+const SECTIONS_HINT = 'Use this format: first line is `# Section title`, regular lines are paragraphs, lines starting with `- ` become bullets.';
 
 /** The four live pages, always in table order. */
 function useLivePages(): Record<LegalPageId, LegalPageState> {
@@ -113,11 +112,7 @@ export function AdminLegalContent() {
     savingRef.current = true;
     setSaving(true);
     try {
-      const saved = await saveLegalPage(
-        selected,
-        edited,
-        getAuth().currentUser?.uid ?? null,
-      );
+      const saved = await saveLegalPage(selected, edited, getAuth().currentUser?.uid ?? null);
       showAppAlert('Saved', `${saved.title} content has been updated.`);
     } catch (error) {
       showSystemAlert('Failed', errorMessageOf(error) || 'Failed to save legal content.');

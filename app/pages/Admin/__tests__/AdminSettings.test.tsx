@@ -111,7 +111,11 @@ describe('AdminLegalContent', () => {
   });
 
   it('loads the stored page once it arrives, then saves the edit for the user page to show', async () => {
-    adminDb().set('legalPages/contactUs', { title: 'Contact Pairvo', heroValue: 'help@pairvo.app', sections: [{ title: 'Hours', paragraphs: ['Nine to five'] }] });
+    adminDb().set('legalPages/contactUs', {
+      title: 'Contact Pairvo',
+      heroValue: 'help@pairvo.app',
+      sections: [{ title: 'Hours', paragraphs: ['Nine to five'] }],
+    });
     await openLegal('contactUs');
     expect(screen.getByTestId('legalEditor.title')).toHaveProp('value', 'Contact Pairvo');
     expect(sectionsField()).toHaveProp('value', '# Hours\nNine to five');

@@ -63,8 +63,7 @@ async function openAsAdmin(screenName: 'Likes' | 'AdminAuditLogs' = 'Likes') {
   await settle(8);
 }
 
-const userRowIds = () =>
-  screen.queryAllByTestId(/^adminTools\.user\./).map((row) => String(row.props.testID).replace('adminTools.user.', ''));
+const userRowIds = () => screen.queryAllByTestId(/^adminTools\.user\./).map((row) => String(row.props.testID).replace('adminTools.user.', ''));
 const rowText = (uid: string) =>
   within(screen.getByTestId(`adminTools.user.${uid}`))
     .queryAllByText(/.+/)

@@ -59,7 +59,11 @@ const submit = async () => {
   await settle(8);
 };
 const stored = (id: string) => adminDb().get(`announcements/${id}`);
-const onlyNewId = (before: string[]) => adminDb().query('announcements').map((d) => d.id).find((id) => !before.includes(id))!;
+const onlyNewId = (before: string[]) =>
+  adminDb()
+    .query('announcements')
+    .map((d) => d.id)
+    .find((id) => !before.includes(id))!;
 
 describe('the Notice list', () => {
   it('shows five a page, newest first, with the badge only on a pop-up live now', async () => {
@@ -107,14 +111,23 @@ describe('creating', () => {
     fireEvent.press(screen.getByTestId('adminTools.editor.popup'));
     expect(screen.getByTestId('adminTools.editor.unlimited').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('adminTools.editor.unlimited'));
-    const before = adminDb().query('announcements').map((d) => d.id);
+    const before = adminDb()
+      .query('announcements')
+      .map((d) => d.id);
     fireEvent.press(screen.getByTestId('adminTools.editor.submit'));
     fireEvent.press(screen.getByTestId('adminTools.editor.submit'));
     await settle(8);
     expect(adminDb().query('announcements')).toHaveLength(2);
     const id = onlyNewId(before);
     const doc = stored(id)!;
-    expect(doc).toMatchObject({ title: '<b>x</b>', body: 'javascript:alert(1)', sendPush: false, target: 'in_app', source: 'admin_tab', showMainPopup: true });
+    expect(doc).toMatchObject({
+      title: '<b>x</b>',
+      body: 'javascript:alert(1)',
+      sendPush: false,
+      target: 'in_app',
+      source: 'admin_tab',
+      showMainPopup: true,
+    });
     const start = (doc.popupStartAt as Timestamp).toMillis();
     expect((doc.popupEndAt as Timestamp).toMillis() - start).toBe(DAY);
     expect(callsOf('sendAnnouncementToAllUsers')).toHaveLength(0);

@@ -133,9 +133,7 @@ export function AccountGender() {
               onPress={() => setPicker(part)}
               style={[styles.dateButton, part === 'year' ? styles.yearButton : null]}
             >
-              <Text style={[FONTS.font, styles.dateText, date[part] ? null : styles.placeholder]}>
-                {date[part] || TX.pickerEmpty[part]}
-              </Text>
+              <Text style={[FONTS.font, styles.dateText, date[part] ? null : styles.placeholder]}>{date[part] || TX.pickerEmpty[part]}</Text>
               <Feather name="chevron-down" size={16} color={COLORS.text} />
             </Pressable>
           ))}

@@ -104,9 +104,7 @@ export function AccountName() {
     <View testID="accountName.screen" style={styles.fill}>
       <CommonHeader isBrandTitle onBackPress={onBack} />
       <KeyboardAwareScreenWithFooter
-        footer={
-          <CustomButton testID="accountName.submit" title={TX.submit} disabled={busy || !canRegister} onPress={onRegister} />
-        }
+        footer={<CustomButton testID="accountName.submit" title={TX.submit} disabled={busy || !canRegister} onPress={onRegister} />}
       >
         <PageTitle title={TX.title} subtitle={TX.subtitle} containerStyle={styles.heading} />
         <CustomInput

@@ -23,24 +23,11 @@ import {
   type KeyedOption,
 } from '@/src/profile/optional/optionSets';
 import { sanitizeNameInput } from '@/src/profile/optional/textValues';
-import {
-  toggleInterestedIn,
-  type OptionalProfileForm,
-} from '@/src/profile/optional/optionalProfileForm';
-import {
-  readOptionalProfileMode,
-  saveOptionalProfile,
-} from '@/src/profile/optional/optionalProfileData';
+import { toggleInterestedIn, type OptionalProfileForm } from '@/src/profile/optional/optionalProfileForm';
+import { readOptionalProfileMode, saveOptionalProfile } from '@/src/profile/optional/optionalProfileData';
 import { SelectField } from './components/SelectField';
 import { NO_SESSION_MESSAGE, saveFailureMessage, showErrorAlert } from './optionalProfileAlerts';
-import {
-  ABOUT_ME_PICKERS,
-  FUN_SIGNAL_PICKERS,
-  IDENTITY_PICKERS,
-  LIFE_STYLE_PICKERS,
-  PICKERS,
-  type PickerId,
-} from './pickers';
+import { ABOUT_ME_PICKERS, FUN_SIGNAL_PICKERS, IDENTITY_PICKERS, LIFE_STYLE_PICKERS, PICKERS, type PickerId } from './pickers';
 import { useOptionalProfileForm } from './useOptionalProfileForm';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -89,8 +76,7 @@ const ABOUT_ME_TEXTS: readonly TextRowSpec[] = [
   { field: 'ethnicity', labelKey: 'profileEdit.ethnicity', placeholderKey: 'profileEdit.enterEthnicity' },
 ];
 
-const pillOptions = (options: readonly KeyedOption[], tr: (key: string) => string) =>
-  options.map((o) => ({ value: o.value, label: tr(o.key) }));
+const pillOptions = (options: readonly KeyedOption[], tr: (key: string) => string) => options.map((o) => ({ value: o.value, label: tr(o.key) }));
 
 export function AccountProfileOptional() {
   const navigation = useNavigation<Navigation>();
@@ -199,11 +185,7 @@ export function AccountProfileOptional() {
       <CommonHeader title={tr('profileEdit.editProfile')} backMode="basic" onBackPress={onBack} />
       <KeyboardAwareScreenWithFooter
         footer={
-          <CustomButton
-            testID="profileOptional.save"
-            title={tr(mode === 'signup' ? 'profileEdit.continue' : 'profileEdit.save')}
-            onPress={onSave}
-          />
+          <CustomButton testID="profileOptional.save" title={tr(mode === 'signup' ? 'profileEdit.continue' : 'profileEdit.save')} onPress={onSave} />
         }
       >
         <View style={FORM.content}>

@@ -52,8 +52,7 @@ export interface MultiPicker extends PickerBase {
 
 export type Picker = SinglePicker | MultiPicker;
 
-const keyedRows = (options: readonly KeyedOption[]) => (tr: Translate) =>
-  options.map((o) => ({ label: tr(o.key), value: o.value }));
+const keyedRows = (options: readonly KeyedOption[]) => (tr: Translate) => options.map((o) => ({ label: tr(o.key), value: o.value }));
 const plainRows = (values: readonly string[]) => () => values.map((v) => ({ label: v, value: v }));
 
 export const PICKERS = {
@@ -100,8 +99,7 @@ export const PICKERS = {
     rows: keyedRows(PET_OPTIONS),
     marked: (form) => form.pets,
     confirm: (values) => ({ pets: values }),
-    fieldText: (form, tr) =>
-      form.pets.length > 0 ? fillPlaceholders(tr('profileEdit.selectedCount'), { count: form.pets.length }) : '',
+    fieldText: (form, tr) => (form.pets.length > 0 ? fillPlaceholders(tr('profileEdit.selectedCount'), { count: form.pets.length }) : ''),
   },
   religion: {
     kind: 'single',

@@ -53,10 +53,7 @@ export function useOptionalProfileForm(uid: string | null, mode: OptionalProfile
   }, []);
 
   /** Lists a save must leave as stored: unless the preload has read them, the ones the user has not touched. */
-  const listsToKeep = useCallback(
-    (): ListField[] => (preloaded.current ? [] : LIST_FIELDS.filter((field) => !edited.current.has(field))),
-    [],
-  );
+  const listsToKeep = useCallback((): ListField[] => (preloaded.current ? [] : LIST_FIELDS.filter((field) => !edited.current.has(field))), []);
 
   return { form, edit, listsToKeep, preloadFailed };
 }

@@ -99,18 +99,18 @@ export function Agreement() {
     <View style={styles.row}>
       <View style={styles.grow}>
         <CommonCheckList
-        testID={testID}
-        bordered={false}
-        checked={checked}
-        onPress={toggle}
-        label={
-          <Text style={[FONTS.font, styles.rowText]}>
-            {`${TX.agreePrefix} `}
-            <Text testID={`${testID}.link`} style={styles.link} onPress={open}>
-              {link}
+          testID={testID}
+          bordered={false}
+          checked={checked}
+          onPress={toggle}
+          label={
+            <Text style={[FONTS.font, styles.rowText]}>
+              {`${TX.agreePrefix} `}
+              <Text testID={`${testID}.link`} style={styles.link} onPress={open}>
+                {link}
+              </Text>
             </Text>
-          </Text>
-        }
+          }
         />
       </View>
       <Badge label={TX.required} />
@@ -122,20 +122,25 @@ export function Agreement() {
       <CommonHeader isBrandTitle onBackPress={backToEntry} />
       <KeyboardAwareScreenWithFooter
         footer={
-          <CustomButton
-            testID="agreement.continue"
-            title={busy ? TX.continuing : TX.continue}
-            disabled={!canContinue || busy}
-            onPress={onContinue}
-          />
+          <CustomButton testID="agreement.continue" title={busy ? TX.continuing : TX.continue} disabled={!canContinue || busy} onPress={onContinue} />
         }
       >
         <PageTitle title={TX.title} subtitle={TX.subtitle} containerStyle={styles.heading} />
         <View style={styles.card}>
           <Text style={[FONTS.fontMedium, styles.cardTitle]}>{TX.required}</Text>
-          {linkRow('agreement.terms', terms, () => setTerms((v) => !v), TX.terms, () => navigation.navigate('TermsandConditions'))}
-          {linkRow('agreement.privacy', privacy, () => setPrivacy((v) => !v), TX.privacy, () =>
-            navigation.navigate('PrivacyPolicy'),
+          {linkRow(
+            'agreement.terms',
+            terms,
+            () => setTerms((v) => !v),
+            TX.terms,
+            () => navigation.navigate('TermsandConditions'),
+          )}
+          {linkRow(
+            'agreement.privacy',
+            privacy,
+            () => setPrivacy((v) => !v),
+            TX.privacy,
+            () => navigation.navigate('PrivacyPolicy'),
           )}
         </View>
         <View style={styles.card}>

@@ -140,12 +140,7 @@ export function Login() {
         <SocialLoginRow showApple={showApple} disabled={anyBusy} onPress={handleSocialLogin} />
         <View style={styles.signUpRow}>
           <Text style={styles.noAccount}>{t('login.noAccount')}</Text>
-          <Pressable
-            testID="login.signUpLink"
-            accessibilityRole="link"
-            disabled={anyBusy}
-            onPress={() => navigation.navigate('SignUpSelect')}
-          >
+          <Pressable testID="login.signUpLink" accessibilityRole="link" disabled={anyBusy} onPress={() => navigation.navigate('SignUpSelect')}>
             <Text style={styles.signUp}>{t('login.signUp')}</Text>
           </Pressable>
         </View>

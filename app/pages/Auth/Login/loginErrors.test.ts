@@ -30,7 +30,11 @@ describe('loginDialogFor', () => {
 
     ['facebook', new Error('FACEBOOK_LOGIN_CANCELLED'), none],
     ['facebook', coded('auth/user-disabled', 'The user account has been disabled.'), suspended],
-    ['facebook', coded('auth/account-exists-with-different-credential', '[auth/account-exists-with-different-credential] An account already exists'), error(TEXTS.facebookOtherMethod)],
+    [
+      'facebook',
+      coded('auth/account-exists-with-different-credential', '[auth/account-exists-with-different-credential] An account already exists'),
+      error(TEXTS.facebookOtherMethod),
+    ],
     ['facebook', new Error('SOCIAL_NOT_REGISTERED'), error(TEXTS.facebookFailed)],
     ['facebook', 'network down', error(TEXTS.facebookFailed)],
   ])('%s failure %p shows %j', (source, failure, dialog) => {

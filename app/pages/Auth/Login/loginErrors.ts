@@ -5,21 +5,16 @@ import { errorCode } from '@/src/signin/accountChecks';
 export type LoginFailureSource = 'phone' | 'google' | 'apple' | 'facebook';
 
 /** Nothing, the suspended-account notice, or an "Error" dialog with a message. */
-export type LoginDialog =
-  | { kind: 'none' }
-  | { kind: 'suspended' }
-  | { kind: 'error'; message: string };
+export type LoginDialog = { kind: 'none' } | { kind: 'suspended' } | { kind: 'error'; message: string };
 
 /** Fixed English texts of the social sign-in failures. */
 export const SOCIAL_LOGIN_TEXTS = {
   googleNotRegistered: 'This account is not registered.\nLet’s get you signed up.',
-  googleActivityNull:
-    'Something went wrong while preparing Google sign-in.\nPlease restart the app or try again later.',
+  googleActivityNull: 'Something went wrong while preparing Google sign-in.\nPlease restart the app or try again later.',
   googleFailed: 'Google sign-in failed.\nPlease try again.',
   appleNotRegistered: 'This Apple account is not registered.\nLet’s get you signed up.',
   appleFailed: 'Apple sign-in failed.\nPlease try again.',
-  facebookOtherMethod:
-    'This email is already linked to a different sign-in method.\nSign in with the existing method first, then link Facebook.',
+  facebookOtherMethod: 'This email is already linked to a different sign-in method.\nSign in with the existing method first, then link Facebook.',
   facebookFailed: 'Facebook sign-in failed.\nPlease try again.',
 } as const;
 

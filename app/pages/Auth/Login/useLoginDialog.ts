@@ -10,10 +10,7 @@ const HIDDEN: DialogState = { visible: false, title: 'Error', message: '' };
 export function useLoginDialog(t: (key: string) => string) {
   const [dialog, setDialog] = useState<DialogState>(HIDDEN);
 
-  const showSuspended = useCallback(
-    () => setDialog({ visible: true, title: t('login.suspendedTitle'), message: t('login.suspendedMessage') }),
-    [t],
-  );
+  const showSuspended = useCallback(() => setDialog({ visible: true, title: t('login.suspendedTitle'), message: t('login.suspendedMessage') }), [t]);
 
   const show = useCallback(
     (outcome: LoginDialog) => {

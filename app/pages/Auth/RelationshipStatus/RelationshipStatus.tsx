@@ -103,9 +103,7 @@ export function RelationshipStatus() {
                 <Text style={[FONTS.fontMedium, styles.cardTitle]}>{t(option.titleKey)}</Text>
                 <Text style={[FONTS.font, styles.cardDesc]}>{t(option.descKey)}</Text>
               </View>
-              <View style={[styles.radio, selected ? styles.radioSelected : null]}>
-                {selected ? <View style={styles.dot} /> : null}
-              </View>
+              <View style={[styles.radio, selected ? styles.radioSelected : null]}>{selected ? <View style={styles.dot} /> : null}</View>
             </Pressable>
           );
         })}

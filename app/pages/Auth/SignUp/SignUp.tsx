@@ -13,13 +13,7 @@ import type { RootStackParamList } from '@/src/navigation/types';
 import type { ConfirmationResult } from '@/src/platform/auth/types';
 import { completePhoneSignUp, sendPhoneCodeForSignup } from '@/src/signin/phoneSignIn';
 import { sanitizeNameInput } from '@/src/signup/nameInput';
-import {
-  SIGN_UP_MESSAGES,
-  SIGN_UP_TEXTS,
-  completeFailureMessage,
-  errorCode,
-  sendFailureMessage,
-} from './signUpMessages';
+import { SIGN_UP_MESSAGES, SIGN_UP_TEXTS, completeFailureMessage, errorCode, sendFailureMessage } from './signUpMessages';
 
 type SignUpParams = { SignUp: { phoneNumber?: string } | undefined };
 

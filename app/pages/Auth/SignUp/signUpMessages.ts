@@ -43,8 +43,7 @@ const COMPLETE_FAILURES: Readonly<Record<string, string>> = {
 };
 const COMPLETE_FAILURE_OTHER = '회원가입 중 오류가 발생했어요.\n다시 시도해 주세요.';
 
-const own = (table: Readonly<Record<string, string>>, code: string) =>
-  Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;
+const own = (table: Readonly<Record<string, string>>, code: string) => (Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined);
 
 /** The error's code as text, or "unknown". */
 export function errorCode(error: unknown): string {

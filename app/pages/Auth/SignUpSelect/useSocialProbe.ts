@@ -31,9 +31,7 @@ export function useSocialProbe(options: {
           else await signInWithApple({ mode: 'login' });
         });
         if (getAuth().currentUser) {
-          await signOutWithFcmCleanup().catch((error: unknown) =>
-            console.warn('[SignUpSelect] signOut after social existence check failed', error),
-          );
+          await signOutWithFcmCleanup().catch((error: unknown) => console.warn('[SignUpSelect] signOut after social existence check failed', error));
         }
         openChoiceModal({
           title: t('common.notice'),

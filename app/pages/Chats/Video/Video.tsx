@@ -12,8 +12,7 @@ type Glyph = ComponentProps<typeof Feather>['name'];
 const INK = '#191919';
 
 /** The other picture of the pair: likedPic5 for likedPic1, else likedPic1. */
-export const swapPicture = (main: ImageSourcePropType): ImageSourcePropType =>
-  main === IMAGES.likedPic1 ? IMAGES.likedPic5 : IMAGES.likedPic1;
+export const swapPicture = (main: ImageSourcePropType): ImageSourcePropType => (main === IMAGES.likedPic1 ? IMAGES.likedPic5 : IMAGES.likedPic1);
 
 /** The look of a one-to-one video call; the switches change only their own glyphs and colours. */
 export function Video() {
@@ -71,13 +70,7 @@ export function Video() {
             {control('rotate', 'rotate-ccw', colors.text, colors.card)}
             {control('camera', camera ? 'video' : 'video-off', colors.text, colors.card, () => setCamera((on) => !on))}
             {control('microphone', microphone ? 'mic' : 'mic-off', colors.text, colors.card, () => setMicrophone((on) => !on))}
-            {control(
-              'speaker',
-              'volume-2',
-              speaker ? colors.text : COLORS.white,
-              speaker ? colors.card : COLORS.primary,
-              () => setSpeaker((on) => !on),
-            )}
+            {control('speaker', 'volume-2', speaker ? colors.text : COLORS.white, speaker ? colors.card : COLORS.primary, () => setSpeaker((on) => !on))}
             {control('hangUp', 'phone', COLORS.white, COLORS.primary, () => navigation.goBack())}
           </View>
         </View>

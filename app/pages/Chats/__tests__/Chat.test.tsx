@@ -81,7 +81,10 @@ describe('Chat', () => {
 });
 
 describe('Chat reads', () => {
-  const threadReads = () => Object.entries(readsByPath()).filter(([p]) => p.startsWith('users/me/threads')).reduce((n, [, c]) => n + c, 0);
+  const threadReads = () =>
+    Object.entries(readsByPath())
+      .filter(([p]) => p.startsWith('users/me/threads'))
+      .reduce((n, [, c]) => n + c, 0);
   const nearEnd = { nativeEvent: { contentOffset: { y: 1000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 1900 } } };
 
   it('reads a page of 20 of 60 threads and the count of all, and the next page near the end of the list', async () => {

@@ -8,7 +8,6 @@ import { renderStack } from '@/test/render';
 import type { SingleChatData } from '@/src/navigation/types';
 import { SingleChat } from '../SingleChat';
 
-
 const ME = 'mina';
 const BO = 'jiho';
 const CHAT = 'jiho_mina';
@@ -130,7 +129,11 @@ describe('SingleChat', () => {
     expect(screen.getByText('User information is not available.')).toBeTruthy();
     expect(screen.getByTestId('chat.input').props.placeholder).toBe('Messaging is unavailable.');
     expect(adminDb().exists(`users/${ME}/threads/${CHAT}`)).toBe(false);
-    expect(adminDb().dump().some((d) => d.path.includes('threads') || d.path.includes('blockedUsers'))).toBe(false);
+    expect(
+      adminDb()
+        .dump()
+        .some((d) => d.path.includes('threads') || d.path.includes('blockedUsers')),
+    ).toBe(false);
   });
 
   it.each([
@@ -150,7 +153,7 @@ describe('SingleChat', () => {
     expect(messagesStored().length).toBeLessThanOrEqual(1);
   });
 
-  it('without a partner uid lists the own chat\'s messages and sends nothing', async () => {
+  it("without a partner uid lists the own chat's messages and sends nothing", async () => {
     await openChat({ otherUid: '' });
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(screen.getByTestId('chat.input').props.placeholder).toBe('Messaging is unavailable.');
@@ -297,7 +300,7 @@ describe('SingleChat reads', () => {
     expect(readsUnder('publicProfiles/s')).toBe(60);
   });
 
-  it('reads the partner\'s list when it is the shorter one, and reads nothing more without mutual friends', async () => {
+  it("reads the partner's list when it is the shorter one, and reads nothing more without mutual friends", async () => {
     seedFriends(305, 100, 0);
     resetReadCounts();
     await openChat();

@@ -6,7 +6,6 @@ import { setAppInForeground, tapNotification } from '@/backend/testing/messaging
 import { settleTriggers } from '@/backend/functions';
 import { currentRoute, renderApp, resetApp, settle } from '@/test/renderApp';
 
-
 const CHAT = 'jiho_mina';
 
 beforeEach(async () => {
@@ -27,9 +26,7 @@ it('delivers the chat_message push to Mina and opens SingleChat on a tap', async
     adminDb().set(`chats/${CHAT}/messages/m1`, { chatId: CHAT, senderId: 'jiho', text: 'Count me in!', createdAt: new Date() });
     await settleTriggers();
   });
-  expect(readPushOutbox().map((p) => [p.uid, p.message.data?.type, p.message.data?.body])).toEqual([
-    ['mina', 'chat_message', 'Count me in!'],
-  ]);
+  expect(readPushOutbox().map((p) => [p.uid, p.message.data?.type, p.message.data?.body])).toEqual([['mina', 'chat_message', 'Count me in!']]);
 
   await act(async () => {
     tapNotification();

@@ -28,7 +28,13 @@ const storedSeats = () => adminDb().get(`users/${ME}/settings/match`)?.featuredF
 const link = (left: string, right: string, leftDecision = 'pending', rightDecision = 'pending') =>
   adminDb().set(`users/${ME}/pairvoLinks/${left}_${right}`, { leftUid: left, rightUid: right, leftDecision, rightDecision });
 const request = (from: string, at: number, fields: Record<string, unknown> = {}) =>
-  adminDb().set(`users/${ME}/pairvoRequests/${from}`, { requesterUid: from, requesterName: from, status: 'pending', createdAt: new Date(at), ...fields });
+  adminDb().set(`users/${ME}/pairvoRequests/${from}`, {
+    requesterUid: from,
+    requesterName: from,
+    status: 'pending',
+    createdAt: new Date(at),
+    ...fields,
+  });
 
 function OpenedChat() {
   const { params } = useRoute();

@@ -10,7 +10,6 @@ import { renderStack } from '@/test/render';
 import { seedHomeWorld } from '@/test/homeWorld';
 import { Home } from '../Home';
 
-
 const today = kstDayKey();
 const visits: { name: string; params: unknown }[] = [];
 
@@ -51,7 +50,10 @@ function seedPopup() {
   return start;
 }
 
-const messages = () => adminDb().query('chats/haruto_mina/messages').map((d) => d.data.text);
+const messages = () =>
+  adminDb()
+    .query('chats/haruto_mina/messages')
+    .map((d) => d.data.text);
 
 beforeEach(() => {
   resetLocalBackend();
@@ -86,7 +88,11 @@ describe('Home', () => {
     await act(async () => fireEvent.press(screen.getByTestId('home.composer.send')));
     await settle();
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(adminDb().query('chats/mina_minjun/messages').map((d) => d.data.text)).toEqual(['Hi!']);
+    expect(
+      adminDb()
+        .query('chats/mina_minjun/messages')
+        .map((d) => d.data.text),
+    ).toEqual(['Hi!']);
     expect(adminDb().get('users/minjun/receivedLikes/mina')).toMatchObject({ source: 'home' });
     expect(visits.slice(-2)).toEqual([
       { name: 'DrawerNavigation', params: { screen: 'Chat' } },
@@ -169,6 +175,9 @@ describe('Home', () => {
     await act(async () => fireEvent.press(screen.getByTestId('home.popup.hide')));
     await settle();
     expect(screen.queryByTestId('home.popup')).toBeNull();
-    expect(adminDb().get('users/mina/homeState/meta')).toMatchObject({ lastSeenMainPopupAnnouncementId: 'a1', lastSeenMainPopupAnnouncementKey: `a1:${start}` });
+    expect(adminDb().get('users/mina/homeState/meta')).toMatchObject({
+      lastSeenMainPopupAnnouncementId: 'a1',
+      lastSeenMainPopupAnnouncementKey: `a1:${start}`,
+    });
   });
 });

@@ -19,7 +19,6 @@ import { renderWithProviders } from '@/test/render';
 import { INVITE_CODE_ALPHABET, smsLink } from '@/src/friends/inviteCodes';
 import { InviteCode } from '../InviteCode';
 
-
 const ME = 'me';
 
 async function press(testID: string) {
@@ -82,7 +81,10 @@ describe('InviteCode', () => {
     ['failed', 'error'],
   ] as const)('a share that was %s sends its code on the next share press; once shared, a press makes a new one', async (_label, answer) => {
     renderWithProviders(<InviteCode />);
-    const codes = () => adminDb().query(`users/${ME}/inviteCodes`).map((d) => d.id);
+    const codes = () =>
+      adminDb()
+        .query(`users/${ME}/inviteCodes`)
+        .map((d) => d.id);
     setShareAnswer(answer);
     await press('inviteCode.sns');
     setShareAnswer('sharedAction');

@@ -17,7 +17,6 @@ import { renderWithProviders } from '@/test/render';
 import { useAuthStore } from '@/src/auth/useAuthStore';
 import { AddFriendsMethodModal } from '../AddFriendsMethodModal';
 
-
 const ME = 'me';
 const person = (uid: string, fields: Record<string, unknown>) => adminDb().set(`users/${uid}`, { registered: true, ...fields });
 
@@ -86,7 +85,11 @@ describe('AddFriendsMethodModal', () => {
   it('matches contacts in the user own country and leaves out people who hid their number', async () => {
     person('aoi', { firstName: 'Aoi', phoneNumber: '+819020000007' });
     person('hid', { firstName: 'Hid', phoneNumber: '+12015550110', privacyControls: { searchableByPhone: false } });
-    setDeviceContacts([['Aoi', '090-2000-0007'], ['Hid', '(201) 555-0110'], ['Nobody', 'abc']]);
+    setDeviceContacts([
+      ['Aoi', '090-2000-0007'],
+      ['Hid', '(201) 555-0110'],
+      ['Nobody', 'abc'],
+    ]);
     setContactsPermission({ status: 'granted' });
     await open('phone');
     await press('addFriends.action');

@@ -6,7 +6,6 @@ import { collectAlerts } from '@/test/alerts';
 import { renderStack } from '@/test/render';
 import { FriendsScreen } from '../FriendsScreen';
 
-
 const ME = 'me';
 
 function person(uid: string, fields: Record<string, unknown>) {

@@ -9,14 +9,7 @@ import { useAuthStore } from '@/src/auth/useAuthStore';
 import { ensureContactsPermission, readContactNumbers } from '@/src/friends/contactNumbers';
 import { sendFriendRequest } from '@/src/friends/friendRequests';
 import { emailQueryValues, handleList, homeCountryOf } from '@/src/friends/normalize';
-import {
-  findByEmails,
-  findByHandles,
-  findByInviteCode,
-  findByPhones,
-  normalizeInviteCode,
-  readMyFriendUidSet,
-} from '@/src/friends/search';
+import { findByEmails, findByHandles, findByInviteCode, findByPhones, normalizeInviteCode, readMyFriendUidSet } from '@/src/friends/search';
 import type { ResultRow } from '@/src/friends/types';
 import { useAppPreferences } from '@/src/i18n/AppPreferencesContext';
 import { useT } from '@/src/i18n/useT';

@@ -54,8 +54,7 @@ export interface ProfileHeroSliderProps {
   actionLoading?: 'x' | null;
 }
 
-const nameLine = (name: string, age: unknown, verified: boolean) =>
-  `${nameWithAge(name, age, isShownNumberAge)}${verified ? ' ✓' : ''}`;
+const nameLine = (name: string, age: unknown, verified: boolean) => `${nameWithAge(name, age, isShownNumberAge)}${verified ? ' ✓' : ''}`;
 
 const openSocial = (service: SocialService, handle: string) => {
   const url = socialPageUrl(service, handle);
@@ -82,10 +81,7 @@ export function ProfileHeroSlider({
   actionLoading = null,
 }: ProfileHeroSliderProps) {
   const { width } = useWindowDimensions();
-  const sizes = useMemo(
-    () => cardSizes(width, cardHeight, bottomInfoBottom, cardWidth),
-    [width, cardHeight, bottomInfoBottom, cardWidth],
-  );
+  const sizes = useMemo(() => cardSizes(width, cardHeight, bottomInfoBottom, cardWidth), [width, cardHeight, bottomInfoBottom, cardWidth]);
   const styles = useMemo(() => makeStyles(sizes), [sizes]);
 
   const normalized = useMemo(() => normalizePhotos(photos, PLACEHOLDER), [photos]);
@@ -188,7 +184,11 @@ export function ProfileHeroSlider({
         />
         <View style={styles.dots} pointerEvents="none">
           {pages.map((_, i) => (
-            <View key={`${profileKey}:dot:${i}`} style={[styles.dot, i === page && styles.dotOn]} testID={`profileCard.dot.${i}${i === page ? '.current' : ''}`} />
+            <View
+              key={`${profileKey}:dot:${i}`}
+              style={[styles.dot, i === page && styles.dotOn]}
+              testID={`profileCard.dot.${i}${i === page ? '.current' : ''}`}
+            />
           ))}
         </View>
         <View style={styles.info} pointerEvents="box-none">
@@ -307,21 +307,14 @@ function SocialPill({ service, label, handle }: { service: SocialService; label:
 function BurstLayer({ values }: { values: BurstValues }) {
   return (
     <View style={burstStyles.layer} pointerEvents="none">
-      <Animated.View
-        style={[burstStyles.ring, { opacity: values.rippleOpacity, transform: [{ scale: values.rippleScale }] }]}
-      />
+      <Animated.View style={[burstStyles.ring, { opacity: values.rippleOpacity, transform: [{ scale: values.rippleScale }] }]} />
       {BURST_ANGLES.map((angle) => {
         const rad = (angle * Math.PI) / 180;
         const dx = values.progress.interpolate({ inputRange: [0, 1], outputRange: [0, BURST_DISTANCE * Math.cos(rad)] });
         const dy = values.progress.interpolate({ inputRange: [0, 1], outputRange: [0, BURST_DISTANCE * Math.sin(rad)] });
         const opacity = values.progress.interpolate({ inputRange: [0, 0.15, 1], outputRange: [0, 1, 0] });
         const scale = values.progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.7, 1.1, 0.9] });
-        return (
-          <Animated.View
-            key={angle}
-            style={[burstStyles.dot, { opacity, transform: [{ translateX: dx }, { translateY: dy }, { scale }] }]}
-          />
-        );
+        return <Animated.View key={angle} style={[burstStyles.dot, { opacity, transform: [{ translateX: dx }, { translateY: dy }, { scale }] }]} />;
       })}
     </View>
   );

@@ -16,9 +16,7 @@ const shown = (uid: string, fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-const PRELOADED = [
-  { uid: 'p1', name: 'Emma', age: 28, location: 'Denver', photoUrl: 'https://img.example/emma.jpg', relationshipStatus: ' Taken ' },
-];
+const PRELOADED = [{ uid: 'p1', name: 'Emma', age: 28, location: 'Denver', photoUrl: 'https://img.example/emma.jpg', relationshipStatus: ' Taken ' }];
 
 async function open(params: object) {
   await act(() => settleTriggers());
@@ -57,9 +55,7 @@ describe('MutualFriends', () => {
     expect(getDocs).toHaveBeenCalledTimes(3);
     expect(Object.keys(readsByPath()).sort()).toEqual(uids.map((u) => `publicProfiles/${u}`));
     expect(Object.values(readsByPath()).every((n) => n === 1)).toBe(true);
-    expect(screen.getAllByTestId(/^mutualFriends\.card\.u\d+$/).map((c) => c.props.testID)).toEqual(
-      uids.map((u) => `mutualFriends.card.${u}`),
-    );
+    expect(screen.getAllByTestId(/^mutualFriends\.card\.u\d+$/).map((c) => c.props.testID)).toEqual(uids.map((u) => `mutualFriends.card.${u}`));
   });
 
   it.each([

@@ -8,7 +8,6 @@ import { EditProfile } from '../EditProfile';
 import { Language } from '../Language';
 import { PrivacyPolicy, TermsandConditions } from '../LegalPageScreen';
 
-
 const settle = async () => {
   await act(() => flushBackend());
   await act(() => flushBackend());
@@ -93,10 +92,13 @@ describe('legacy profile editor', () => {
   it('keeps typed texts when the user document changes, and saves them trimmed', async () => {
     adminDb().set('users/mina', { displayName: 'Mina', phone: '010', email: 'm@x.io' });
     signInAs('mina');
-    renderStack([
-      { name: 'Back', render: () => <></> },
-      { name: 'EditProfile', component: EditProfile },
-    ], { initialRouteName: 'EditProfile' });
+    renderStack(
+      [
+        { name: 'Back', render: () => <></> },
+        { name: 'EditProfile', component: EditProfile },
+      ],
+      { initialRouteName: 'EditProfile' },
+    );
     await settle();
     expect(screen.getByTestId('editProfile.name').props.value).toBe('Mina');
     fireEvent.changeText(screen.getByTestId('editProfile.name'), ' Mina P ');

@@ -2,16 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { adminAuth } from '@/backend/auth';
-import {
-  adminDb,
-  callsOf,
-  failNextCall,
-  flushBackend,
-  lastSmsCode,
-  resetLocalBackend,
-  setNotificationPermission,
-  signInAs,
-} from '@/backend/testing';
+import { adminDb, callsOf, failNextCall, flushBackend, lastSmsCode, resetLocalBackend, setNotificationPermission, signInAs } from '@/backend/testing';
 import { collectAlerts } from '@/test/alerts';
 import { renderStack } from '@/test/render';
 import { currentRoute, openRoute, renderAppSignedIn, resetApp, settle } from '@/test/renderApp';
@@ -87,10 +78,13 @@ describe('Profile tab', () => {
 });
 
 function renderScreen(component: React.ComponentType) {
-  renderStack([
-    { name: 'Back', render: () => <></> },
-    { name: 'Screen', component },
-  ], { initialRouteName: 'Screen' });
+  renderStack(
+    [
+      { name: 'Back', render: () => <></> },
+      { name: 'Screen', component },
+    ],
+    { initialRouteName: 'Screen' },
+  );
 }
 const flush = async () => {
   await act(() => flushBackend());
@@ -199,7 +193,7 @@ describe('social links', () => {
 });
 
 describe('phone verification', () => {
-  it('tells a wrong code in the service\'s own words, not as its bracketed code', async () => {
+  it("tells a wrong code in the service's own words, not as its bracketed code", async () => {
     resetLocalBackend();
     signInAs('mina');
     renderScreen(PhoneVerification);

@@ -38,9 +38,7 @@ export function AccordionHighlight() {
         return (
           <View style={[styles.highlightHeader, { backgroundColor: isOpen ? COLORS.primary : COLORS.primayLight }]}>
             <View style={styles.highlightNumber}>
-              <Text style={[FONTS.font, FONTS.fontSemiBold, { color: isOpen ? COLORS.primary : colors.title }]}>
-                {index + 1}
-              </Text>
+              <Text style={[FONTS.font, FONTS.fontSemiBold, { color: isOpen ? COLORS.primary : colors.title }]}>{index + 1}</Text>
             </View>
             <Text style={[FONTS.font, FONTS.fontSemiBold, styles.title, { color: ink }]}>{section.title}</Text>
             <FontAwesome name={isOpen ? 'angle-up' : 'angle-down'} size={20} color={ink} />

@@ -1,11 +1,6 @@
 import type { ComponentType } from 'react';
 
-import {
-  arrowIntoFrame,
-  clipboardList,
-  foldedPage,
-  shieldCheck,
-} from '@/app/components/Showcase/pictograms';
+import { arrowIntoFrame, clipboardList, foldedPage, shieldCheck } from '@/app/components/Showcase/pictograms';
 import { LoginSheet, OptionBar, RegisterSheet, SuccessSheet } from './sheets';
 
 export type SheetKind = 'option' | 'success' | 'login' | 'register';

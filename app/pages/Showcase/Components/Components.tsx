@@ -46,12 +46,7 @@ export function Components() {
       <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
         <View style={styles.list}>
           {CATALOGUE.map((entry, i) => (
-            <CatalogueRow
-              key={entry.navigate}
-              entry={entry}
-              last={i === CATALOGUE.length - 1}
-              onPress={() => openRoute(entry.navigate)}
-            />
+            <CatalogueRow key={entry.navigate} entry={entry} last={i === CATALOGUE.length - 1} onPress={() => openRoute(entry.navigate)} />
           ))}
         </View>
       </ScrollView>

@@ -19,12 +19,7 @@ function Line({ color, dashed, style, stretch }: DividerProps & { stretch?: bool
       </View>
     );
   }
-  return (
-    <View
-      testID="divider.line"
-      style={[styles.line, stretch ? styles.stretch : null, { borderBottomColor: color, borderStyle }, style]}
-    />
-  );
+  return <View testID="divider.line" style={[styles.line, stretch ? styles.stretch : null, { borderBottomColor: color, borderStyle }, style]} />;
 }
 
 export function Divider({ color, dashed, style }: DividerProps) {

@@ -16,8 +16,7 @@ export function DividerElements() {
   // Undefined: the default line colour.
   const lineColors: (string | undefined)[] = [undefined, COLORS.danger, COLORS.primary, COLORS.secondary, COLORS.info, colors.title];
   const glyphColor = (i: number) => (i === 0 ? colors.text : i === 5 ? COLORS.title : (lineColors[i] as string));
-  const lines = (dashed: boolean): ReactNode =>
-    lineColors.map((color, i) => <Divider key={i} color={color} dashed={dashed} />);
+  const lines = (dashed: boolean): ReactNode => lineColors.map((color, i) => <Divider key={i} color={color} dashed={dashed} />);
   const withIcons = (dashed: boolean): ReactNode =>
     lineColors.map((color, i) => (
       <DividerIcon key={i} color={color} dashed={dashed} icon={<Feather name={GLYPHS[i]} size={18} color={glyphColor(i)} />} />

@@ -60,10 +60,7 @@ export function IndicatorBar({ state, navigation, descriptors, id, base, focused
                   onPress={() => pressTab({ state, navigation }, i) && spring(i)}
                 >
                   {icon ? (
-                    <Image
-                      source={icon}
-                      style={[look.icon, { opacity: focused ? 1 : 0.6, tintColor: focused ? focusedTint : colors.text }]}
-                    />
+                    <Image source={icon} style={[look.icon, { opacity: focused ? 1 : 0.6, tintColor: focused ? focusedTint : colors.text }]} />
                   ) : null}
                 </Pressable>
               </View>

@@ -26,18 +26,13 @@ function CustomNavigation({ state, navigation, descriptors }: BottomTabBarProps)
 
   // Every draw moves each icon to where its focus puts it.
   useEffect(() => {
-    drops.forEach((drop, i) =>
-      Animated.timing(drop, { toValue: i === state.index ? DROP : 0, duration: 200, useNativeDriver: true }).start(),
-    );
+    drops.forEach((drop, i) => Animated.timing(drop, { toValue: i === state.index ? DROP : 0, duration: 200, useNativeDriver: true }).start());
   });
 
   return (
     <View testID="footer1.bar" style={[styles.bar, DROP_SHADOW, { backgroundColor: colors.cardBg }]}>
       <View style={styles.row} onLayout={onRowLayout}>
-        <Animated.View
-          pointerEvents="none"
-          style={[styles.box, { width: indicatorBoxWidth(slot), transform: [{ translateX: x }] }]}
-        >
+        <Animated.View pointerEvents="none" style={[styles.box, { width: indicatorBoxWidth(slot), transform: [{ translateX: x }] }]}>
           <View testID="footer1.indicator" style={styles.circle} />
         </Animated.View>
         {state.routes.map((route, i) => {
@@ -56,7 +51,10 @@ function CustomNavigation({ state, navigation, descriptors }: BottomTabBarProps)
                 {icon ? (
                   <Animated.Image
                     source={icon}
-                    style={[styles.icon, { opacity: focused ? 1 : 0.6, tintColor: focused ? COLORS.white : colors.text, transform: [{ translateY: drops[i] ?? 0 }] }]}
+                    style={[
+                      styles.icon,
+                      { opacity: focused ? 1 : 0.6, tintColor: focused ? COLORS.white : colors.text, transform: [{ translateY: drops[i] ?? 0 }] },
+                    ]}
                   />
                 ) : null}
                 {/* Hidden on the focused tab, yet keeping its space. */}
@@ -74,12 +72,7 @@ function CustomNavigation({ state, navigation, descriptors }: BottomTabBarProps)
 
 export function TabStyle1() {
   return (
-    <FooterDemo
-      title="Footer Style 1"
-      testID="tabStyle1.screen"
-      tabs={['Home', 'Markets', 'Change', 'Wallet', 'Profile']}
-      bar={CustomNavigation}
-    />
+    <FooterDemo title="Footer Style 1" testID="tabStyle1.screen" tabs={['Home', 'Markets', 'Change', 'Wallet', 'Profile']} bar={CustomNavigation} />
   );
 }
 

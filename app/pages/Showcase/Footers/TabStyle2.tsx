@@ -13,12 +13,7 @@ function CustomNavigation(props: BottomTabBarProps) {
 
 export function TabStyle2() {
   return (
-    <FooterDemo
-      title="Footer Style 2"
-      testID="tabStyle2.screen"
-      tabs={['Home', 'Markets', 'Change', 'Wallet', 'Profile']}
-      bar={CustomNavigation}
-    />
+    <FooterDemo title="Footer Style 2" testID="tabStyle2.screen" tabs={['Home', 'Markets', 'Change', 'Wallet', 'Profile']} bar={CustomNavigation} />
   );
 }
 

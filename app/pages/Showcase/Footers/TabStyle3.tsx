@@ -13,12 +13,7 @@ function CustomNavigation(props: BottomTabBarProps) {
 
 export function TabStyle3() {
   return (
-    <FooterDemo
-      title="Footer Style 3"
-      testID="tabStyle3.screen"
-      tabs={['Home', 'Markets', 'Change', 'Wallet', 'Profile']}
-      bar={CustomNavigation}
-    />
+    <FooterDemo title="Footer Style 3" testID="tabStyle3.screen" tabs={['Home', 'Markets', 'Change', 'Wallet', 'Profile']} bar={CustomNavigation} />
   );
 }
 

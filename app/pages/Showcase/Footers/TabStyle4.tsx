@@ -36,10 +36,7 @@ function CustomNavigation({ state, navigation, descriptors }: BottomTabBarProps)
                 style={styles.target}
               >
                 {icon ? (
-                  <Image
-                    source={icon}
-                    style={[styles.icon, { opacity: focused ? 1 : 0.6, tintColor: focused ? COLORS.primary : colors.text }]}
-                  />
+                  <Image source={icon} style={[styles.icon, { opacity: focused ? 1 : 0.6, tintColor: focused ? COLORS.primary : colors.text }]} />
                 ) : null}
                 <Text style={[FONTS.fontSm, FONTS.fontBold, { color: focused ? colors.title : colors.text }]}>{label}</Text>
               </Pressable>
@@ -52,14 +49,7 @@ function CustomNavigation({ state, navigation, descriptors }: BottomTabBarProps)
 }
 
 export function TabStyle4() {
-  return (
-    <FooterDemo
-      title="Footer Style 4"
-      testID="tabStyle4.screen"
-      tabs={['Home', 'Search', 'Post', 'Chat', 'Profile']}
-      bar={CustomNavigation}
-    />
-  );
+  return <FooterDemo title="Footer Style 4" testID="tabStyle4.screen" tabs={['Home', 'Search', 'Post', 'Chat', 'Profile']} bar={CustomNavigation} />;
 }
 
 export default TabStyle4;

@@ -31,14 +31,15 @@ export function EnterBirthDate() {
   };
 
   return (
-    <StepFrame
-      testID="enterBirthDate"
-      question="Enter Your Birth Date ?"
-      onNext={() => next('YourGender')}
-      overlay={picker.dialog}
-    >
+    <StepFrame testID="enterBirthDate" question="Enter Your Birth Date ?" onNext={() => next('YourGender')} overlay={picker.dialog}>
       <View>
-        <CustomInput testID="enterBirthDate.input" icon={IMAGES.calendar2} placeholder="DD/MM/YYYY" value={chosen ? birthDateText(date) : ''} editable={false} />
+        <CustomInput
+          testID="enterBirthDate.input"
+          icon={IMAGES.calendar2}
+          placeholder="DD/MM/YYYY"
+          value={chosen ? birthDateText(date) : ''}
+          editable={false}
+        />
         <Pressable
           testID="enterBirthDate.field"
           accessibilityRole="button"

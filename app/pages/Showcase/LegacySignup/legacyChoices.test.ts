@@ -2,8 +2,14 @@ import { birthDateText, checkedInOrder, interestFor } from './legacyChoices';
 
 describe('older sign-up rules', () => {
   it.each([
-    [['Queer', 'Gay'], ['Gay', 'Queer']],
-    [['Demisexual', 'Straight', 'Asexual'], ['Straight', 'Asexual', 'Demisexual']],
+    [
+      ['Queer', 'Gay'],
+      ['Gay', 'Queer'],
+    ],
+    [
+      ['Demisexual', 'Straight', 'Asexual'],
+      ['Straight', 'Asexual', 'Demisexual'],
+    ],
     [[], []],
   ])('lists %j checked as %j', (checked, expected) => {
     expect(checkedInOrder(new Set(checked))).toEqual(expected);

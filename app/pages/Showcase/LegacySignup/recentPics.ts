@@ -21,5 +21,4 @@ export function tilePicture(entries: readonly PictureEntry[], tile: number): Ima
 }
 
 /** The list without entry i; the later entries move up one tile. */
-export const removeImageItem = (entries: readonly PictureEntry[], index: number): PictureEntry[] =>
-  entries.filter((_, i) => i !== index);
+export const removeImageItem = (entries: readonly PictureEntry[], index: number): PictureEntry[] => entries.filter((_, i) => i !== index);

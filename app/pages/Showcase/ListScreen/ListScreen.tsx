@@ -41,12 +41,7 @@ export function ListScreen() {
       </ShowcaseCard>
       <ShowcaseCard heading="List with icon" ruleBelow={10}>
         {ICON_ROWS.map((row) => (
-          <ListStyle1
-            key={row.title}
-            title={row.title}
-            icon={<FontAwesome name={row.glyph} size={15} color={row.color} />}
-            arrowRight
-          />
+          <ListStyle1 key={row.title} title={row.title} icon={<FontAwesome name={row.glyph} size={15} color={row.color} />} arrowRight />
         ))}
       </ShowcaseCard>
       <ShowcaseCard heading="List with image" ruleBelow={10}>

@@ -43,12 +43,7 @@ export function NearbyYou() {
           </View>
         </View>
         <DistanceSlider />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.strip}
-          contentContainerStyle={styles.stripContent}
-        >
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
           {NEARBY_PEOPLE.map((person, i) => (
             <View key={i} testID={`nearbyYou.person.${i}`} style={[styles.card, softShadow, { backgroundColor: colors.card }]}>
               <View>

@@ -49,10 +49,7 @@ export function PricingStyle1() {
 export function PricingStyle2() {
   const colors = useShowcaseColors();
   return (
-    <View
-      testID="pricing.2"
-      style={[styles.card, styles.two, { backgroundColor: colors.cardBg, borderColor: colors.borderColor }]}
-    >
+    <View testID="pricing.2" style={[styles.card, styles.two, { backgroundColor: colors.cardBg, borderColor: colors.borderColor }]}>
       <View style={[styles.badge, { backgroundColor: colors.cardBg }]}>
         <Image source={IMAGES.thumbsUp} style={styles.thumbs} />
       </View>
@@ -62,9 +59,7 @@ export function PricingStyle2() {
           <Text style={[FONTS.h2, styles.priceValue, { color: colors.title }]}>$0</Text>
           <Text style={[FONTS.fontBold, styles.perMonth, { color: colors.title }]}>/month</Text>
         </View>
-        <Text style={[FONTS.font, styles.centred, { color: colors.text }]}>
-          All the basics for bussinesses that are just getting started
-        </Text>
+        <Text style={[FONTS.font, styles.centred, { color: colors.text }]}>All the basics for bussinesses that are just getting started</Text>
       </View>
       <Button title="Get started" btnSquare color={COLORS.secondary} style={styles.buttonTwo} />
       <View style={[styles.rule, { backgroundColor: colors.borderColor }]} />
@@ -82,9 +77,7 @@ export function PricingStyle3() {
         <Text style={[FONTS.font, { color: colors.text }]}>/m</Text>
       </View>
       <Text style={[FONTS.h4, { color: colors.title }]}>Professional</Text>
-      <Text style={[FONTS.font, styles.pitch, { color: colors.text }]}>
-        This plan for those  who have a team already and running a large business.
-      </Text>
+      <Text style={[FONTS.font, styles.pitch, { color: colors.text }]}>This plan for those who have a team already and running a large business.</Text>
       <View style={styles.features}>
         <Features
           mark={

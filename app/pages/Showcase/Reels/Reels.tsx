@@ -52,27 +52,13 @@ export function Reels() {
   const onLayout = (e: LayoutChangeEvent) => setPageHeight(e.nativeEvent.layout.height);
   const renderItem = useCallback(
     ({ item, index }: { item: SampleReel; index: number }) => (
-      <SingleReel
-        item={item}
-        index={index}
-        currentIndex={currentIndex}
-        refRBSheet={handles.options}
-        sheetRef={handles.share}
-        height={pageHeight}
-      />
+      <SingleReel item={item} index={index} currentIndex={currentIndex} refRBSheet={handles.options} sheetRef={handles.share} height={pageHeight} />
     ),
     [currentIndex, handles, pageHeight],
   );
 
   const sheet = (kind: SheetKind, height: number, content: React.ReactNode) => (
-    <ShowcaseSheet
-      open={open[kind]}
-      height={height}
-      duration={SHEET_MS}
-      backdropOpacity={DIM}
-      onClose={closed[kind]}
-      testID={`reels.sheet.${kind}`}
-    >
+    <ShowcaseSheet open={open[kind]} height={height} duration={SHEET_MS} backdropOpacity={DIM} onClose={closed[kind]} testID={`reels.sheet.${kind}`}>
       {content}
     </ShowcaseSheet>
   );
@@ -109,7 +95,11 @@ export function Reels() {
             <Feather name="x" size={26} color={COLORS.white} />
           </TouchableOpacity>
         </View>
-        {sheet('options', 170, postOption(() => chainSheets(handles.options, handles.report)))}
+        {sheet(
+          'options',
+          170,
+          postOption(() => chainSheets(handles.options, handles.report)),
+        )}
         {sheet('report', 600, <ReportSheet onReason={() => chainSheets(handles.report, handles.thanks)} />)}
         {sheet('thanks', 180, <ThanksSheet />)}
         {sheet('share', shareSheetHeight(windowHeight), <ShareSheet />)}

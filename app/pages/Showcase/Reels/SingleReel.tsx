@@ -47,7 +47,13 @@ export function SingleReel({ item, index, currentIndex, refRBSheet, sheetRef, he
       </View>
 
       <View style={styles.actions}>
-        <TouchableOpacity testID={`${id}.like`} accessibilityRole="button" aria-selected={liked} onPress={() => setLiked((l) => !l)} style={styles.action}>
+        <TouchableOpacity
+          testID={`${id}.like`}
+          accessibilityRole="button"
+          aria-selected={liked}
+          onPress={() => setLiked((l) => !l)}
+          style={styles.action}
+        >
           {liked ? (
             <FontAwesome testID={`${id}.liked`} name="heart" size={26} color="#ff0081" />
           ) : (

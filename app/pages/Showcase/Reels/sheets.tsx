@@ -38,8 +38,8 @@ export function ReportSheet({ onReason }: { onReason: () => void }) {
       <ScrollView style={styles.fill} contentContainerStyle={styles.reportBody}>
         <Text style={[FONTS.h6, { color: colors.title }]}>Why are you reporting this post?</Text>
         <Text style={[FONTS.fontSm, styles.note, { color: colors.text }]}>
-          Your report is anonymous, except if you&apos;re reporting an intellectual property infirngement. If someone is in
-          immediate danger, call the local emergency services - don&apos;t wait.
+          Your report is anonymous, except if you&apos;re reporting an intellectual property infirngement. If someone is in immediate danger, call the
+          local emergency services - don&apos;t wait.
         </Text>
         {REPORT_REASONS.map((reason) => (
           <TouchableOpacity

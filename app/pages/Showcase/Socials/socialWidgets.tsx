@@ -15,11 +15,7 @@ export interface SocialBtnProps {
 export function SocialBtn({ icon, color = COLORS.primary, text, rounded }: SocialBtnProps) {
   const colors = useShowcaseColors();
   return (
-    <TouchableOpacity
-      testID={`socialBtn.${text}`}
-      accessibilityRole="button"
-      style={[styles.bar, { borderRadius: rounded ? 30 : SIZES.radius }]}
-    >
+    <TouchableOpacity testID={`socialBtn.${text}`} accessibilityRole="button" style={[styles.bar, { borderRadius: rounded ? 30 : SIZES.radius }]}>
       <View style={[styles.tile, { backgroundColor: color, borderRadius: rounded ? 30 : 10 }]}>{icon}</View>
       <Text style={[FONTS.font, FONTS.fontBold, { color: colors.title }]}>{text}</Text>
     </TouchableOpacity>
@@ -49,10 +45,7 @@ export function SocialIcon({ icon, color = COLORS.primary, rounded, square, btnS
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      style={[
-        styles.icon,
-        { width: size, height: size, backgroundColor: color, borderRadius: socialIconRadius({ rounded, square }) },
-      ]}
+      style={[styles.icon, { width: size, height: size, backgroundColor: color, borderRadius: socialIconRadius({ rounded, square }) }]}
     >
       {icon}
     </TouchableOpacity>

@@ -128,8 +128,18 @@ export function Subscription() {
             <Text style={[FONTS.fontBold, styles.rateText, { color: colors.text }]}>Please Rate Us With 5 stars </Text>
             <View style={styles.stars}>
               {[1, 2, 3, 4, 5].map((k) => (
-                <TouchableOpacity key={k} testID={`rateUs.star.${k}`} accessibilityRole="button" accessibilityLabel={`${k} stars`} onPress={() => setRating(k)}>
-                  <Image testID={`rateUs.star.${k}.${k <= rating ? 'filled' : 'empty'}`} source={k <= rating ? IMAGES.star3 : IMAGES.star2} style={styles.star} />
+                <TouchableOpacity
+                  key={k}
+                  testID={`rateUs.star.${k}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${k} stars`}
+                  onPress={() => setRating(k)}
+                >
+                  <Image
+                    testID={`rateUs.star.${k}.${k <= rating ? 'filled' : 'empty'}`}
+                    source={k <= rating ? IMAGES.star3 : IMAGES.star2}
+                    style={styles.star}
+                  />
                 </TouchableOpacity>
               ))}
             </View>

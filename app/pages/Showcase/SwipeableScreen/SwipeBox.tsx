@@ -24,7 +24,14 @@ function DeleteAction({ translation, title, onPress }: { translation: SharedValu
     if (rightPanel) rightPanel.style.pointerEvents = 'none';
   }, []);
   return (
-    <TouchableOpacity ref={box} testID={`swipeBox.${title}.delete`} accessibilityRole="button" activeOpacity={0.6} onPress={onPress} style={styles.action}>
+    <TouchableOpacity
+      ref={box}
+      testID={`swipeBox.${title}.delete`}
+      accessibilityRole="button"
+      activeOpacity={0.6}
+      onPress={onPress}
+      style={styles.action}
+    >
       <Animated.Text style={[styles.actionLabel, label]}>Delete</Animated.Text>
     </TouchableOpacity>
   );

@@ -39,11 +39,7 @@ function Table({ striped, testID }: { striped: boolean; testID: string }) {
         ))}
       </View>
       {ROWS.map((row, i) => (
-        <View
-          key={i}
-          testID={`${testID}.row.${i}`}
-          style={[styles.row, striped && i % 2 === 0 ? styles.stripe : null]}
-        >
+        <View key={i} testID={`${testID}.row.${i}`} style={[styles.row, striped && i % 2 === 0 ? styles.stripe : null]}>
           {COLUMNS.map((c) => (
             <View key={c.key} style={[styles.cell, { flex: c.flex }, c.cell]}>
               <Text

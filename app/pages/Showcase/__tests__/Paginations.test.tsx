@@ -6,8 +6,7 @@ import { Paginations } from '../Paginations/Paginations';
 import { paginationItemSize } from '../Paginations/pagination';
 
 const SELECTORS = ['default', 'rounded', 'large', 'plain', 'small'];
-const selectedOf = (name: string) =>
-  [1, 2, 3, 4].filter((p) => screen.getByTestId(`pagination.${name}.page.${p}`).props.accessibilityState?.selected);
+const selectedOf = (name: string) => [1, 2, 3, 4].filter((p) => screen.getByTestId(`pagination.${name}.page.${p}`).props.accessibilityState?.selected);
 const pages = () => Object.fromEntries(SELECTORS.map((s) => [s, selectedOf(s)]));
 
 describe('Paginations', () => {

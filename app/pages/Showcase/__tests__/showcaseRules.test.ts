@@ -60,7 +60,10 @@ describe('footer bar', () => {
 describe('reel sheets', () => {
   it('opens the next sheet before closing the current one', () => {
     const calls: string[] = [];
-    chainSheets({ open: () => calls.push('open options'), close: () => calls.push('close options') }, { open: () => calls.push('open report'), close: () => calls.push('close report') });
+    chainSheets(
+      { open: () => calls.push('open options'), close: () => calls.push('close options') },
+      { open: () => calls.push('open report'), close: () => calls.push('close report') },
+    );
     expect(calls).toEqual(['open report', 'close options']);
   });
 

@@ -80,8 +80,7 @@ export const account: TextTree<typeof enAccount> = {
     tryAnotherMethod: '別の方法を試す',
     googleSignUpFailed: 'Google サインインに失敗しました。\nもう一度お試しください。',
     appleAlreadyRegistered: 'この Apple アカウントはすでに登録されています。ログインして続けてください。',
-    applePreparing:
-      'Apple での登録は準備中です。\n現在は招待コード、電話番号、Google、Facebook のいずれかをご利用ください。',
+    applePreparing: 'Apple での登録は準備中です。\n現在は招待コード、電話番号、Google、Facebook のいずれかをご利用ください。',
     appleIosOnly: 'Apple での登録は iOS でのみご利用いただけます。',
     appleSignUpFailed: 'Apple での登録に失敗しました。\nもう一度お試しください。',
     verificationExpired: '認証の有効期限が切れました。新しいコードをリクエストしてください。',

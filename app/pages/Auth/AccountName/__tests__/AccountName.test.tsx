@@ -84,7 +84,11 @@ describe('AccountName refusals', () => {
 
   it.each([
     ['nobody is signed in', () => signOutTestUser(), 'We couldn’t find your session. Please try again.'],
-    ['the draft cannot be saved', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full')), 'Failed to save. Please try again.'],
+    [
+      'the draft cannot be saved',
+      () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full')),
+      'Failed to save. Please try again.',
+    ],
   ])('stays with an "Error" alert when %s', async (_case, arrange, message) => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await renderName();

@@ -73,8 +73,7 @@ async function pickInto(index: number, uri: string | null) {
   });
 }
 
-const shown = () =>
-  Array.from({ length: 9 }, (_, i) => screen.queryByTestId(`accountPhoto.slot.${i}.image`)?.props.source.uri ?? null).filter(Boolean);
+const shown = () => Array.from({ length: 9 }, (_, i) => screen.queryByTestId(`accountPhoto.slot.${i}.image`)?.props.source.uri ?? null).filter(Boolean);
 
 /** The pictures the draft's photo entries stand for. */
 const draftPictures = async () =>
@@ -129,7 +128,12 @@ describe('AccountPhoto in sign-up mode', () => {
     await renderPhoto();
     await pickInto(0, picked('A'));
     await pickInto(1, picked('B'));
-    await waitFor(async () => expect((await loadSignupDraft(ME))?.photoLocalUris).toEqual([expect.stringMatching(/^draft-photo:u1\//), expect.stringMatching(/^draft-photo:u1\//)]));
+    await waitFor(async () =>
+      expect((await loadSignupDraft(ME))?.photoLocalUris).toEqual([
+        expect.stringMatching(/^draft-photo:u1\//),
+        expect.stringMatching(/^draft-photo:u1\//),
+      ]),
+    );
     expect(mockCopies.size).toBe(2);
     screen.unmount();
 

@@ -14,12 +14,7 @@ export interface PhotoTileProps {
 export function PhotoTile({ index, uri, onPick, onRemove }: PhotoTileProps) {
   return (
     <View style={styles.cell}>
-      <Pressable
-        testID={`accountPhoto.slot.${index}`}
-        accessibilityRole="button"
-        onPress={onPick}
-        style={[styles.tile, uri ? null : styles.empty]}
-      >
+      <Pressable testID={`accountPhoto.slot.${index}`} accessibilityRole="button" onPress={onPick} style={[styles.tile, uri ? null : styles.empty]}>
         {uri ? (
           <Image testID={`accountPhoto.slot.${index}.image`} source={{ uri }} style={styles.image} resizeMode="cover" />
         ) : (

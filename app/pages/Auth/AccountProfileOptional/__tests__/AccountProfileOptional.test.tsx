@@ -218,9 +218,7 @@ describe('AccountProfileOptional in sign-up mode', () => {
     failNext({ op: 'get', path: USER, code: 'unavailable' });
     renderEditor();
     await filled('firstName', 'Draft');
-    await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith('[AccountProfileOptional] failed to preload edit values:', expect.anything()),
-    );
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('[AccountProfileOptional] failed to preload edit values:', expect.anything()));
     expect(alertSpy).not.toHaveBeenCalled();
   });
 });

@@ -24,11 +24,7 @@ export function SelectField({ value, placeholder, onPress, testID }: SelectField
       onPress={onPress}
       style={({ pressed }) => [FORM.selectField, pressed ? FORM.selectFieldPressed : null]}
     >
-      <Text
-        testID={testID ? `${testID}.text` : undefined}
-        numberOfLines={1}
-        style={[FORM.selectFieldText, { color: colors.text ?? COLORS.text }]}
-      >
+      <Text testID={testID ? `${testID}.text` : undefined} numberOfLines={1} style={[FORM.selectFieldText, { color: colors.text ?? COLORS.text }]}>
         {empty ? placeholder : value}
       </Text>
       <Feather name="chevron-down" size={18} color={colors.borderColor ?? COLORS.mutedText} />

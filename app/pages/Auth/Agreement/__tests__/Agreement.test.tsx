@@ -3,14 +3,7 @@ import { Alert, Text } from 'react-native';
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  flushBackend,
-  resetLocalBackend,
-  scriptNextAppleSignIn,
-  scriptNextFacebookLogin,
-  signInAs,
-  signOutTestUser,
-} from '@/backend/testing';
+import { flushBackend, resetLocalBackend, scriptNextAppleSignIn, scriptNextFacebookLogin, signInAs, signOutTestUser } from '@/backend/testing';
 import { getAuth } from '@/src/platform/auth';
 import { seedProviderAccount } from '@/src/signin/testing/socialFixtures';
 import { renderStack } from '@/test/render';
@@ -152,10 +145,7 @@ describe('Agreement social sign-up', () => {
     await tickRequired();
     await press('agreement.continue');
     const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
-    expect([title, message]).toEqual([
-      'Account Already Exists',
-      'This account is already registered. Would you like to go to the login screen?',
-    ]);
+    expect([title, message]).toEqual(['Account Already Exists', 'This account is already registered. Would you like to go to the login screen?']);
     expect(buttons).toEqual([{ text: 'Cancel', style: 'cancel' }, expect.objectContaining({ text: 'Log In' })]);
     expect(getAuth().currentUser?.uid).toBe(uid);
     await act(async () => buttons[1].onPress());

@@ -179,19 +179,34 @@ describe('Login with a provider', () => {
   });
 
   it.each([
-    ['an unregistered Google account', 'google', () => {
-      seedProviderAccount('google.com', 'g-1', null);
-      scriptNextGoogleSignIn({ account: { sub: 'g-1' } });
-    }, 'This account is not registered.\nLet’s get you signed up.'],
+    [
+      'an unregistered Google account',
+      'google',
+      () => {
+        seedProviderAccount('google.com', 'g-1', null);
+        scriptNextGoogleSignIn({ account: { sub: 'g-1' } });
+      },
+      'This account is not registered.\nLet’s get you signed up.',
+    ],
     ['a cancelled Google choice', 'google', () => scriptNextGoogleSignIn({ cancel: true }), 'Google sign-in failed.\nPlease try again.'],
-    ['an unregistered Facebook account', 'facebook', () => {
-      seedProviderAccount('facebook.com', 'f-1', null);
-      scriptNextFacebookLogin({ account: { sub: 'f-1' } });
-    }, 'Facebook sign-in failed.\nPlease try again.'],
-    ['an unregistered Apple account', 'apple', () => {
-      seedProviderAccount('apple.com', 'a-1', null);
-      scriptNextAppleSignIn({ account: { sub: 'a-1' } });
-    }, 'This Apple account is not registered.\nLet’s get you signed up.'],
+    [
+      'an unregistered Facebook account',
+      'facebook',
+      () => {
+        seedProviderAccount('facebook.com', 'f-1', null);
+        scriptNextFacebookLogin({ account: { sub: 'f-1' } });
+      },
+      'Facebook sign-in failed.\nPlease try again.',
+    ],
+    [
+      'an unregistered Apple account',
+      'apple',
+      () => {
+        seedProviderAccount('apple.com', 'a-1', null);
+        scriptNextAppleSignIn({ account: { sub: 'a-1' } });
+      },
+      'This Apple account is not registered.\nLet’s get you signed up.',
+    ],
   ])('shows an error for %s, keeps the screen and leaves nobody signed in', async (_case, provider, arrange, message) => {
     arrange();
     renderLogin();

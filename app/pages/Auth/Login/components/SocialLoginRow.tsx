@@ -12,15 +12,7 @@ const LOGOS: Record<Provider, ImageSourcePropType> = {
 };
 
 /** Circular provider buttons; the Apple one only where Apple sign-in is offered. */
-export function SocialLoginRow({
-  showApple,
-  disabled,
-  onPress,
-}: {
-  showApple: boolean;
-  disabled: boolean;
-  onPress: (provider: Provider) => void;
-}) {
+export function SocialLoginRow({ showApple, disabled, onPress }: { showApple: boolean; disabled: boolean; onPress: (provider: Provider) => void }) {
   const providers: Provider[] = showApple ? ['google', 'apple', 'facebook'] : ['google', 'facebook'];
   return (
     <View style={styles.row}>
@@ -34,11 +26,7 @@ export function SocialLoginRow({
           onPress={() => onPress(provider)}
           style={({ pressed }) => [styles.circle, pressed ? styles.pressed : null]}
         >
-          <Image
-            source={LOGOS[provider]}
-            resizeMode="contain"
-            style={[styles.logo, provider === 'apple' ? { tintColor: COLORS.title } : null]}
-          />
+          <Image source={LOGOS[provider]} resizeMode="contain" style={[styles.logo, provider === 'apple' ? { tintColor: COLORS.title } : null]} />
         </Pressable>
       ))}
     </View>

@@ -3,15 +3,7 @@ import { Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  adminDb,
-  createTestAccount,
-  failNext,
-  lastSmsCode,
-  readSmsOutbox,
-  resetAuthBackend,
-  resetLocalBackend,
-} from '@/backend/testing';
+import { adminDb, createTestAccount, failNext, lastSmsCode, readSmsOutbox, resetAuthBackend, resetLocalBackend } from '@/backend/testing';
 import { getAuth } from '@/src/platform/auth';
 import { renderStack } from '@/test/render';
 import { SignUp } from '../SignUp';

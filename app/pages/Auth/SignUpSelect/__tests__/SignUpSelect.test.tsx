@@ -167,7 +167,7 @@ describe('SignUpSelect code step', () => {
     expect(screen.queryByTestId('phoneVerify.codeInput')).toBeNull();
   });
 
-  it('shows a failed check in the service\'s own words over the message and stays on the code step', async () => {
+  it("shows a failed check in the service's own words over the message and stays on the code step", async () => {
     await openCodeStep();
     fireEvent.changeText(screen.getByTestId('phoneVerify.codeInput'), lastSmsCode(PHONE) === '000000' ? '111111' : '000000');
     await press('phoneVerify.nextButton');
@@ -179,9 +179,7 @@ describe('SignUpSelect code step', () => {
 
   it('keeps "Next" disabled while the registration step runs, so a second press confirms nothing', async () => {
     let finish: () => void = () => undefined;
-    const record = jest
-      .spyOn(phoneSignup, 'recordPhoneSignup')
-      .mockImplementation(() => new Promise((resolve) => (finish = () => resolve('pending'))));
+    const record = jest.spyOn(phoneSignup, 'recordPhoneSignup').mockImplementation(() => new Promise((resolve) => (finish = () => resolve('pending'))));
     await openCodeStep();
     fireEvent.changeText(screen.getByTestId('phoneVerify.codeInput'), lastSmsCode(PHONE));
     await press('phoneVerify.nextButton');
@@ -215,18 +213,33 @@ describe('SignUpSelect code step', () => {
 
 describe('SignUpSelect Google and Apple probes', () => {
   it.each([
-    ['a suspended Google account', 'google', () => {
-      seedProviderAccount('google.com', 'g-1', { registered: true, suspended: true });
-      scriptNextGoogleSignIn({ account: { sub: 'g-1' } });
-    }, 'Google sign-in failed.\nPlease try again.'],
-    ['an Apple answer without a token', 'apple', () => {
-      seedProviderAccount('apple.com', 'a-1', null);
-      scriptNextAppleSignIn({ account: { sub: 'a-1' }, withoutToken: true });
-    }, 'Apple sign-up failed.\nPlease try again.'],
-    ['a registered Apple account', 'apple', () => {
-      seedProviderAccount('apple.com', 'a-1', { registered: true });
-      scriptNextAppleSignIn({ account: { sub: 'a-1' } });
-    }, 'This Apple account is already registered. Please log in to continue.'],
+    [
+      'a suspended Google account',
+      'google',
+      () => {
+        seedProviderAccount('google.com', 'g-1', { registered: true, suspended: true });
+        scriptNextGoogleSignIn({ account: { sub: 'g-1' } });
+      },
+      'Google sign-in failed.\nPlease try again.',
+    ],
+    [
+      'an Apple answer without a token',
+      'apple',
+      () => {
+        seedProviderAccount('apple.com', 'a-1', null);
+        scriptNextAppleSignIn({ account: { sub: 'a-1' }, withoutToken: true });
+      },
+      'Apple sign-up failed.\nPlease try again.',
+    ],
+    [
+      'a registered Apple account',
+      'apple',
+      () => {
+        seedProviderAccount('apple.com', 'a-1', { registered: true });
+        scriptNextAppleSignIn({ account: { sub: 'a-1' } });
+      },
+      'This Apple account is already registered. Please log in to continue.',
+    ],
   ])('%s shows its dialog and leaves nobody signed in', async (_case, provider, seed, message) => {
     seed();
     renderEntry();

@@ -21,8 +21,7 @@ export interface CommonAuthMethodButtonProps {
 
 const ICON_SIZE = 18;
 
-const isDrawing = (icon: CommonAuthMethodButtonProps['icon']): icon is ComponentType<MethodIconProps> =>
-  typeof icon === 'function';
+const isDrawing = (icon: CommonAuthMethodButtonProps['icon']): icon is ComponentType<MethodIconProps> => typeof icon === 'function';
 
 export function CommonAuthMethodButton({
   icon,

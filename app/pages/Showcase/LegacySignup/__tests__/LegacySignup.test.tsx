@@ -35,7 +35,12 @@ describe('the older sign-up chain', () => {
     fireEvent.press(next);
     fireEvent.press(next);
     await settle();
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name).slice(-2)).toEqual(['FirstName', 'EnterBirthDate']);
+    expect(
+      navigationRef
+        .getRootState()
+        ?.routes.map((r) => r.name)
+        .slice(-2),
+    ).toEqual(['FirstName', 'EnterBirthDate']);
     expect(screen.getByTestId('enterBirthDate.input').props.value).toBe('');
 
     // A dismissed picker keeps the field empty; a chosen date shows without leading zeros.
