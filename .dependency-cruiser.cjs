@@ -2,6 +2,8 @@
 // Run by `npm run lint:imports`.
 // Tests are exempt from the shared folders' own rules: see shared-tests-only-platform-doors.
 const TEST_FILE = '\\.test\\.tsx?$';
+// The functions package's own libraries, installed with functions/ (not yet there when lint runs on a fresh clone).
+const FUNCTIONS_PACKAGES = '^firebase-(admin|functions)(/|$)';
 const NOT_PACKAGES = { dependencyTypesNot: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'npm-unknown', 'core'] };
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -26,7 +28,7 @@ module.exports = {
       severity: 'error',
       comment: 'The deployed functions compile on their own: they import their own files and common/ only.',
       from: { path: '^functions/' },
-      to: { pathNot: '^(functions|common)/', ...NOT_PACKAGES },
+      to: { pathNot: ['^(functions|common)/', FUNCTIONS_PACKAGES], ...NOT_PACKAGES },
     },
     {
       name: 'backend-not-app',
@@ -62,7 +64,7 @@ module.exports = {
       severity: 'error',
       comment: 'Every import resolves (the emulator tests load firebase-admin from functions/ at run time).',
       from: { pathNot: '^emulator/' },
-      to: { couldNotResolve: true },
+      to: { couldNotResolve: true, pathNot: FUNCTIONS_PACKAGES },
     },
   ],
   options: {
