@@ -2,12 +2,12 @@
 // web build on the local backend only, so a browser session can reach the showcase; otherwise
 // a reload returns to the screen of its address once the gate has let the person in.
 import { Platform } from 'react-native';
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import { TEMPLATE_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from '@/src/navigation/types';
+import { TEMPLATE_ROUTE_NAMES, type RootRouteName } from '@/src/navigation/types';
 import { readIsAdmin } from '@/src/admin/adminMarker';
 import { getAuth } from '@/src/platform/auth';
 import { backendChoice } from '@/src/platform/backendChoice';
+import { afterGate, type RootRef } from './afterGate';
 import { startReloadReturn } from './webLinking';
 
 /** Admin routes that nothing opens: the opener opens them for a signed-in admin only. */
@@ -22,8 +22,6 @@ export function requestedRoute(search: string): RootRouteName | null {
   return OPENABLE_ROUTES.find((route) => route === name) ?? null;
 }
 
-type RootRef = NavigationContainerRefWithCurrent<RootStackParamList>;
-
 /**
  * Once the auth gate has first replaced itself, opens the requested route over the
  * gate's choice (so going back lands there); an admin route only when the signed-in user
@@ -32,23 +30,11 @@ type RootRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 export function startRouteOpener(ref: RootRef, search: string): () => void {
   const route = requestedRoute(search);
   if (!route) return () => undefined;
-  let done = false;
-  let stopped = false;
-  const stop = ref.addListener('state', () => {
-    if (done || !ref.isReady()) return;
-    const first = ref.getRootState()?.routes[0]?.name;
-    if (!first || first === 'AuthGate') return;
-    done = true;
-    stop();
+  return afterGate(ref, (_first, stopped) => {
     const open = () => (ref.navigate as (name: RootRouteName) => void)(route);
     if (!ADMIN_ROUTES.includes(route)) open();
-    else void readIsAdmin(getAuth().currentUser?.uid).then((admin) => admin && !stopped && open());
+    else void readIsAdmin(getAuth().currentUser?.uid).then((admin) => admin && !stopped() && open());
   });
-  return () => {
-    done = true;
-    stopped = true;
-    stop();
-  };
 }
 
 export interface StartAddress {

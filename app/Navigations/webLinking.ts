@@ -1,14 +1,8 @@
 // The browser's address and history for the root stack: every screen has a path, so the browser's Back goes
 // back within the app, and a reload returns to the screen it showed where that makes sense.
-import {
-  getActionFromState,
-  getStateFromPath,
-  type LinkingOptions,
-  type NavigationContainerRefWithCurrent,
-  type NavigatorScreenParams,
-  type PathConfigMap,
-} from '@react-navigation/native';
+import { getActionFromState, getStateFromPath, type LinkingOptions, type NavigatorScreenParams, type PathConfigMap } from '@react-navigation/native';
 
+import { afterGate, type RootRef } from './afterGate';
 import type { FriendsStackParamList, HomeStackParamList, RootRouteName, RootStackParamList } from '@/src/navigation/types';
 
 /** Parameters that carry lists or objects travel in the address as JSON. */
@@ -104,8 +98,6 @@ const RESTORED_ROUTES: readonly RootRouteName[] = [
   'AccountProfileOptional',
 ];
 
-type RootRef = NavigationContainerRefWithCurrent<RootStackParamList>;
-
 /** The navigation a page address asks to come back to, or null when it names no screen a reload returns to. */
 export function restoredAction(path: string) {
   const state = getStateFromPath(path, WEB_LINKING.config);
@@ -121,17 +113,7 @@ export function restoredAction(path: string) {
 export function startReloadReturn(ref: RootRef, path: string): () => void {
   const action = restoredAction(path);
   if (!action) return () => undefined;
-  let done = false;
-  const stop = ref.addListener('state', () => {
-    if (done || !ref.isReady()) return;
-    const first = ref.getRootState()?.routes[0]?.name;
-    if (!first || first === 'AuthGate') return;
-    done = true;
-    stop();
+  return afterGate(ref, (first) => {
     if (first === 'DrawerNavigation') ref.dispatch(action);
   });
-  return () => {
-    done = true;
-    stop();
-  };
 }

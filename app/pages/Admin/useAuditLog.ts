@@ -1,29 +1,20 @@
 // The audit log: the newest admin events, named after the people they name, read afresh on every start.
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { loadAuditEvents, readUserLabels } from '@/src/admin/adminData';
 import type { AdminListItem } from '@/common/admin/adminLists';
 import { buildAuditRow, uidsMissingNames } from '@/src/admin/auditRows';
 import { useT } from '@/src/i18n/useT';
+import { useLatestLoad } from '@/app/hooks/useLatestLoad';
 
 export function useAuditLog(active: boolean) {
   const tr = useT();
   const [items, setItems] = useState<AdminListItem[]>([]);
   const [loading, setLoading] = useState(false);
-  const loadGeneration = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      loadGeneration.current += 1;
-    },
-    [],
-  );
+  const loads = useLatestLoad();
 
   const loadItems = useCallback(async () => {
-    const generation = ++loadGeneration.current;
-    const isStale = () => !mounted.current || generation !== loadGeneration.current;
+    const isStale = loads.begin();
     setLoading(true);
     try {
       const events = await loadAuditEvents();
@@ -38,7 +29,7 @@ export function useAuditLog(active: boolean) {
     } finally {
       if (!isStale()) setLoading(false);
     }
-  }, [tr]);
+  }, [tr, loads]);
 
   // A language change alone does not read the log again.
   const loadOnStart = useEffectEvent(() => loadItems());
@@ -47,9 +38,9 @@ export function useAuditLog(active: boolean) {
     if (active) void loadOnStart();
     else setLoading(false);
     return () => {
-      loadGeneration.current += 1;
+      loads.invalidate();
     };
-  }, [active]);
+  }, [active, loads]);
 
   return { items, loading, loadItems };
 }

@@ -2,6 +2,7 @@
 // delete actions, which update the row they act on.
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { useLatestLoad } from '@/app/hooks/useLatestLoad';
 import type { AdminListItem } from '@/common/admin/adminLists';
 import { countUserActivity, deleteUser, loadUserRow, setUserSuspended } from '@/src/admin/adminData';
 import { runWhenIdle } from '@/src/admin/idleStart';
@@ -32,24 +33,15 @@ export function useUserDirectory(mode: string, { shownUids, onFreshList, afterAc
   const [openedUser, setOpenedUser] = useState<UserRow | null>(null);
   const [suspendingUid, setSuspendingUid] = useState<string | null>(null);
   const [deletingUid, setDeletingUid] = useState<string | null>(null);
-  const loadGeneration = useRef(0);
-  const mounted = useRef(true);
+  const loads = useLatestLoad();
+  const { mounted } = loads;
   const suspending = useRef(false);
   const deleting = useRef(false);
   const more = useMoreUsers(setItems);
   const { startAfresh } = more;
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      loadGeneration.current += 1;
-    },
-    [],
-  );
-
   const loadItems = useCallback(async () => {
-    const generation = ++loadGeneration.current;
-    const isStale = () => !mounted.current || generation !== loadGeneration.current;
+    const isStale = loads.begin();
     setLoading(true);
     try {
       const { rows, next } = await loadFirstUserPage();
@@ -67,7 +59,7 @@ export function useUserDirectory(mode: string, { shownUids, onFreshList, afterAc
     } finally {
       if (!isStale()) setLoading(false);
     }
-  }, [startAfresh, onFreshList]);
+  }, [startAfresh, onFreshList, loads]);
 
   const loadOnStart = useEffectEvent(() => loadItems());
   useEffect(() => {
@@ -83,9 +75,9 @@ export function useUserDirectory(mode: string, { shownUids, onFreshList, afterAc
     const cancel = runWhenIdle(() => void loadOnStart());
     return () => {
       cancel();
-      loadGeneration.current += 1;
+      loads.invalidate();
     };
-  }, [mode, startAfresh]);
+  }, [mode, startAfresh, loads]);
 
   const visibleKey = active ? shownUids(items).join('\n') : '';
 
@@ -101,7 +93,7 @@ export function useUserDirectory(mode: string, { shownUids, onFreshList, afterAc
     return () => {
       cancelled = true;
     };
-  }, [visibleKey, counts]);
+  }, [visibleKey, counts, mounted]);
 
   const withCounts = useCallback(
     (row: UserRow): UserRow => {
@@ -115,12 +107,15 @@ export function useUserDirectory(mode: string, { shownUids, onFreshList, afterAc
     if (row.uid.trim()) setOpenedUser({ ...row });
   };
   /** Opens a reported person, counting their activity at once. */
-  const openUserWithCounts = useCallback((row: UserRow) => {
-    setOpenedUser(row);
-    void countUserActivity(row.uid).then((known) => {
-      if (mounted.current) setCounts((previous) => new Map(previous).set(row.uid, known));
-    });
-  }, []);
+  const openUserWithCounts = useCallback(
+    (row: UserRow) => {
+      setOpenedUser(row);
+      void countUserActivity(row.uid).then((known) => {
+        if (mounted.current) setCounts((previous) => new Map(previous).set(row.uid, known));
+      });
+    },
+    [mounted],
+  );
   const closeUser = useCallback(() => setOpenedUser(null), []);
 
   const toggleSuspension = (row: UserRow) => {
